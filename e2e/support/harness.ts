@@ -1,0 +1,74 @@
+import { mkdirSync } from 'fs';
+import type { Server } from 'http';
+import { join, resolve } from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../../sandbox/server';
+import { findChromium } from './chromium';
+import { E2E_APP_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from './ports';
+import { serveStatic } from './staticServer';
+
+export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
+export const APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
+
+export type Stack = { browser: Browser; stop: () => Promise<void> };
+
+export async function startStack(): Promise<Stack> {
+  const sandbox: FastifyInstance = await buildSandbox();
+  await sandbox.listen({ host: '127.0.0.1', port: E2E_SANDBOX_PORT });
+  const web: Server = await serveStatic(resolve(__dirname, '..', '..', E2E_BUILD_DIR), E2E_APP_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+  return {
+    browser,
+    stop: async () => {
+      await browser.close();
+      await new Promise((r) => web.close(r));
+      await sandbox.close();
+    },
+  };
+}
+
+export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
+
+// A phone-sized page that collects uncaught errors and console errors.
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(APP_URL + path);
+  return { context, page, errors };
+}
+
+export async function control<T = unknown>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
+  const res = await fetch(`${SANDBOX_URL}/__control/${path}`, {
+    method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+    headers: init?.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return (await res.json()) as T;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

@@ -1,0 +1,4 @@
+import { registerRoot } from '@/app/registerRoot';
+import App from '@/app/App';
+
+registerRoot(App);

@@ -1,0 +1,85 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { readdirSync } from 'fs';
+import { join } from 'path';
+import { control } from './control';
+import { state, takeScript } from './state';
+
+// Every header the app sends, so browsers' preflights pass.
+export const ALLOWED_HEADERS = [
+  'X-Country-Code',
+  'platform',
+  'api-version',
+  'channel',
+  'os',
+  'AppVersion',
+  'AppVersionCode',
+  'environmentAndVariant',
+  'environment',
+  'Cache-Control',
+  'Action',
+  'appCode',
+  'internetDevice',
+  'Authorization',
+  'Content-Type',
+  'Accept',
+];
+
+function serviceModules(): FastifyPluginAsync[] {
+  const dir = join(__dirname, 'services');
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(join(dir, f)) as { default: FastifyPluginAsync };
+      return mod.default;
+    });
+}
+
+export async function buildSandbox(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+  // Form posts (the identity provider's token endpoint) arrive urlencoded.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || path.startsWith('/__')) return;
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      path,
+      headers: request.headers,
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+    const script = takeScript(request.method, path);
+    if (!script) return;
+    if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return reply.code(script.status ?? 200).send(script.body ?? {});
+  });
+
+  await app.register(control);
+  for (const plugin of serviceModules()) await app.register(plugin);
+  return app;
+}

@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
+import { APP_REGISTRY_NAME } from './registryName';
+
+export function registerRoot(App: ComponentType): void {
+  AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+}

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+// Settings of one environment as app.config.ts hands them over (see config/environments).
+export type EnvironmentSettings = {
+  hosts: Record<string, string | undefined>;
+  identity: { domain: string; clientId: string; audience: string; scope: string };
+  heAppToken: string;
+  olloPageKey: string;
+  monitoringAppKey: string;
+  monitoringCollectorUrl: string;
+  zestaApiKey: string;
+  appInsightConnectionStr?: string;
+  privacyPolicyAgreement: string;
+  feedbackBaseUrl: string;
+  agentTrackingAppCode: string;
+};
+
+export type SettingsSet = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as {
+  settings?: Partial<Record<SettingsSet, EnvironmentSettings>>;
+};
+
+const EMPTY: EnvironmentSettings = {
+  hosts: {},
+  identity: { domain: '', clientId: '', audience: '', scope: '' },
+  heAppToken: '',
+  olloPageKey: '',
+  monitoringAppKey: '',
+  monitoringCollectorUrl: '',
+  zestaApiKey: '',
+  privacyPolicyAgreement: '',
+  feedbackBaseUrl: '',
+  agentTrackingAppCode: '',
+};
+
+export function settingsOf(set: SettingsSet): EnvironmentSettings {
+  return extra.settings?.[set] ?? EMPTY;
+}
+
+// Inlined at bundle time, so development-only code can be dropped from production bundles.
+export const BUILD_ENV: string = process.env.EXPO_PUBLIC_APP_ENV ?? 'PRODUCTION';
+export const BUILD_VARIANT: string = process.env.EXPO_PUBLIC_APP_VARIANT ?? '';
+// Test channels and the kit gallery exist only where the build says DEVELOPMENT outright;
+// write the check inline as below at each use so production bundles drop the code.
+export const IS_DEVELOPMENT_BUILD = process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT';
