@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_APP_ENV=DEVELOPMENT
 export SANDBOX_PORT="${E2E_SANDBOX_PORT:-4110}"
-npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
-echo "web build for the browser suite: dist-e2e"
+out="${E2E_BUILD_DIR:-dist-e2e}"
+npx expo export --platform web --output-dir "$out" >/dev/null
+echo "web build for the browser suite: $out"
