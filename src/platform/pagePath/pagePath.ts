@@ -1,0 +1,4 @@
+// Phones open no page, so there is no path.
+export function currentPagePath(): string {
+  return '';
+}

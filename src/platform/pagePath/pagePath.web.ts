@@ -1,0 +1,3 @@
+export function currentPagePath(): string {
+  return window.location.pathname;
+}
