@@ -1,0 +1,9 @@
+// The shared utilities, under one import.
+export * from './phoneNumber';
+export * from './connectivityType';
+export * from './environmentLabel';
+export * from './refreshDate';
+export * from './voiceTime';
+export * from './text';
+export * from './sizes';
+export * from './lists';
