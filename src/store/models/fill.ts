@@ -1,0 +1,53 @@
+// Readers for loosely shaped input (backend replies, stored copies). Each takes an
+// unknown value and hands back a value of the expected kind, or the default when the
+// value is missing, null or of another kind. None of them throws.
+
+export type Loose = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The input as a record whose own members can be read; anything else reads as empty. */
+export function source(input: unknown): Loose {
+  return isRecord(input) ? input : {};
+}
+
+/** An own member only, so names like `constructor` never reach the prototype. */
+export function member(src: Loose, name: string): unknown {
+  return Object.prototype.hasOwnProperty.call(src, name) ? src[name] : undefined;
+}
+
+export function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function num(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function flag(value: unknown, fallback = false): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A record member kept as given (a shallow copy), or an empty record. */
+export function plainRecord(value: unknown): Loose {
+  return isRecord(value) ? { ...value } : {};
+}
+
+/** A list whose elements are kept as given, or an empty list. */
+export function plainList(value: unknown): unknown[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+/** A list built element by element, or an empty list. */
+export function listOf<T>(value: unknown, build: (element: unknown) => T): T[] {
+  return Array.isArray(value) ? value.map((element) => build(element)) : [];
+}
+
+/** The text of a failure that arrives as a text or as a record with `message`. */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const message = member(source(failure), 'message');
+  return typeof message === 'string' ? message : '';
+}
