@@ -51,3 +51,22 @@ export function failureMessage(failure: unknown): string {
   const message = member(source(failure), 'message');
   return typeof message === 'string' ? message : '';
 }
+
+/** Typed reads of one input record's members, each falling back to its default. */
+export function readFrom(input: unknown) {
+  const src = source(input);
+  const at = (name: string) => member(src, name);
+  return {
+    text: (name: string, fallback = '') => text(at(name), fallback),
+    num: (name: string, fallback = 0) => num(at(name), fallback),
+    flag: (name: string, fallback = false) => flag(at(name), fallback),
+    record: (name: string) => plainRecord(at(name)),
+    list: (name: string) => plainList(at(name)),
+    listOf: <T>(name: string, build: (element: unknown) => T) => listOf(at(name), build),
+    /** A nested record: non-records reach the builder as nothing. */
+    nested: <T>(name: string, build: (input?: unknown) => T) => {
+      const value = at(name);
+      return build(isRecord(value) ? value : undefined);
+    },
+  };
+}
