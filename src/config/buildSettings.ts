@@ -13,6 +13,20 @@ export type EnvironmentSettings = {
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
   agentTrackingAppCode: string;
+  appLinks: AppLinkSettings;
+};
+
+// Store pages of this app and of the wallet app, and the operator's web host for legal pages.
+export type AppLinkSettings = {
+  termsHost: string;
+  androidStoreDetailsUrl: string;
+  iosStoreHost: string;
+  androidPackageId: string;
+  iosAppSlug: string;
+  iosStoreId: string;
+  walletUrlScheme: string;
+  walletIosStorePage: string;
+  walletAndroidPackageId: string;
 };
 
 export type SettingsSet = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';
@@ -32,6 +46,17 @@ const EMPTY: EnvironmentSettings = {
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
   agentTrackingAppCode: '',
+  appLinks: {
+    termsHost: '',
+    androidStoreDetailsUrl: '',
+    iosStoreHost: '',
+    androidPackageId: '',
+    iosAppSlug: '',
+    iosStoreId: '',
+    walletUrlScheme: '',
+    walletIosStorePage: '',
+    walletAndroidPackageId: '',
+  },
 };
 
 export function settingsOf(set: SettingsSet): EnvironmentSettings {
