@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { REDUCER } from '@/config/storeKeys';
 import { failureMessage, member, source } from '@/store/models/fill';
 
 // What the shop offers: the product catalogue, fixed broadband, the pick-your-amount
@@ -48,7 +49,7 @@ export interface ProductCatalogPayload {
 }
 
 const productCatalogSlice = createSlice({
-  name: 'productCatalog',
+  name: REDUCER.PRODUCT_CATALOG,
   initialState: productCatalogInitialState,
   reducers: {
     REQUEST(state) {
@@ -120,7 +121,7 @@ export interface BroadbandResult {
 }
 
 const broadbandSlice = createSlice({
-  name: 'broadband',
+  name: REDUCER.BROADBAND,
   initialState: broadbandInitialState,
   reducers: {
     REQUEST(state) {
@@ -203,7 +204,7 @@ export const amplaInitialState: AmplaState = {
 };
 
 const amplaSlice = createSlice({
-  name: 'ampla',
+  name: REDUCER.FETCH_AMPLA,
   initialState: amplaInitialState,
   reducers: {
     REQUEST(state) {
@@ -271,7 +272,7 @@ export const holidayBundleInitialState: HolidayBundleState = {
 };
 
 const holidayBundleSlice = createSlice({
-  name: 'holidayBundle',
+  name: REDUCER.HOLIDAY_BUNDLE,
   initialState: holidayBundleInitialState,
   reducers: {
     REQUEST(state) {
@@ -323,7 +324,7 @@ export interface PikkoState {
 export const pikkoInitialState: PikkoState = { loading: false, isError: false, payload: {} };
 
 const pikkoSlice = createSlice({
-  name: 'pikko',
+  name: REDUCER.PIKKO,
   initialState: pikkoInitialState,
   reducers: {
     REQUEST(state) {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { REDUCER } from '@/config/storeKeys';
 import { failureMessage, member, source } from '@/store/models/fill';
 
 // Usage history, the youth programme and its rewards, the purchase incentive, sales-agent
@@ -47,7 +48,7 @@ export const historyAccountInitialState: HistoryAccountState = {
 };
 
 const historyAccountSlice = createSlice({
-  name: 'historyAccount',
+  name: REDUCER.ACCOUNT_HISTORY,
   initialState: historyAccountInitialState,
   reducers: {
     REQUEST(state) {
@@ -121,7 +122,7 @@ export const rewardInitialState: RewardState = {
 };
 
 const rewardSlice = createSlice({
-  name: 'reward',
+  name: REDUCER.REWARD,
   initialState: rewardInitialState,
   reducers: {
     REQUEST(state) {
@@ -175,7 +176,7 @@ export const incentiveInitialState: IncentiveState = {
 };
 
 const incentiveSlice = createSlice({
-  name: 'incentive',
+  name: REDUCER.INCENTIVE,
   initialState: incentiveInitialState,
   reducers: {
     REQUEST_INCENTIVE(state) {
@@ -238,7 +239,7 @@ export const zestaInitialState: ZestaState = {
 };
 
 const zestaSlice = createSlice({
-  name: 'zesta',
+  name: REDUCER.ZESTA,
   initialState: zestaInitialState,
   reducers: {
     REQUEST(state) {
@@ -304,7 +305,7 @@ export interface VorereState {
 export const vorereInitialState: VorereState = { showvorere: false };
 
 const vorereSlice = createSlice({
-  name: 'vorere',
+  name: REDUCER.VORERE,
   initialState: vorereInitialState,
   reducers: {
     dizezaZtatus(state, action: PayloadAction<boolean>) {
@@ -347,7 +348,7 @@ export interface AgentFailure {
 }
 
 const trackAgentSlice = createSlice({
-  name: 'trackAgent',
+  name: REDUCER.AGENT_TRACKING,
   initialState: trackAgentInitialState,
   reducers: {
     // `success` false here, so the screen shows only the outcome of this submission.
@@ -428,7 +429,7 @@ export const vasSubscriptionsInitialState: VasSubscriptionsState = {
 };
 
 const vasSubscriptionsSlice = createSlice({
-  name: 'vasSubscriptions',
+  name: REDUCER.VAS_SUBSCRIPTIONS,
   initialState: vasSubscriptionsInitialState,
   reducers: {
     REQUEST(state) {
@@ -492,7 +493,7 @@ export const olloWalkthroughInitialState: OlloWalkthroughState = {
 };
 
 const olloWalkthroughSlice = createSlice({
-  name: 'olloWalkthrough',
+  name: REDUCER.OLLO_WALKTHORUGH,
   initialState: olloWalkthroughInitialState,
   reducers: {
     Status(state, action: PayloadAction<boolean>) {

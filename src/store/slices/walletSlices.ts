@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { REDUCER } from '@/config/storeKeys';
 import { failureMessage, member, source } from '@/store/models/fill';
 
 // Wallet state: the rolling wallet session and balance, cash-out and approvals, the
@@ -36,7 +37,7 @@ export const kivoAuthInitialState: KivoAuthState = {
 };
 
 const kivoAuthSlice = createSlice({
-  name: 'kivoAuth',
+  name: REDUCER.KIVO_AUTH,
   initialState: kivoAuthInitialState,
   reducers: {
     SET_KIVO_REQUEST_ID(state, action: PayloadAction<string>) {
@@ -87,7 +88,7 @@ export interface KivoBalanceObject {
 }
 
 const kivoBalanceSlice = createSlice({
-  name: 'kivoBalance',
+  name: REDUCER.KIVO_BALANCE,
   initialState: kivoBalanceInitialState,
   reducers: {
     SET_BALANCE_AMOUNT(state, action: PayloadAction<number | string>) {
@@ -161,8 +162,8 @@ function walletCallSlice<Name extends string>(name: Name) {
   });
 }
 
-const cashoutSlice = walletCallSlice('cashout');
-const approvalsSlice = walletCallSlice('approvals');
+const cashoutSlice = walletCallSlice(REDUCER.CASHOUT);
+const approvalsSlice = walletCallSlice(REDUCER.APPROVALS);
 
 // ---------------------------------------------------------------- confirmApprovals
 
@@ -179,7 +180,7 @@ export const confirmApprovalsInitialState: ConfirmApprovalsState = {
 };
 
 const confirmApprovalsSlice = createSlice({
-  name: 'confirmApprovals',
+  name: REDUCER.CONFIRM_APPROVALS,
   initialState: confirmApprovalsInitialState,
   reducers: {
     REQUEST(state) {
@@ -221,7 +222,7 @@ export const kivoHistoryInitialState: KivoHistoryState = {
 };
 
 const kivoHistorySlice = createSlice({
-  name: 'kivoHistory',
+  name: REDUCER.KIVO_HISTORY,
   initialState: kivoHistoryInitialState,
   reducers: {
     REQUEST(state) {
@@ -263,7 +264,7 @@ export const kivoStatementInitialState: KivoStatementState = {
 };
 
 const kivoStatementSlice = createSlice({
-  name: 'kivoStatement',
+  name: REDUCER.KIVO_STATEMENT,
   initialState: kivoStatementInitialState,
   reducers: {
     REQUEST(state) {
@@ -308,7 +309,7 @@ export const kivoFraudInitialState: KivoFraudState = {
 };
 
 const kivoFraudSlice = createSlice({
-  name: 'kivoFraud',
+  name: REDUCER.KIVO_FRAUD,
   initialState: kivoFraudInitialState,
   reducers: {
     // Arrives beside a running report; the spinner is the report's, not the list's.
@@ -372,7 +373,7 @@ function bankFailure(type: ErrorType) {
 }
 
 const bankServicesSlice = createSlice({
-  name: 'bankServices',
+  name: REDUCER.BANK_SERVICES,
   initialState: bankServicesInitialState,
   reducers: {
     GET_BANKS_SUCCESS(state, action: PayloadAction<BankServicesState['bankService']>) {
@@ -445,7 +446,7 @@ export interface SendMoneyNonKivoPayload {
 }
 
 const sendMoneyButtonSlice = createSlice({
-  name: 'sendMoneyButton',
+  name: REDUCER.SEND_MONEY_BUTTON,
   initialState: sendMoneyButtonInitialState,
   reducers: {
     UPDATE_APP_VERSION(state, action: PayloadAction<number>) {
