@@ -7,3 +7,5 @@ export * from './voiceTime';
 export * from './text';
 export * from './sizes';
 export * from './lists';
+export * from './microsecondClock';
+export * from './bundleType';
