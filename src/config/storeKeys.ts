@@ -83,6 +83,9 @@ export const ERROR_IDS = Object.freeze({
 
 export type ErrorId = (typeof ERROR_IDS)[keyof typeof ERROR_IDS];
 
+// What purchase work calls back with; some paths add values of their own after the flag.
+export type ResultCallback = (resultId: ErrorId, success: boolean, ...extra: unknown[]) => void;
+
 export type ResponseText = { readonly title: string; readonly description: string };
 
 // Result-dialog texts. Apostrophes differ on purpose (APIS_DOWN has a typographic one and
