@@ -29,6 +29,8 @@ export type AttributionDeepLinkResult = {
 export type AttributionEventValues = Record<string, unknown>;
 
 export interface AttributionLayer {
+  // As on a plain launch, the first start with no link to hand over tells the listener
+  // "NOT_FOUND".
   initSdk(
     options: AttributionOptions,
     onSuccess?: (result: unknown) => void,
