@@ -84,7 +84,7 @@ export const SCREENS_KEY = Object.freeze({
   BANK_SERVICES_PREVIEW_SCREEN: 'BankServicesPreview',
   DATA_DEVICE_SCREEN: 'DataDeviceScreen',
   TRADEVA_SCREEN: 'TradevaWebview',
-  // Names no navigator registers; kept so older links and tiles resolve to a known name.
+  // No navigator registers these; navigating to one opens nothing.
   STACK_APP: 'AppStack',
   STACK_LOGIN: 'LoginStack',
   STACK_TRANSACTION: 'TransactionStack',
