@@ -1,0 +1,51 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+// The per-install key of the stored record. It lives in the key store beside, not among,
+// the entries that sign-in and sign-out clear, so the slices that survive stay readable.
+
+export type DeviceKeyStore = {
+  getDeviceKey(): Promise<string | null>;
+  setDeviceKey(value: string): Promise<void>;
+};
+
+export type RandomBytes = (count: number) => Uint8Array;
+
+export const DEVICE_KEY_BYTES = 32;
+
+function decode(text: string | null): Uint8Array | null {
+  if (!text) return null;
+  try {
+    const bytes = base64ToBytes(text);
+    return bytes.length === DEVICE_KEY_BYTES ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the key once per run, making one on first use. A key store that fails to answer
+ * is not taken for an empty one: no new key is made, so a record it sealed stays readable
+ * once the store answers again.
+ */
+export function createDeviceKeySource(
+  keyStore: DeviceKeyStore,
+  random: RandomBytes,
+): () => Promise<Uint8Array> {
+  let pending: Promise<Uint8Array> | undefined;
+
+  const load = async (): Promise<Uint8Array> => {
+    const stored = decode(await keyStore.getDeviceKey());
+    if (stored) return stored;
+    const fresh = random(DEVICE_KEY_BYTES);
+    await keyStore.setDeviceKey(bytesToBase64(fresh));
+    return fresh;
+  };
+
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { getRandomBytes } from 'expo-crypto';
+import {
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+
+import { secureStorage } from '@/platform/secure-storage';
+import { isRecord } from '@/store/models/fill';
+
+import { createDeviceKeySource, type DeviceKeyStore, type RandomBytes } from './deviceKey';
+import { createEncryptedStorage, type KeyValueArea } from './encryptedStorage';
+import { keepSecureMembers, restoreSecureMembers, type SecureEntries } from './secureMembers';
+import { PERSISTED_SLICES, storedRecordRules } from './storedRecordRules';
+
+// The one place that knows the persistence library; swapping it means rewriting this file.
+
+export type PersistenceDeps = {
+  /** Plain device storage (AsyncStorage; localStorage on web). */
+  area: KeyValueArea;
+  /** The key store: wallet ids as entries, the record's key apart from them. */
+  secure: SecureEntries & DeviceKeyStore;
+  random: RandomBytes;
+};
+
+const platformDeps = (): PersistenceDeps => ({
+  area: AsyncStorage,
+  secure: secureStorage,
+  random: getRandomBytes,
+});
+
+export const PERSISTENCE_KEY = 'root';
+
+export function createPersistedStore<S extends Record<string, unknown>>(
+  rootReducer: Reducer<S, UnknownAction, Partial<S>>,
+  deps: PersistenceDeps = platformDeps(),
+) {
+  const deviceKey = createDeviceKeySource(deps.secure, deps.random);
+  const storage = createEncryptedStorage(deps.area, deviceKey, deps.random);
+  const allowed = new Set<string>(PERSISTED_SLICES);
+
+  const config: PersistConfig<S> = {
+    key: PERSISTENCE_KEY,
+    storage,
+    whitelist: [...PERSISTED_SLICES] as string[] as PersistConfig<S>['whitelist'],
+    transforms: [storedRecordRules],
+    // Each stored slice replaces its initial state whole.
+    stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...inbound }),
+    // A record that can't be opened or parsed starts the app from initial state.
+    getStoredState: async (cfg) => {
+      try {
+        const restored = await getStoredState(cfg);
+        if (!isRecord(restored)) return undefined;
+        const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
+        return (await restoreSecureMembers(kept, deps.secure)) as never;
+      } catch {
+        return undefined;
+      }
+    },
+    // A failed write shows nothing; the state in memory stays the reference.
+    writeFailHandler: () => undefined,
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    // Thunk is the only middleware: no checks, no logging, no other hook.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    devTools: false,
+  });
+
+  let secureSync: ReturnType<typeof keepSecureMembers> | undefined;
+  const persistor: Persistor = persistStore(store, null, () => {
+    secureSync ??= keepSecureMembers(store, deps.secure);
+  });
+
+  /** Resolves once every change so far has reached storage (tests and benchmarks). */
+  const flush = async (): Promise<void> => {
+    await persistor.flush();
+    await secureSync?.settled();
+  };
+
+  return { store, persistor, flush };
+}

@@ -1,0 +1,365 @@
+import { randomBytes } from 'node:crypto';
+
+import { createSecureStorage, type SecureBackend } from '@/platform/secure-storage';
+import { rootReducer } from '@/store/rootReducer';
+import {
+  customerBalancesActions,
+  RecentContactsActions,
+  subscriptionActions,
+  BalanceReorderActions,
+  QuickAccessReorderActions,
+} from '@/store/slices/balanceSlices';
+import {
+  heActions,
+  loginActions,
+  otpActions,
+  previousScreenTrackerAction,
+  remoteFlagConfigActions,
+} from '@/store/slices/appStateSlices';
+import { clearSignedInState, setUser, UserInfo } from '@/store/slices/authSlice';
+import {
+  amplaActions,
+  broadbandActions,
+  productCatalogActions,
+} from '@/store/slices/catalogueSlices';
+import {
+  historyAccountAction,
+  incentiveAction,
+  OlloActions,
+  rewardAction,
+} from '@/store/slices/programmeSlices';
+import {
+  kivoAuthActions,
+  kivoBalanceActions,
+  kivoHistoryAction,
+  sendMoneyActions,
+} from '@/store/slices/walletSlices';
+
+import { createEncryptedStorage, type KeyValueArea } from './encryptedStorage';
+import { createDeviceKeySource } from './deviceKey';
+import { createPersistedStore, type PersistenceDeps } from './persistedStore';
+import { PERSISTED_SLICES } from './storedRecordRules';
+
+// One "phone": device storage and key store that outlive each store built over them.
+function phone() {
+  const area = new Map<string, string>();
+  const keys = new Map<string, string>();
+  const areaApi: KeyValueArea = {
+    getItem: async (k) => area.get(k) ?? null,
+    setItem: async (k, v) => void area.set(k, v),
+    removeItem: async (k) => void area.delete(k),
+  };
+  const backend: SecureBackend = {
+    getItem: async (k) => keys.get(k) ?? null,
+    setItem: async (k, v) => void keys.set(k, v),
+    deleteItem: async (k) => void keys.delete(k),
+  };
+  const secure = createSecureStorage(backend);
+  const random = (n: number) => new Uint8Array(randomBytes(n));
+  const deps: PersistenceDeps = { area: areaApi, secure, random };
+  return { area, keys, deps, secure };
+}
+
+type Built = ReturnType<typeof createPersistedStore<ReturnType<typeof rootReducer>>>;
+
+async function launch(deps: PersistenceDeps): Promise<Built> {
+  const built = createPersistedStore(rootReducer, deps);
+  await new Promise<void>((resolve) => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
+const slicesOf = (built: Built) => {
+  const { _persist, ...slices } = built.store.getState();
+  return slices;
+};
+
+const initial = rootReducer(undefined, { type: '@@init' });
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+const MSISDN = '233241234567';
+const NAME = 'Abena Owusu-Ansah';
+const YOUTH_TOKEN = 'zt.eyJhbGciOi.secret-youth-token';
+const WALLET_ID = 'kivo-req-7f3a9c21';
+const SECRET_CODE = '90817263';
+
+const profile = {
+  first_name: 'Abena',
+  last_name: NAME,
+  email: 'abena@example.com',
+  birth_date: '1998-04-02',
+  primary_number: { msisdn: MSISDN, subscription_type: 'Prepaid' },
+  zesta_token: YOUTH_TOKEN,
+};
+
+// What a signed-in subscriber leaves in the store after a while of use.
+function useTheApp(built: Built) {
+  const { dispatch } = built.store;
+  dispatch(setUser(profile));
+  dispatch(UserInfo({ ImageBAse64: 'cGhvdG8=', backgoundImage: '', backgroundStatus: true }));
+  dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([{ name: 'Data', value: 2048 }]));
+  dispatch(customerBalancesActions.CUSTOMERBALANCES_REQUEST()); // a refresh still running
+  dispatch(subscriptionActions.SUCCESS({ name: 'Data Bundle', type: 'DATA' }));
+  dispatch(loginActions.FAILED_LOGIN_ATTEMPT());
+  dispatch(loginActions.LOGIN_REQUEST()); // a code check still running
+  dispatch(RecentContactsActions.ADD({ number: '233201112223', checked: false }));
+  dispatch(BalanceReorderActions.BALANCEREORDER_SUCCESS({ Data: 0, Voice: 1 }));
+  dispatch(QuickAccessReorderActions.QUICKACCESSREORDER_SUCCESS({ Airtime: 1 }));
+  dispatch(
+    kivoBalanceActions.SET_BALANCE_OBJECT({ requestId: WALLET_ID, currency: 'GHS', amount: 120 }),
+  );
+  dispatch(
+    sendMoneyActions.SET_SEND_MONEY_NON_KIVO_PAYLOAD({
+      secretCode: SECRET_CODE,
+      recipientName: 'Kojo',
+      amount: 50,
+      reference: 'rent',
+    }),
+  );
+  dispatch(heActions.SET_HE_MSISDN(MSISDN));
+  dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'MB_REWARD', isActive: true }]));
+  dispatch(OlloActions.Status(false));
+  dispatch(amplaActions.AMPLA_CLEAR());
+  // Slices that are never stored.
+  dispatch(otpActions.GET_OTP_REQUEST());
+  dispatch(previousScreenTrackerAction.ADD_PREVIOUS_SCREEN('Home'));
+  dispatch(kivoHistoryAction.CLEAR());
+}
+
+// The sign-out clear-down, as far as the store sees it.
+async function signOut(built: Built, secure: ReturnType<typeof phone>['secure']) {
+  const { dispatch } = built.store;
+  dispatch(customerBalancesActions.CUSTOMERBALANCES_CLEAR());
+  dispatch(productCatalogActions.CLEAR());
+  dispatch(broadbandActions.CLEAR());
+  dispatch(loginActions.LOGIN_RESET());
+  dispatch(subscriptionActions.RESET());
+  dispatch(BalanceReorderActions.BALANCEREORDER_RESET());
+  dispatch(BalanceReorderActions.BALANCEREORDER_CLEAR());
+  dispatch(QuickAccessReorderActions.QUICKACCESSREORDER_CLEAR());
+  dispatch(QuickAccessReorderActions.QUICKACCESSREORDER_RESET());
+  dispatch(kivoAuthActions.CLEAR_KIVO_AUTH_STATE());
+  dispatch(heActions.CLEAR_HE_STATE());
+  dispatch(remoteFlagConfigActions.CLEAR_FLAGS());
+  dispatch(kivoBalanceActions.RESET_BALANCE_OBJECT());
+  dispatch(sendMoneyActions.RESET_SEND_MONEY_BUTTON(42));
+  dispatch(rewardAction.CLEAR_REWARD_DATA());
+  dispatch(kivoHistoryAction.CLEAR());
+  dispatch(historyAccountAction.CLEAR());
+  await secure.clearAll(); // the token store's clear-down
+  await clearSignedInState()(dispatch);
+}
+
+describe('stored slices across restarts', () => {
+  it('first launch with nothing stored opens the gate on every initial slice', async () => {
+    const { deps } = phone();
+    const built = await launch(deps);
+    expect(slicesOf(built)).toEqual(initial);
+    expect(Object.keys(slicesOf(built))).toHaveLength(45);
+    expect(built.store.getState().auth.user).toEqual({});
+  });
+
+  it('a restart after sign-in brings back exactly the stored slices, secrets and stuck flags aside', async () => {
+    const { deps } = phone();
+    const first = await launch(deps);
+    useTheApp(first);
+    const before = clone(slicesOf(first));
+    await first.flush();
+
+    const second = await launch(deps);
+    const expected: Record<string, unknown> = clone(initial);
+    for (const key of PERSISTED_SLICES) expected[key] = before[key];
+    const exp = expected as typeof before;
+    exp.auth.user = { ...before.auth.user, zesta_token: '' };
+    exp.sendMoneyButton = { ...before.sendMoneyButton, secretCode: '' };
+    exp.login = { ...before.login, loading: false };
+    exp.customerBalances = { ...before.customerBalances, loading: false };
+
+    expect(slicesOf(second)).toEqual(expected);
+    // The wallet session came back from the key store.
+    expect(second.store.getState().kivoBalance.requestId).toBe(WALLET_ID);
+  });
+
+  it('keeps subscriber data and secrets out of the stored bytes', async () => {
+    const { area, keys, deps } = phone();
+    const built = await launch(deps);
+    useTheApp(built);
+    await built.flush();
+
+    const stored = [...area.values()].join('\n');
+    for (const clear of [MSISDN, NAME, 'Abena', YOUTH_TOKEN, WALLET_ID, SECRET_CODE, 'rent']) {
+      expect(stored).not.toContain(clear);
+    }
+    // Opened with the device key, the record holds the user but neither secret.
+    const open = createEncryptedStorage(
+      deps.area,
+      createDeviceKeySource(deps.secure, deps.random),
+      deps.random,
+    );
+    const record = (await open.getItem('persist:root')) ?? '';
+    expect(record).toContain(MSISDN);
+    expect(record).not.toContain(YOUTH_TOKEN);
+    expect(record).not.toContain(SECRET_CODE);
+    expect(record).not.toContain(WALLET_ID);
+    expect([...keys.values()]).toContain(WALLET_ID);
+  });
+
+  it('a slice stored before a member existed comes back without it', async () => {
+    const { deps } = phone();
+    const first = await launch(deps);
+    await first.flush();
+    const open = createEncryptedStorage(
+      deps.area,
+      createDeviceKeySource(deps.secure, deps.random),
+      deps.random,
+    );
+    const old = { loading: false, payload: [{ name: 'Voice' }], detailedPayload: {}, errorMsg: '' };
+    await open.setItem(
+      'persist:root',
+      JSON.stringify({
+        customerBalances: JSON.stringify(old),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const second = await launch(deps);
+    const balances = second.store.getState().customerBalances;
+    expect(balances).toEqual(old);
+    expect(balances).not.toHaveProperty('lastSuccessfulRefresh');
+    expect(second.store.getState().login).toEqual(initial.login);
+  });
+
+  it('sign-out then restart keeps exactly the survivors', async () => {
+    const { deps, secure, keys } = phone();
+    const first = await launch(deps);
+    useTheApp(first);
+    first.store.dispatch(incentiveAction.CLEAR_INCENTIVE());
+    const signedIn = clone(slicesOf(first));
+    await signOut(first, secure);
+    const signedOut = clone(slicesOf(first));
+    await first.flush();
+
+    const second = await launch(deps);
+    const after = slicesOf(second);
+    // Untouched by sign-out, and still readable after the key store was cleared.
+    for (const key of [
+      'RecentContacts',
+      'ampla',
+      'olloWalkthrough',
+      'trackAgent',
+      'zesta',
+    ] as const) {
+      expect(after[key]).toEqual(signedIn[key]);
+    }
+    expect(after.RecentContacts.recentContacts).toHaveLength(1);
+    expect(after.login.numberOfAttempts).toBe(1);
+    expect(after.sendMoneyButton).toMatchObject({
+      reference: 'rent',
+      amount: 50,
+      recipientName: 'Kojo',
+      secretCode: '',
+    });
+    // Cleared ones come back cleared.
+    expect(after.auth.user).toEqual(signedOut.auth.user);
+    expect(after.auth.user.primary_number.msisdn).toBe('');
+    expect(after.customerBalances).toEqual(initial.customerBalances);
+    // Both orders of both reorder slices are empty; the saved notice flags stay as they were.
+    expect(after.balanceReorder).toEqual({ ...initial.balanceReorder, isSaved: true });
+    expect(after.quickAccessReorder).toEqual({ ...initial.quickAccessReorder, isSaved: true });
+    expect(after.kivoBalance).toEqual(initial.kivoBalance);
+    expect(after.he).toEqual(initial.he);
+    expect(after.justLoggedOut.loggedOutState).toBe(false);
+    expect([...keys.values()]).not.toContain(WALLET_ID);
+  });
+
+  it.each([
+    [
+      'not Base64 at all',
+      async (p: ReturnType<typeof phone>) => p.area.set('persist:root', '%%% not a record %%%'),
+    ],
+    [
+      'a flipped byte in the sealed record',
+      async (p: ReturnType<typeof phone>) => {
+        const sealed = p.area.get('persist:root') ?? '';
+        const bytes = Buffer.from(sealed, 'base64');
+        bytes[bytes.length - 20] ^= 0x01;
+        p.area.set('persist:root', bytes.toString('base64'));
+      },
+    ],
+    [
+      'a record sealed under another device key',
+      async (p: ReturnType<typeof phone>) => {
+        await p.secure.setDeviceKey(Buffer.from(randomBytes(32)).toString('base64'));
+      },
+    ],
+    [
+      'a sealed record that is not JSON',
+      async (p: ReturnType<typeof phone>) => {
+        const open = createEncryptedStorage(
+          p.deps.area,
+          createDeviceKeySource(p.deps.secure, p.deps.random),
+          p.deps.random,
+        );
+        await open.setItem('persist:root', '{"auth": "{broken');
+      },
+    ],
+    [
+      'a plain-text record',
+      async (p: ReturnType<typeof phone>) =>
+        p.area.set('persist:root', JSON.stringify({ auth: '{}' })),
+    ],
+  ])('%s starts clean and never holds the gate', async (_name, spoil) => {
+    const p = phone();
+    const first = await launch(p.deps);
+    useTheApp(first);
+    await first.flush();
+    await spoil(p);
+
+    const second = await launch(p.deps);
+    expect(slicesOf(second)).toEqual(initial);
+    // ...and the next change is stored readable again.
+    second.store.dispatch(RecentContactsActions.ADD({ number: '233209998887', checked: false }));
+    await second.flush();
+    const third = await launch(p.deps);
+    expect(third.store.getState().RecentContacts.recentContacts).toEqual([
+      { number: '233209998887', checked: false },
+    ]);
+  });
+
+  it('a key store that fails to answer starts clean without replacing the device key', async () => {
+    const p = phone();
+    const first = await launch(p.deps);
+    useTheApp(first);
+    await first.flush();
+    const keyBefore = await p.secure.getDeviceKey();
+
+    const failing = {
+      ...p.secure,
+      getDeviceKey: () => Promise.reject(new Error('keystore locked')),
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // the failed write's dev log
+    const second = await launch({ ...p.deps, secure: failing });
+    expect(slicesOf(second)).toEqual(initial);
+    second.store.dispatch(RecentContactsActions.RESET());
+    await second.flush();
+    expect(await p.secure.getDeviceKey()).toBe(keyBefore);
+
+    // Once the key store answers again, the record is still there.
+    const third = await launch(p.deps);
+    expect(third.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+  });
+
+  it('dispatch does not wait for storage', async () => {
+    const p = phone();
+    const stalled: KeyValueArea = {
+      ...p.deps.area,
+      setItem: () => new Promise<void>(() => undefined),
+    };
+    const built = await launch({ ...p.deps, area: stalled });
+    built.store.dispatch(heActions.SET_HE_MSISDN(MSISDN));
+    expect(built.store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: MSISDN });
+  });
+});
