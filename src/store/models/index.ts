@@ -25,4 +25,4 @@ export {
 } from '@/store/models/checkout';
 export { FilterField, FilterRange, Filters } from '@/store/models/filters';
 export { InAppNotification, Offer } from '@/store/models/offers';
-export { PopUp } from '@/store/models/screenRecords';
+export { OverflowAction, PopUp } from '@/store/models/screenRecords';

@@ -1,7 +1,16 @@
 import * as fc from 'fast-check';
 
 import * as modelIndex from '@/store/models';
-import { Bundle, CheckoutAlert, FilterRange, PopUp, Product, ProductCategory } from '@/store/models';
+import {
+  Bundle,
+  CheckoutAlert,
+  FilterRange,
+  OverflowAction,
+  PopUp,
+  Product,
+  ProductCategory,
+} from '@/store/models';
+import { store } from '@/store/store';
 
 type Builder = (input?: unknown) => unknown;
 type Path = (string | number)[];
@@ -175,6 +184,31 @@ describe('result dialog properties', () => {
   it('keep buttons and tracker entries as given', () => {
     const btn = { title: 'Retry', secondary: true };
     const popUp = PopUp({ status: 'success', btn_1: btn, btn_2: 'none', trackerArray: [1, 'a'] });
-    expect(popUp).toMatchObject({ status: 'success', btn_1: btn, btn_2: {}, trackerArray: [1, 'a'] });
+    expect(popUp).toMatchObject({
+      status: 'success',
+      btn_1: btn,
+      btn_2: {},
+      trackerArray: [1, 'a'],
+    });
   });
+});
+
+describe('overflow menu entry', () => {
+  it.each([
+    [{ options: ['Share'], action: undefined }, ['open menu', 'action']],
+    [{ execute: false, options: ['Share'] }, []],
+    [{ execute: 'no', options: ['Share'] }, ['open menu', 'action']],
+  ])(
+    '%j: opens the menu through the store before its action, or does nothing',
+    (input, expected) => {
+      const seen: string[] = [];
+      const stop = store.subscribe(() => seen.push('open menu'));
+      try {
+        OverflowAction({ ...input, action: () => seen.push('action') }).takeAction();
+      } finally {
+        stop();
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
 });

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and its builder share one name */
+import { createAction } from '@reduxjs/toolkit';
+
 import { INFO_MODAL_STATUS_KEY, type InfoModalStatus } from '@/config/routeKeys';
-import { readFrom } from '@/store/models/fill';
+import { member, readFrom, source } from '@/store/models/fill';
+
+const readMember = (input: unknown, name: string) => member(source(input), name);
 
 // Records that screens build for themselves.
 
@@ -29,5 +33,39 @@ export function PopUp(input?: unknown): PopUp {
     currentTab: r.text('currentTab'),
     withNavbar: r.flag('withNavbar'),
     trackerArray: r.list('trackerArray'),
+  };
+}
+
+/** The request a screen sends to open its overflow menu with these options. */
+export const openOverflowMenu = createAction<unknown[]>('overflowMenu/OPEN');
+
+/** An overflow-menu entry: opens the menu with `options`, then runs `action`. */
+export type OverflowAction = {
+  execute: boolean;
+  options: unknown[];
+  action: () => void;
+  takeAction: () => void;
+};
+
+const doNothing = () => {};
+
+export function OverflowAction(input?: unknown): OverflowAction {
+  const r = readFrom(input);
+  const action = readMember(input, 'action');
+  const record: Omit<OverflowAction, 'takeAction'> = {
+    execute: r.flag('execute', true),
+    options: r.list('options'),
+    action: typeof action === 'function' ? (action as () => void) : doNothing,
+  };
+  return {
+    ...record,
+    takeAction: () => {
+      if (!record.execute) return;
+      // Required on use: the store is built from modules that import these records.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { store } = require('@/store/store') as typeof import('@/store/store');
+      store.dispatch(openOverflowMenu(record.options));
+      record.action();
+    },
   };
 }
