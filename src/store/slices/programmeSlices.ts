@@ -369,7 +369,7 @@ const trackAgentSlice = createSlice({
     FAILED(state, action: PayloadAction<AgentFailure>) {
       const reply = source(action.payload);
       state.loading = false;
-      state.success = (member(reply, 'success') as boolean | undefined) ?? null;
+      state.success = (member(reply, 'success') as boolean | null | undefined) ?? false;
       state.message = failureMessage(reply);
       state.statusCode = (member(reply, 'statusCode') as number | undefined) ?? 0;
       state.isAgentAssisted = false;
