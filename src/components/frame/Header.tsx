@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+import { Gutter, Palette } from '@/theme';
+
+import { Spacer } from './Spacer';
+
+export type HeaderProps = {
+  title?: string;
+  firstAction?: () => void;
+  firstActionIcon?: ReactNode;
+  middle?: ReactNode;
+  middleStyles?: StyleProp<ViewStyle>;
+  lastAction?: () => void;
+  lastActionIcon?: ReactNode;
+  groupAction?: boolean;
+  firstGroupAction?: () => void;
+  lastGroupAction?: () => void;
+  firstGroupActionIcon?: ReactNode;
+  lastGroupActionIcon?: ReactNode;
+  noShadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The yellow top bar: only the pieces whose option is given are placed, in a fixed order. */
+export function Header(props: HeaderProps) {
+  const { title, firstAction, middle, lastAction, groupAction } = props;
+  return (
+    <View style={[styles.bar, !props.noShadow && styles.shadow, props.style]}>
+      {firstAction ? (
+        <TouchableOpacity style={styles.firstAction} onPress={firstAction}>
+          {props.firstActionIcon}
+        </TouchableOpacity>
+      ) : null}
+      {title ? (
+        <View style={[styles.grow, !firstAction && styles.flushLeft]}>
+          <StyledText f18 secondary medium>
+            {title}
+          </StyledText>
+        </View>
+      ) : null}
+      {middle ? <View style={[styles.grow, props.middleStyles]}>{middle}</View> : null}
+      {lastAction ? (
+        <View style={styles.lastAction}>
+          <TouchableOpacity onPress={lastAction}>{props.lastActionIcon}</TouchableOpacity>
+        </View>
+      ) : null}
+      {groupAction ? (
+        <View style={styles.group}>
+          <TouchableOpacity onPress={props.firstGroupAction}>{props.firstGroupActionIcon}</TouchableOpacity>
+          <Spacer small />
+          <View style={styles.groupLast}>
+            <TouchableOpacity onPress={props.lastGroupAction}>{props.lastGroupActionIcon}</TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    paddingHorizontal: Gutter.g16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.appAccent,
+  },
+  shadow: { borderBottomWidth: 2, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  firstAction: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1, alignItems: 'stretch', marginHorizontal: Gutter.g16 },
+  flushLeft: { marginLeft: 0 },
+  lastAction: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  groupLast: { padding: 10 },
+});
