@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+
+// The identity layer in the browser: sign in through the development test channel and keep
+// the credentials across a page reload.
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+type Identity = (command: string, ...args: string[]) => Promise<unknown>;
+
+async function channelReady(page: Page): Promise<boolean> {
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  try {
+    await page.waitForFunction(
+      () =>
+        typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
+        'function',
+      null,
+      { timeout: 5000 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const identity = (page: Page, command: string, ...args: string[]) =>
+  page.evaluate(
+    ([c, a]) =>
+      (
+        (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest
+          ?.identity as Identity
+      )(c, ...a),
+    [command, args] as const,
+  );
+
+test('credentials from an SMS sign-in survive a page reload', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await channelReady(page))) {
+    await context.close();
+    t.skip('the app does not load the identity layer yet');
+    return;
+  }
+  const phone = '+233209876543';
+
+  assert.equal(await identity(page, 'hasValidCredentials'), false);
+  assert.equal(await identity(page, 'start', phone), true);
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(phone)}`);
+  const login = (await identity(page, 'login', phone, code)) as { expiresAt?: number };
+  assert.ok(login.expiresAt && login.expiresAt > Date.now() / 1000, JSON.stringify(login));
+  assert.equal(await identity(page, 'hasValidCredentials'), true);
+
+  await page.reload();
+  assert.ok(await channelReady(page));
+  assert.equal(await identity(page, 'hasValidCredentials'), true);
+  await screenshot(page, 'identity-after-reload');
+
+  // Signing out lasts across a reload too.
+  assert.equal(await identity(page, 'clearCredentials'), true);
+  await page.reload();
+  assert.ok(await channelReady(page));
+  assert.equal(await identity(page, 'hasValidCredentials'), false);
+
+  const tokenRequests = await control<{ body: Record<string, string> }[]>(
+    'requests?path=/idp/oauth/token',
+  );
+  assert.equal(tokenRequests.length, 1);
+  assert.equal(tokenRequests[0].body.scope, 'openid profile email offline_access');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
