@@ -1,0 +1,174 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Spacer } from '@/components/frame/Spacer';
+import { StyledText } from '@/components/StyledText';
+import { Font, Gutter, IconSize, Palette, RadiusSize, Theme } from '@/theme';
+
+export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+export type CustomInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  label?: string;
+  error?: string | boolean | null;
+  rightIconName?: MaterialGlyph;
+  hasStaticIcon?: boolean;
+  onRightIconClick?: () => void;
+  customRightIconComponent?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  centerText?: boolean;
+  maxLength?: number;
+  FontSize?: number;
+  editable?: boolean;
+  autoFocus?: boolean;
+  textInputRef?: Ref<TextInput>;
+  bgColor?: string;
+  outerContainerStyles?: StyleProp<ViewStyle>;
+  pillContainerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => undefined;
+
+// Controlled: the caller holds the text and the error.
+export function CustomInput({
+  value,
+  onChangeText = doNothing,
+  placeholder,
+  label,
+  error,
+  rightIconName,
+  hasStaticIcon,
+  onRightIconClick = doNothing,
+  customRightIconComponent,
+  keyboardType,
+  secure,
+  multiline,
+  numberOfLines,
+  centerText,
+  maxLength,
+  FontSize,
+  editable,
+  autoFocus,
+  textInputRef,
+  bgColor,
+  outerContainerStyles,
+  pillContainerStyles,
+  testID,
+}: CustomInputProps) {
+  const hasError = Boolean(error);
+  return (
+    <View
+      style={[
+        styles.box,
+        multiline && styles.boxMultiline,
+        bgColor ? { backgroundColor: bgColor } : null,
+        hasError && styles.boxError,
+        outerContainerStyles,
+      ]}
+    >
+      {label && value !== '' ? (
+        <View style={[styles.pill, pillContainerStyles]}>
+          <StyledText f12 secondary medium>
+            {label}
+          </StyledText>
+        </View>
+      ) : null}
+      <TextInput
+        ref={textInputRef}
+        style={[
+          styles.field,
+          { fontSize: FontSize ?? Theme.TextSize.f16 },
+          centerText && styles.centred,
+          { textAlignVertical: multiline ? 'top' : 'center' },
+        ]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Palette.textSecondaryLight}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={keyboardType}
+        secureTextEntry={secure}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        maxLength={maxLength}
+        editable={editable}
+        autoFocus={autoFocus}
+        accessible
+        testID={testID}
+        accessibilityLabel={testID}
+      />
+      {hasStaticIcon || hasError ? (
+        <>
+          <Spacer small />
+          <TouchableOpacity
+            style={styles.side}
+            onPress={onRightIconClick}
+            accessibilityRole="button"
+          >
+            <MaterialIcons
+              name={rightIconName}
+              size={IconSize.i24}
+              color={hasError ? Palette.iconAlert : Palette.appPrimary}
+            />
+          </TouchableOpacity>
+        </>
+      ) : null}
+      {customRightIconComponent ? (
+        <>
+          <Spacer small />
+          <View style={styles.side}>{customRightIconComponent}</View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 55,
+    backgroundColor: Palette.appSecondaryVeryLight,
+    borderRadius: RadiusSize.r5,
+    borderWidth: 1.5,
+    borderColor: Palette.appSecondaryLight,
+    paddingHorizontal: Gutter.g16,
+    paddingVertical: 0,
+  },
+  boxMultiline: { alignItems: 'flex-start', paddingVertical: Gutter.g8 },
+  boxError: { borderColor: Palette.appAlert },
+  pill: {
+    position: 'absolute',
+    top: -8,
+    left: 8,
+    backgroundColor: Palette.appWhite,
+    paddingHorizontal: 4,
+    borderRadius: RadiusSize.r5,
+  },
+  field: {
+    flex: 1,
+    paddingVertical: 0,
+    marginVertical: Gutter.g4,
+    fontFamily: Font.regular,
+    color: Palette.appSecondary,
+  },
+  centred: { textAlign: 'center' },
+  side: { justifyContent: 'center', alignItems: 'center', height: '100%' },
+});
