@@ -30,6 +30,8 @@ let origin: string;
 let apiClient: typeof ApiClient;
 let auth0: Auth0;
 let setAccessToken: (token: string) => Promise<void>;
+let getExpiresIn: () => Promise<string | null>;
+let clearAllSession: () => Promise<void>;
 let endpoints: Record<string, string>;
 let AXIOS_RETRY_CONFIG: { retry: number; retryDelay: number };
 let AGENT_TRACKING_APP_CODE: string;
@@ -47,8 +49,8 @@ beforeAll(async () => {
   AGENT_TRACKING_APP_CODE = environment.AGENT_TRACKING_APP_CODE;
   apiClient = (require('@/services/apiClient') as typeof import('@/services/apiClient')).apiClient;
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
-  setAccessToken = (require('@/services/tokenStore') as typeof import('@/services/tokenStore'))
-    .setAccessToken;
+  ({ setAccessToken, getExpiresIn, clearAllSession } =
+    require('@/services/tokenStore') as typeof import('@/services/tokenStore'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -116,8 +118,7 @@ let PROFILE: string;
 beforeEach(async () => {
   await control('reset', {});
   await AsyncStorage.clear();
-  await auth0.credentialsManager.clearCredentials();
-  await setAccessToken('');
+  await clearAllSession();
   signedIn = await auth0.auth.loginWithSMS({
     phoneNumber: SEEDED,
     code: '123456',
@@ -160,23 +161,35 @@ describe('failures and the retry rules', () => {
     },
   );
 
-  it('answers "Failed to validate JWT." with one refresh and one more send carrying the new token', async () => {
-    await script('GET', PROFILE, 403, { message: 'Failed to validate JWT.' });
-    await script('GET', PROFILE, 200, { ok: true });
-    const call = track(apiClient.get(PROFILE, AXIOS_RETRY_CONFIG));
-    await sends(1);
-    await jest.advanceTimersByTimeAsync(5000);
-    await until(() => call.settled);
+  it.each(['GET', 'POST'])(
+    'answers "Failed to validate JWT." to a %s with one refresh and one more send carrying the new token',
+    async (method) => {
+      await script(method, PROFILE, 403, { message: 'Failed to validate JWT.' });
+      await script(method, PROFILE, 200, { ok: true });
+      const body = { msisdn: '233240000001', items: [1, 2] };
+      const call = track(
+        method === 'GET'
+          ? apiClient.get(PROFILE, AXIOS_RETRY_CONFIG)
+          : apiClient.post(PROFILE, body, AXIOS_RETRY_CONFIG),
+      );
+      await sends(1);
+      await jest.advanceTimersByTimeAsync(5000);
+      await until(() => call.settled);
 
-    expect(call.value?.data).toEqual({ ok: true });
-    expect(await refreshes()).toBe(1);
-    const renewed = await auth0.credentialsManager.getCredentials();
-    expect(renewed.accessToken).not.toBe(signedIn.accessToken);
-    expect((await sent()).map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${signedIn.accessToken}`,
-      `Bearer ${renewed.accessToken}`,
-    ]);
-  });
+      expect(call.value?.data).toEqual({ ok: true });
+      expect(await refreshes()).toBe(1);
+      const renewed = await auth0.credentialsManager.getCredentials();
+      expect(renewed.accessToken).not.toBe(signedIn.accessToken);
+      const requests = await sent();
+      expect(requests.map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${signedIn.accessToken}`,
+        `Bearer ${renewed.accessToken}`,
+      ]);
+      expect(await getExpiresIn()).toBe(String(renewed.expiresIn));
+      // The same body goes out again, as JSON.
+      if (method === 'POST') expect(requests.map((r) => r.body)).toEqual([body, body]);
+    },
+  );
 
   it.each([
     'Session expired. Kindly try again',
