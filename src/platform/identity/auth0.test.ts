@@ -304,6 +304,33 @@ describe('credentials manager', () => {
     expect((await failure(auth0.credentialsManager.getCredentials())).name).toBe('invalid_grant');
   });
 
+  it('stores nothing from a renewal that was under way when the credentials were cleared', async () => {
+    const auth0 = client();
+    const credentials = await auth0.auth.loginWithSMS({
+      phoneNumber: SEEDED,
+      code: '123456',
+      scope: LOGIN_SCOPE,
+    });
+    await auth0.credentialsManager.saveCredentials(stale(credentials));
+    await control('script', {
+      method: 'POST',
+      path: '/idp/oauth/token',
+      delayMs: 200,
+      body: {
+        access_token: 'late',
+        expires_in: 60,
+        refresh_token: 'late-refresh',
+        token_type: 'Bearer',
+      },
+    });
+    const reading = failure(auth0.credentialsManager.getCredentials());
+    await new Promise((r) => setTimeout(r, 50));
+    await auth0.credentialsManager.clearCredentials();
+
+    expect((await reading).name).toBe('a0.credential_manager.invalid');
+    expect(await auth0.credentialsManager.hasValidCredentials()).toBe(false);
+  });
+
   it.each([
     ['run out, with a refresh token', true, true],
     ['run out, without a refresh token', false, false],

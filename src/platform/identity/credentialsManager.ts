@@ -50,14 +50,18 @@ export function createCredentialsManager(
   // Refresh tokens rotate: two renewals with the same token would have the provider reject
   // the second, so callers arriving meanwhile wait for the one under way.
   let renewal: Promise<Credentials> | undefined;
+  // Bumped by every clear: a renewal under way at sign-out must not store anything.
+  let generation = 0;
   const renew = (current: Credentials, scope?: string): Promise<Credentials> => {
     renewal ??= (async () => {
+      const started = generation;
       try {
         const fresh = await auth.refreshToken({
           refreshToken: current.refreshToken as string,
           scope,
         });
         const next: Credentials = { ...fresh, idToken: fresh.idToken ?? current.idToken };
+        if (started !== generation) throw invalid('The credentials were cleared during renewal');
         await storage.setItem(CREDENTIALS_KEY, JSON.stringify(next));
         return next;
       } finally {
@@ -93,6 +97,7 @@ export function createCredentialsManager(
     },
 
     async clearCredentials() {
+      generation += 1;
       await storage.removeItem(CREDENTIALS_KEY);
     },
   };
