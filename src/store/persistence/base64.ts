@@ -1,6 +1,6 @@
 // The stored record is text; sealed bytes travel as Base64 (atob/btoa exist on Hermes,
 // browsers and node alike).
-const CHUNK = 0x8000;
+const CHUNK = 0x2000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { getRandomBytes } from 'expo-crypto';
 import {
+  createTransform,
   getStoredState,
   persistReducer,
   persistStore,
@@ -13,11 +14,17 @@ import { secureStorage } from '@/platform/secure-storage';
 import { isRecord } from '@/store/models/fill';
 
 import { createDeviceKeySource, type DeviceKeyStore, type RandomBytes } from './deviceKey';
-import { createEncryptedStorage, type KeyValueArea } from './encryptedStorage';
+import { createSliceSealer } from './sliceSealer';
 import { keepSecureMembers, restoreSecureMembers, type SecureEntries } from './secureMembers';
 import { PERSISTED_SLICES, storedRecordRules } from './storedRecordRules';
 
 // The one place that knows the persistence library; swapping it means rewriting this file.
+
+export type KeyValueArea = {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+  removeItem(name: string): Promise<void>;
+};
 
 export type PersistenceDeps = {
   /** Plain device storage (AsyncStorage; localStorage on web). */
@@ -40,22 +47,41 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   deps: PersistenceDeps = platformDeps(),
 ) {
   const deviceKey = createDeviceKeySource(deps.secure, deps.random);
-  const storage = createEncryptedStorage(deps.area, deviceKey, deps.random);
+  const sealer = createSliceSealer(deps.random);
   const allowed = new Set<string>(PERSISTED_SLICES);
+
+  const sealing = createTransform<unknown, unknown>(
+    (slice, key) => sealer.seal(slice, String(key)),
+    (sealed, key) => sealer.open(sealed, String(key)),
+    { whitelist: [...PERSISTED_SLICES] },
+  );
+
+  // Nothing reaches storage before the device key is known: a key store that failed to
+  // answer must not let an empty record replace the one it sealed.
+  const storage: KeyValueArea = {
+    getItem: (name) => deps.area.getItem(name),
+    setItem: (name, value) =>
+      sealer.hasKey() ? deps.area.setItem(name, value) : Promise.reject(new Error('No device key')),
+    removeItem: (name) => deps.area.removeItem(name),
+  };
 
   const config: PersistConfig<S> = {
     key: PERSISTENCE_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES] as string[] as PersistConfig<S>['whitelist'],
-    transforms: [storedRecordRules],
+    // Secrets out and stuck flags settled first, then each slice sealed.
+    transforms: [storedRecordRules, sealing],
     // Each stored slice replaces its initial state whole.
     stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...inbound }),
     // A record that can't be opened or parsed starts the app from initial state.
     getStoredState: async (cfg) => {
       try {
+        sealer.setKey(await deviceKey());
         const restored = await getStoredState(cfg);
         if (!isRecord(restored)) return undefined;
         const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
+        // Every slice is a record; anything else is a record we don't understand.
+        if (!Object.values(kept).every(isRecord)) return undefined;
         return (await restoreSecureMembers(kept, deps.secure)) as never;
       } catch {
         return undefined;

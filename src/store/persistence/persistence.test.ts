@@ -35,9 +35,9 @@ import {
   sendMoneyActions,
 } from '@/store/slices/walletSlices';
 
-import { createEncryptedStorage, type KeyValueArea } from './encryptedStorage';
 import { createDeviceKeySource } from './deviceKey';
-import { createPersistedStore, type PersistenceDeps } from './persistedStore';
+import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';
+import { createSliceSealer } from './sliceSealer';
 import { PERSISTED_SLICES } from './storedRecordRules';
 
 // One "phone": device storage and key store that outlive each store built over them.
@@ -58,6 +58,37 @@ function phone() {
   const random = (n: number) => new Uint8Array(randomBytes(n));
   const deps: PersistenceDeps = { area: areaApi, secure, random };
   return { area, keys, deps, secure };
+}
+
+// The stored record as the app lays it out: one JSON record, each slice sealed apart.
+type Phone = ReturnType<typeof phone>;
+const ROOT = 'persist:root';
+
+async function sealerOf(p: Phone) {
+  const sealer = createSliceSealer(p.deps.random);
+  sealer.setKey(await createDeviceKeySource(p.deps.secure, p.deps.random)());
+  return sealer;
+}
+
+const outerOf = (p: Phone): Record<string, string> => JSON.parse(p.area.get(ROOT) ?? '{}');
+
+async function openRecord(p: Phone): Promise<Record<string, unknown>> {
+  const sealer = await sealerOf(p);
+  const outer = outerOf(p);
+  return Object.fromEntries(
+    Object.entries(outer)
+      .filter(([k]) => k !== '_persist')
+      .map(([k, v]) => [k, sealer.open(JSON.parse(v), k)]),
+  );
+}
+
+async function writeSealed(p: Phone, slices: Record<string, unknown>) {
+  const sealer = await sealerOf(p);
+  const outer: Record<string, string> = {
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  for (const [k, slice] of Object.entries(slices)) outer[k] = JSON.stringify(sealer.seal(slice, k));
+  p.area.set(ROOT, JSON.stringify(outer));
 }
 
 type Built = ReturnType<typeof createPersistedStore<ReturnType<typeof rootReducer>>>;
@@ -184,7 +215,8 @@ describe('stored slices across restarts', () => {
   });
 
   it('keeps subscriber data and secrets out of the stored bytes', async () => {
-    const { area, keys, deps } = phone();
+    const p = phone();
+    const { area, keys, deps } = p;
     const built = await launch(deps);
     useTheApp(built);
     await built.flush();
@@ -194,12 +226,8 @@ describe('stored slices across restarts', () => {
       expect(stored).not.toContain(clear);
     }
     // Opened with the device key, the record holds the user but neither secret.
-    const open = createEncryptedStorage(
-      deps.area,
-      createDeviceKeySource(deps.secure, deps.random),
-      deps.random,
-    );
-    const record = (await open.getItem('persist:root')) ?? '';
+    const record = JSON.stringify(await openRecord(p));
+    expect(Object.keys(await openRecord(p)).sort()).toEqual([...PERSISTED_SLICES].sort());
     expect(record).toContain(MSISDN);
     expect(record).not.toContain(YOUTH_TOKEN);
     expect(record).not.toContain(SECRET_CODE);
@@ -208,22 +236,12 @@ describe('stored slices across restarts', () => {
   });
 
   it('a slice stored before a member existed comes back without it', async () => {
-    const { deps } = phone();
+    const p = phone();
+    const { deps } = p;
     const first = await launch(deps);
     await first.flush();
-    const open = createEncryptedStorage(
-      deps.area,
-      createDeviceKeySource(deps.secure, deps.random),
-      deps.random,
-    );
     const old = { loading: false, payload: [{ name: 'Voice' }], detailedPayload: {}, errorMsg: '' };
-    await open.setItem(
-      'persist:root',
-      JSON.stringify({
-        customerBalances: JSON.stringify(old),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await writeSealed(p, { customerBalances: old });
 
     const second = await launch(deps);
     const balances = second.store.getState().customerBalances;
@@ -275,42 +293,32 @@ describe('stored slices across restarts', () => {
     expect([...keys.values()]).not.toContain(WALLET_ID);
   });
 
-  it.each([
+  it.each<[string, (p: Phone) => Promise<void>]>([
+    ['a record that is not JSON', async (p) => void p.area.set(ROOT, '%%% not a record %%%')],
     [
-      'not Base64 at all',
-      async (p: ReturnType<typeof phone>) => p.area.set('persist:root', '%%% not a record %%%'),
-    ],
-    [
-      'a flipped byte in the sealed record',
-      async (p: ReturnType<typeof phone>) => {
-        const sealed = p.area.get('persist:root') ?? '';
-        const bytes = Buffer.from(sealed, 'base64');
+      'a flipped byte in a sealed slice',
+      async (p) => {
+        const outer = outerOf(p);
+        const bytes = Buffer.from(JSON.parse(outer.auth), 'base64');
         bytes[bytes.length - 20] ^= 0x01;
-        p.area.set('persist:root', bytes.toString('base64'));
+        outer.auth = JSON.stringify(bytes.toString('base64'));
+        p.area.set(ROOT, JSON.stringify(outer));
       },
     ],
     [
-      'a record sealed under another device key',
-      async (p: ReturnType<typeof phone>) => {
-        await p.secure.setDeviceKey(Buffer.from(randomBytes(32)).toString('base64'));
-      },
+      'slices sealed under another device key',
+      async (p) => p.secure.setDeviceKey(Buffer.from(randomBytes(32)).toString('base64')),
     ],
     [
-      'a sealed record that is not JSON',
-      async (p: ReturnType<typeof phone>) => {
-        const open = createEncryptedStorage(
-          p.deps.area,
-          createDeviceKeySource(p.deps.secure, p.deps.random),
-          p.deps.random,
-        );
-        await open.setItem('persist:root', '{"auth": "{broken');
+      'a sealed slice moved under another slice key',
+      async (p) => {
+        const outer = outerOf(p);
+        outer.he = outer.login;
+        p.area.set(ROOT, JSON.stringify(outer));
       },
     ],
-    [
-      'a plain-text record',
-      async (p: ReturnType<typeof phone>) =>
-        p.area.set('persist:root', JSON.stringify({ auth: '{}' })),
-    ],
+    ['a sealed slice that is not a record', (p) => writeSealed(p, { auth: '{broken' })],
+    ['a slice in the clear', async (p) => void p.area.set(ROOT, JSON.stringify({ auth: '{}' }))],
   ])('%s starts clean and never holds the gate', async (_name, spoil) => {
     const p = phone();
     const first = await launch(p.deps);

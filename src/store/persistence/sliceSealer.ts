@@ -1,0 +1,46 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, managedNonce, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { RandomBytes } from './deviceKey';
+
+// Each stored slice is sealed on its own with AES-GCM under the device key, so a change
+// re-seals only the slice that changed. The slice key is bound in as associated data:
+// a sealed slice moved under another key won't open.
+
+export type SliceSealer = {
+  /** Set once the device key is loaded; until then nothing is sealed or stored. */
+  setKey(key: Uint8Array): void;
+  hasKey(): boolean;
+  seal(slice: unknown, sliceKey: string): string | undefined;
+  /** Throws when the text doesn't open or isn't JSON; the caller starts clean then. */
+  open(sealed: unknown, sliceKey: string): unknown;
+};
+
+export function createSliceSealer(random: RandomBytes): SliceSealer {
+  let key: Uint8Array | undefined;
+  const cipher = (k: Uint8Array, sliceKey: string) =>
+    managedNonce(gcm, (count?: number) => random(count ?? gcm.nonceLength))(
+      k,
+      utf8ToBytes(sliceKey),
+    );
+
+  return {
+    setKey: (k) => {
+      key = k;
+    },
+    hasKey: () => key !== undefined,
+    seal(slice, sliceKey) {
+      // Without a key the slice is left out rather than written in the clear.
+      if (!key) return undefined;
+      const text = JSON.stringify(slice);
+      if (text === undefined) return undefined;
+      return bytesToBase64(cipher(key, sliceKey).encrypt(utf8ToBytes(text)));
+    },
+    open(sealed, sliceKey) {
+      if (!key) throw new Error('No device key');
+      if (typeof sealed !== 'string') throw new Error(`Stored ${sliceKey} is not sealed`);
+      return JSON.parse(bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed))));
+    },
+  };
+}
