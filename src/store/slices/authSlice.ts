@@ -1,6 +1,7 @@
 import { createSlice, type Dispatch, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
+import { Login, SendOtpVerified } from '@/services/analytics';
 import { asyncRemoveItem } from '@/services/storage';
 import { User, type UserRecord } from '@/store/models/user';
 import { forceLogOutActions, heActions, justLoggedOutActions } from '@/store/slices/appStateSlices';
@@ -85,10 +86,15 @@ export const reducers = {
 
 // ---------------------------------------------------------------- store-side operations
 
-/** Installs a user record; the record is built when called, not when the thunk runs. */
+/**
+ * Installs a user record; the record is built when called, not when the thunk runs. Every
+ * install counts as a verified sign-in for analytics, profile refreshes included.
+ */
 export function setUser(record: unknown) {
   const user = User(record);
   return (dispatch: Dispatch) => {
+    SendOtpVerified();
+    Login();
     dispatch(authActions.AUTH_SUCCESS(user));
   };
 }

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from '../../../sandbox/server';
+import { ANALYTICS_PATH } from '../../../sandbox/services/analytics';
+
+// setUser's analytics at the network boundary: the in-process sandbox is the collector.
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => entries.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
+    deleteItemAsync: async (k: string) => void entries.delete(k),
+  };
+});
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Jest resolves axios' browser build; the app's client must talk over node's http here.
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+type Logged = { body: { event?: { event_name?: string; event_params?: unknown[] } } };
+
+let sandbox: FastifyInstance;
+let origin: string;
+const saved = { ...process.env };
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
+  process.env.SANDBOX_URL = origin;
+});
+
+afterAll(async () => {
+  process.env = saved;
+  await sandbox.close();
+});
+
+const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+const token = `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;
+
+async function collected(count: number): Promise<Logged[]> {
+  for (let i = 0; i < 200; i++) {
+    const { data } = await nodeAxios.get<Logged[]>(`${origin}/__control/requests`, {
+      params: { path: ANALYTICS_PATH },
+    });
+    if (data.length >= count) return data;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('events never arrived');
+}
+
+it('setUser with an empty record installs an empty user and still counts a sign-in', async () => {
+  const { setAccessToken } =
+    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
+  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
+  const { setUser } =
+    require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice');
+  const { User } = require('@/store/models/user') as typeof import('@/store/models/user');
+  await setAccessToken(token);
+
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(setUser({}));
+  expect(store.getState().auth.user).toEqual(User());
+
+  // Both go out at once; the collector may log them in either order.
+  const events = (await collected(2)).map((r) => r.body.event);
+  expect(events.map((e) => e?.event_name).sort()).toEqual(['login', 'otp_verified']);
+  expect(events.find((e) => e?.event_name === 'login')?.event_params).toEqual(
+    expect.arrayContaining([
+      { key: 'feature', value: { string: 'auth' } },
+      { key: 'screen', value: { string: 'login' } },
+    ]),
+  );
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
