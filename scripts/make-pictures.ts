@@ -12,9 +12,28 @@ import { deflateSync } from 'node:zlib';
 type Shape = { erase?: boolean } & (
   | { k: 'circle'; cx: number; cy: number; r: number; fill: string }
   | { k: 'ellipse'; cx: number; cy: number; rx: number; ry: number; fill: string }
-  | { k: 'ring'; cx: number; cy: number; r: number; w: number; fill: string; a0?: number; a1?: number }
+  | {
+      k: 'ring';
+      cx: number;
+      cy: number;
+      r: number;
+      w: number;
+      fill: string;
+      a0?: number;
+      a1?: number;
+    }
   | { k: 'rect'; x: number; y: number; w: number; h: number; r?: number; fill: string }
-  | { k: 'grad'; x: number; y: number; w: number; h: number; r?: number; from: string; to: string; vertical?: boolean }
+  | {
+      k: 'grad';
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      r?: number;
+      from: string;
+      to: string;
+      vertical?: boolean;
+    }
   | { k: 'poly'; pts: number[]; fill: string }
   | { k: 'line'; pts: number[]; w: number; fill: string }
   // erases everything outside the given shape
@@ -53,17 +72,30 @@ function bbox(s: Shape, W: number, H: number): [number, number, number, number] 
     case 'poly':
     case 'line': {
       const pad = s.k === 'line' ? s.w : 0;
-      let x0 = W, y0 = H, x1 = 0, y1 = 0;
+      let x0 = W,
+        y0 = H,
+        x1 = 0,
+        y1 = 0;
       for (let i = 0; i < s.pts.length; i += 2) {
-        x0 = Math.min(x0, s.pts[i] - pad); x1 = Math.max(x1, s.pts[i] + pad);
-        y0 = Math.min(y0, s.pts[i + 1] - pad); y1 = Math.max(y1, s.pts[i + 1] + pad);
+        x0 = Math.min(x0, s.pts[i] - pad);
+        x1 = Math.max(x1, s.pts[i] + pad);
+        y0 = Math.min(y0, s.pts[i + 1] - pad);
+        y1 = Math.max(y1, s.pts[i + 1] + pad);
       }
       return [x0, y0, x1, y1];
     }
   }
 }
 
-function inRoundRect(x: number, y: number, rx: number, ry: number, w: number, h: number, r: number): boolean {
+function inRoundRect(
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  w: number,
+  h: number,
+  r: number,
+): boolean {
   if (x < rx || y < ry || x > rx + w || y > ry + h) return false;
   const rr = Math.min(r, w / 2, h / 2);
   const cx = Math.min(Math.max(x, rx + rr), rx + w - rr);
@@ -72,7 +104,8 @@ function inRoundRect(x: number, y: number, rx: number, ry: number, w: number, h:
 }
 
 function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   const l = dx * dx + dy * dy;
   const t = l === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / l));
   return Math.hypot(px - ax - t * dx, py - ay - t * dy);
@@ -94,7 +127,7 @@ function inside(s: Shape, x: number, y: number): boolean {
       if (a < 0) a += 360;
       const a0 = ((s.a0 % 360) + 360) % 360;
       const span = s.a1 - s.a0;
-      return ((a - a0 + 360) % 360) <= span;
+      return (a - a0 + 360) % 360 <= span;
     }
     case 'rect':
     case 'grad':
@@ -103,13 +136,18 @@ function inside(s: Shape, x: number, y: number): boolean {
       let c = false;
       const p = s.pts;
       for (let i = 0, j = p.length - 2; i < p.length; j = i, i += 2) {
-        if (p[i + 1] > y !== p[j + 1] > y && x < ((p[j] - p[i]) * (y - p[i + 1])) / (p[j + 1] - p[i + 1]) + p[i]) c = !c;
+        if (
+          p[i + 1] > y !== p[j + 1] > y &&
+          x < ((p[j] - p[i]) * (y - p[i + 1])) / (p[j + 1] - p[i + 1]) + p[i]
+        )
+          c = !c;
       }
       return c;
     }
     case 'line': {
       for (let i = 0; i + 3 < s.pts.length; i += 2) {
-        if (segDist(x, y, s.pts[i], s.pts[i + 1], s.pts[i + 2], s.pts[i + 3]) <= s.w / 2) return true;
+        if (segDist(x, y, s.pts[i], s.pts[i + 1], s.pts[i + 2], s.pts[i + 3]) <= s.w / 2)
+          return true;
       }
       return false;
     }
@@ -119,7 +157,8 @@ function inside(s: Shape, x: number, y: number): boolean {
 function colourAt(s: Shape, x: number, y: number): RGBA {
   if (s.k === 'clip') return [0, 0, 0, 0];
   if (s.k !== 'grad') return parse(s.fill);
-  const a = parse(s.from), b = parse(s.to);
+  const a = parse(s.from),
+    b = parse(s.to);
   const t = s.vertical ? (y - s.y) / s.h : (x - s.x) / s.w;
   return a.map((v, i) => v + (b[i] - v) * Math.max(0, Math.min(1, t))) as RGBA;
 }
@@ -127,12 +166,15 @@ function colourAt(s: Shape, x: number, y: number): RGBA {
 // ---------- raster ----------
 const SS = 4;
 function render(p: Picture, k: number): Buffer {
-  const W = Math.round(p.w * k), H = Math.round(p.h * k);
+  const W = Math.round(p.w * k),
+    H = Math.round(p.h * k);
   const px = new Float64Array(W * H * 4); // premultiplied rgb + alpha, 0..1
   for (const s of p.shapes) {
     const [bx0, by0, bx1, by1] = bbox(s, p.w, p.h);
-    const x0 = Math.max(0, Math.floor(bx0 * k)), y0 = Math.max(0, Math.floor(by0 * k));
-    const x1 = Math.min(W - 1, Math.ceil(bx1 * k)), y1 = Math.min(H - 1, Math.ceil(by1 * k));
+    const x0 = Math.max(0, Math.floor(bx0 * k)),
+      y0 = Math.max(0, Math.floor(by0 * k));
+    const x1 = Math.min(W - 1, Math.ceil(bx1 * k)),
+      y1 = Math.min(H - 1, Math.ceil(by1 * k));
     const solid = s.k === 'grad' || s.k === 'clip' ? null : parse(s.fill);
     for (let j = y0; j <= y1; j++) {
       for (let i = x0; i <= x1; i++) {
@@ -162,9 +204,11 @@ function render(p: Picture, k: number): Buffer {
   for (let j = 0; j < H; j++) {
     raw[j * (W * 4 + 1)] = 0;
     for (let i = 0; i < W; i++) {
-      const o = (j * W + i) * 4, d = j * (W * 4 + 1) + 1 + i * 4;
+      const o = (j * W + i) * 4,
+        d = j * (W * 4 + 1) + 1 + i * 4;
       const a = px[o + 3];
-      for (let c = 0; c < 3; c++) raw[d + c] = a > 0 ? Math.round(Math.min(1, px[o + c] / a) * 255) : 0;
+      for (let c = 0; c < 3; c++)
+        raw[d + c] = a > 0 ? Math.round(Math.min(1, px[o + c] / a) * 255) : 0;
       raw[d + 3] = Math.round(a * 255);
     }
   }
@@ -231,18 +275,42 @@ const C = {
 
 // ---------- glyphs: each drawn in the box (x, y, s, s) ----------
 type G = (x: number, y: number, s: number, c: string) => Shape[];
-const P = (x: number, y: number, s: number, pts: number[]) => pts.map((v, i) => (i % 2 ? y + v * s : x + v * s));
+const P = (x: number, y: number, s: number, pts: number[]) =>
+  pts.map((v, i) => (i % 2 ? y + v * s : x + v * s));
 
 const glyph: Record<string, G> = {
   phone: (x, y, s, c) => [
-    { k: 'line', pts: P(x, y, s, [0.3, 0.2, 0.22, 0.32, 0.3, 0.55, 0.48, 0.74, 0.7, 0.8, 0.8, 0.7]), w: s * 0.14, fill: c },
+    {
+      k: 'line',
+      pts: P(x, y, s, [0.3, 0.2, 0.22, 0.32, 0.3, 0.55, 0.48, 0.74, 0.7, 0.8, 0.8, 0.7]),
+      w: s * 0.14,
+      fill: c,
+    },
     { k: 'circle', cx: x + 0.3 * s, cy: y + 0.2 * s, r: s * 0.09, fill: c },
     { k: 'circle', cx: x + 0.8 * s, cy: y + 0.7 * s, r: s * 0.09, fill: c },
   ],
   call: (x, y, s, c) => [
     ...glyph.phone(x, y, s, c),
-    { k: 'ring', cx: x + 0.55 * s, cy: y + 0.45 * s, r: s * 0.2, w: s * 0.06, fill: c, a0: 270, a1: 360 },
-    { k: 'ring', cx: x + 0.55 * s, cy: y + 0.45 * s, r: s * 0.33, w: s * 0.06, fill: c, a0: 270, a1: 360 },
+    {
+      k: 'ring',
+      cx: x + 0.55 * s,
+      cy: y + 0.45 * s,
+      r: s * 0.2,
+      w: s * 0.06,
+      fill: c,
+      a0: 270,
+      a1: 360,
+    },
+    {
+      k: 'ring',
+      cx: x + 0.55 * s,
+      cy: y + 0.45 * s,
+      r: s * 0.33,
+      w: s * 0.06,
+      fill: c,
+      a0: 270,
+      a1: 360,
+    },
   ],
   updown: (x, y, s, c) => [
     { k: 'line', pts: P(x, y, s, [0.35, 0.82, 0.35, 0.22]), w: s * 0.09, fill: c },
@@ -259,7 +327,16 @@ const glyph: Record<string, G> = {
   ],
   mic: (x, y, s, c) => [
     { k: 'rect', x: x + 0.38 * s, y: y + 0.1 * s, w: 0.24 * s, h: 0.46 * s, r: 0.12 * s, fill: c },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.42 * s, r: 0.22 * s, w: 0.07 * s, fill: c, a0: 0, a1: 180 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.42 * s,
+      r: 0.22 * s,
+      w: 0.07 * s,
+      fill: c,
+      a0: 0,
+      a1: 180,
+    },
     { k: 'line', pts: P(x, y, s, [0.5, 0.64, 0.5, 0.84]), w: 0.07 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.36, 0.86, 0.64, 0.86]), w: 0.07 * s, fill: c },
   ],
@@ -268,17 +345,46 @@ const glyph: Record<string, G> = {
     { k: 'line', pts: P(x, y, s, [0.75, 0.25, 0.25, 0.75]), w: s * 0.1, fill: c },
   ],
   refresh: (x, y, s, c) => [
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.3 * s, w: 0.1 * s, fill: c, a0: 20, a1: 320 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.5 * s,
+      r: 0.3 * s,
+      w: 0.1 * s,
+      fill: c,
+      a0: 20,
+      a1: 320,
+    },
     { k: 'poly', pts: P(x, y, s, [0.68, 0.12, 0.9, 0.3, 0.64, 0.4]), fill: c },
   ],
   checkboxOff: (x, y, s, c) => [
     { k: 'rect', x: x + 0.12 * s, y: y + 0.12 * s, w: 0.76 * s, h: 0.76 * s, r: 0.12 * s, fill: c },
-    { k: 'rect', x: x + 0.2 * s, y: y + 0.2 * s, w: 0.6 * s, h: 0.6 * s, r: 0.06 * s, fill: c, erase: true },
+    {
+      k: 'rect',
+      x: x + 0.2 * s,
+      y: y + 0.2 * s,
+      w: 0.6 * s,
+      h: 0.6 * s,
+      r: 0.06 * s,
+      fill: c,
+      erase: true,
+    },
   ],
-  check: (x, y, s, c) => [{ k: 'line', pts: P(x, y, s, [0.24, 0.52, 0.42, 0.7, 0.78, 0.32]), w: s * 0.11, fill: c }],
+  check: (x, y, s, c) => [
+    { k: 'line', pts: P(x, y, s, [0.24, 0.52, 0.42, 0.7, 0.78, 0.32]), w: s * 0.11, fill: c },
+  ],
   calendar: (x, y, s, c) => [
     { k: 'rect', x: x + 0.15 * s, y: y + 0.2 * s, w: 0.7 * s, h: 0.66 * s, r: 0.08 * s, fill: c },
-    { k: 'rect', x: x + 0.22 * s, y: y + 0.38 * s, w: 0.56 * s, h: 0.41 * s, r: 0.03 * s, fill: c, erase: true },
+    {
+      k: 'rect',
+      x: x + 0.22 * s,
+      y: y + 0.38 * s,
+      w: 0.56 * s,
+      h: 0.41 * s,
+      r: 0.03 * s,
+      fill: c,
+      erase: true,
+    },
     { k: 'line', pts: P(x, y, s, [0.33, 0.12, 0.33, 0.26]), w: 0.07 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.67, 0.12, 0.67, 0.26]), w: 0.07 * s, fill: c },
     { k: 'rect', x: x + 0.3 * s, y: y + 0.46 * s, w: 0.12 * s, h: 0.1 * s, fill: c },
@@ -291,7 +397,16 @@ const glyph: Record<string, G> = {
     { k: 'line', pts: P(x, y, s, [0.5, 0.45, 0.5, 0.7]), w: 0.09 * s, fill: c },
   ],
   question: (x, y, s, c) => [
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.36 * s, r: 0.16 * s, w: 0.09 * s, fill: c, a0: 180, a1: 450 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.36 * s,
+      r: 0.16 * s,
+      w: 0.09 * s,
+      fill: c,
+      a0: 180,
+      a1: 450,
+    },
     { k: 'line', pts: P(x, y, s, [0.5, 0.52, 0.5, 0.62]), w: 0.09 * s, fill: c },
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.78 * s, r: 0.06 * s, fill: c },
   ],
@@ -300,22 +415,69 @@ const glyph: Record<string, G> = {
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.78 * s, r: 0.07 * s, fill: c },
   ],
   wifi: (x, y, s, c) => [
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.8 * s, r: 0.22 * s, w: 0.08 * s, fill: c, a0: 225, a1: 315 },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.8 * s, r: 0.42 * s, w: 0.08 * s, fill: c, a0: 225, a1: 315 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.8 * s,
+      r: 0.22 * s,
+      w: 0.08 * s,
+      fill: c,
+      a0: 225,
+      a1: 315,
+    },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.8 * s,
+      r: 0.42 * s,
+      w: 0.08 * s,
+      fill: c,
+      a0: 225,
+      a1: 315,
+    },
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.78 * s, r: 0.07 * s, fill: c },
   ],
   router: (x, y, s, c) => [
     { k: 'rect', x: x + 0.12 * s, y: y + 0.56 * s, w: 0.76 * s, h: 0.24 * s, r: 0.06 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.3, 0.56, 0.22, 0.26]), w: 0.06 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.7, 0.56, 0.78, 0.26]), w: 0.06 * s, fill: c },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.44 * s, r: 0.12 * s, w: 0.05 * s, fill: c, a0: 220, a1: 320 },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.44 * s, r: 0.24 * s, w: 0.05 * s, fill: c, a0: 225, a1: 315 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.44 * s,
+      r: 0.12 * s,
+      w: 0.05 * s,
+      fill: c,
+      a0: 220,
+      a1: 320,
+    },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.44 * s,
+      r: 0.24 * s,
+      w: 0.05 * s,
+      fill: c,
+      a0: 225,
+      a1: 315,
+    },
   ],
   bag: (x, y, s, c) => [
     { k: 'rect', x: x + 0.2 * s, y: y + 0.34 * s, w: 0.6 * s, h: 0.52 * s, r: 0.06 * s, fill: c },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.34 * s, r: 0.14 * s, w: 0.06 * s, fill: c, a0: 180, a1: 360 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.34 * s,
+      r: 0.14 * s,
+      w: 0.06 * s,
+      fill: c,
+      a0: 180,
+      a1: 360,
+    },
   ],
-  star: (x, y, s, c) => [{ k: 'poly', pts: starPts(x + s / 2, y + s / 2, s * 0.42, s * 0.18, 5), fill: c }],
+  star: (x, y, s, c) => [
+    { k: 'poly', pts: starPts(x + s / 2, y + s / 2, s * 0.42, s * 0.18, 5), fill: c },
+  ],
   globe: (x, y, s, c) => [
     { k: 'ring', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.36 * s, w: 0.07 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.14, 0.5, 0.86, 0.5]), w: 0.06 * s, fill: c },
@@ -339,7 +501,12 @@ const glyph: Record<string, G> = {
   music: (x, y, s, c) => [
     { k: 'ellipse', cx: x + 0.32 * s, cy: y + 0.72 * s, rx: 0.12 * s, ry: 0.09 * s, fill: c },
     { k: 'ellipse', cx: x + 0.7 * s, cy: y + 0.64 * s, rx: 0.12 * s, ry: 0.09 * s, fill: c },
-    { k: 'line', pts: P(x, y, s, [0.42, 0.72, 0.42, 0.24, 0.8, 0.16, 0.8, 0.64]), w: 0.06 * s, fill: c },
+    {
+      k: 'line',
+      pts: P(x, y, s, [0.42, 0.72, 0.42, 0.24, 0.8, 0.16, 0.8, 0.64]),
+      w: 0.06 * s,
+      fill: c,
+    },
   ],
   bank: (x, y, s, c) => [
     { k: 'poly', pts: P(x, y, s, [0.5, 0.12, 0.12, 0.34, 0.88, 0.34]), fill: c },
@@ -355,7 +522,18 @@ const glyph: Record<string, G> = {
   ],
   grid: (x, y, s, c) =>
     [0, 1, 2].flatMap((i) =>
-      [0, 1, 2].map((j) => ({ k: 'rect', x: x + (0.16 + i * 0.25) * s, y: y + (0.16 + j * 0.25) * s, w: 0.18 * s, h: 0.18 * s, r: 0.04 * s, fill: c }) as Shape),
+      [0, 1, 2].map(
+        (j) =>
+          ({
+            k: 'rect',
+            x: x + (0.16 + i * 0.25) * s,
+            y: y + (0.16 + j * 0.25) * s,
+            w: 0.18 * s,
+            h: 0.18 * s,
+            r: 0.04 * s,
+            fill: c,
+          }) as Shape,
+      ),
     ),
   doc: (x, y, s, c) => [
     { k: 'rect', x: x + 0.22 * s, y: y + 0.12 * s, w: 0.56 * s, h: 0.76 * s, r: 0.06 * s, fill: c },
@@ -389,14 +567,29 @@ const glyph: Record<string, G> = {
   ],
   lock: (x, y, s, c) => [
     { k: 'rect', x: x + 0.24 * s, y: y + 0.44 * s, w: 0.52 * s, h: 0.4 * s, r: 0.06 * s, fill: c },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.42 * s, r: 0.16 * s, w: 0.07 * s, fill: c, a0: 180, a1: 360 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.42 * s,
+      r: 0.16 * s,
+      w: 0.07 * s,
+      fill: c,
+      a0: 180,
+      a1: 360,
+    },
     { k: 'line', pts: P(x, y, s, [0.34, 0.42, 0.34, 0.46]), w: 0.07 * s, fill: c },
     { k: 'line', pts: P(x, y, s, [0.66, 0.42, 0.66, 0.46]), w: 0.07 * s, fill: c },
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.62 * s, r: 0.05 * s, fill: c, erase: true },
   ],
   mail: (x, y, s, c) => [
     { k: 'rect', x: x + 0.12 * s, y: y + 0.24 * s, w: 0.76 * s, h: 0.52 * s, r: 0.06 * s, fill: c },
-    { k: 'line', pts: P(x, y, s, [0.18, 0.32, 0.5, 0.54, 0.82, 0.32]), w: 0.06 * s, fill: c, erase: true },
+    {
+      k: 'line',
+      pts: P(x, y, s, [0.18, 0.32, 0.5, 0.54, 0.82, 0.32]),
+      w: 0.06 * s,
+      fill: c,
+      erase: true,
+    },
   ],
   pin: (x, y, s, c) => [
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.4 * s, r: 0.24 * s, fill: c },
@@ -406,7 +599,18 @@ const glyph: Record<string, G> = {
   building: (x, y, s, c) => [
     { k: 'rect', x: x + 0.24 * s, y: y + 0.14 * s, w: 0.52 * s, h: 0.74 * s, r: 0.03 * s, fill: c },
     ...[0, 1, 2].flatMap((j) =>
-      [0, 1].map((i) => ({ k: 'rect', x: x + (0.33 + i * 0.2) * s, y: y + (0.24 + j * 0.17) * s, w: 0.12 * s, h: 0.1 * s, fill: c, erase: true }) as Shape),
+      [0, 1].map(
+        (i) =>
+          ({
+            k: 'rect',
+            x: x + (0.33 + i * 0.2) * s,
+            y: y + (0.24 + j * 0.17) * s,
+            w: 0.12 * s,
+            h: 0.1 * s,
+            fill: c,
+            erase: true,
+          }) as Shape,
+      ),
     ),
     { k: 'rect', x: x + 0.44 * s, y: y + 0.74 * s, w: 0.12 * s, h: 0.14 * s, fill: c, erase: true },
   ],
@@ -415,15 +619,45 @@ const glyph: Record<string, G> = {
     { k: 'rect', x: x + 0.2 * s, y: y + 0.44 * s, w: 0.6 * s, h: 0.4 * s, fill: c },
     { k: 'rect', x: x + 0.42 * s, y: y + 0.58 * s, w: 0.16 * s, h: 0.26 * s, fill: c, erase: true },
   ],
-  play: (x, y, s, c) => [{ k: 'poly', pts: P(x, y, s, [0.36, 0.24, 0.36, 0.76, 0.78, 0.5]), fill: c }],
-  sim: (x, y, s, c) => [
-    { k: 'poly', pts: P(x, y, s, [0.26, 0.12, 0.6, 0.12, 0.76, 0.28, 0.76, 0.88, 0.26, 0.88]), fill: c },
-    { k: 'rect', x: x + 0.36 * s, y: y + 0.44 * s, w: 0.3 * s, h: 0.3 * s, r: 0.04 * s, fill: c, erase: true },
+  play: (x, y, s, c) => [
+    { k: 'poly', pts: P(x, y, s, [0.36, 0.24, 0.36, 0.76, 0.78, 0.5]), fill: c },
   ],
-  bolt: (x, y, s, c) => [{ k: 'poly', pts: P(x, y, s, [0.56, 0.1, 0.24, 0.56, 0.48, 0.56, 0.42, 0.9, 0.76, 0.42, 0.52, 0.42]), fill: c }],
+  sim: (x, y, s, c) => [
+    {
+      k: 'poly',
+      pts: P(x, y, s, [0.26, 0.12, 0.6, 0.12, 0.76, 0.28, 0.76, 0.88, 0.26, 0.88]),
+      fill: c,
+    },
+    {
+      k: 'rect',
+      x: x + 0.36 * s,
+      y: y + 0.44 * s,
+      w: 0.3 * s,
+      h: 0.3 * s,
+      r: 0.04 * s,
+      fill: c,
+      erase: true,
+    },
+  ],
+  bolt: (x, y, s, c) => [
+    {
+      k: 'poly',
+      pts: P(x, y, s, [0.56, 0.1, 0.24, 0.56, 0.48, 0.56, 0.42, 0.9, 0.76, 0.42, 0.52, 0.42]),
+      fill: c,
+    },
+  ],
   wallet: (x, y, s, c) => [
     { k: 'rect', x: x + 0.12 * s, y: y + 0.26 * s, w: 0.76 * s, h: 0.54 * s, r: 0.08 * s, fill: c },
-    { k: 'rect', x: x + 0.56 * s, y: y + 0.42 * s, w: 0.32 * s, h: 0.2 * s, r: 0.05 * s, fill: c, erase: true },
+    {
+      k: 'rect',
+      x: x + 0.56 * s,
+      y: y + 0.42 * s,
+      w: 0.32 * s,
+      h: 0.2 * s,
+      r: 0.05 * s,
+      fill: c,
+      erase: true,
+    },
     { k: 'circle', cx: x + 0.68 * s, cy: y + 0.52 * s, r: 0.04 * s, fill: c },
   ],
   device: (x, y, s, c) => [
@@ -442,11 +676,28 @@ const glyph: Record<string, G> = {
     { k: 'ring', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.36 * s, w: 0.07 * s, fill: c },
     { k: 'circle', cx: x + 0.38 * s, cy: y + 0.42 * s, r: 0.05 * s, fill: c },
     { k: 'circle', cx: x + 0.62 * s, cy: y + 0.42 * s, r: 0.05 * s, fill: c },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.52 * s, r: 0.17 * s, w: 0.06 * s, fill: c, a0: 20, a1: 160 },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.52 * s,
+      r: 0.17 * s,
+      w: 0.06 * s,
+      fill: c,
+      a0: 20,
+      a1: 160,
+    },
   ],
   eye: (x, y, s, c) => [
     { k: 'ellipse', cx: x + 0.5 * s, cy: y + 0.5 * s, rx: 0.4 * s, ry: 0.24 * s, fill: c },
-    { k: 'ellipse', cx: x + 0.5 * s, cy: y + 0.5 * s, rx: 0.32 * s, ry: 0.17 * s, fill: c, erase: true },
+    {
+      k: 'ellipse',
+      cx: x + 0.5 * s,
+      cy: y + 0.5 * s,
+      rx: 0.32 * s,
+      ry: 0.17 * s,
+      fill: c,
+      erase: true,
+    },
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.12 * s, fill: c },
   ],
   bin: (x, y, s, c) => [
@@ -471,14 +722,50 @@ const glyph: Record<string, G> = {
   ],
   ollo: (x, y, s, c) => [
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.42 * s, fill: c },
-    { k: 'ellipse', cx: x + 0.36 * s, cy: y + 0.44 * s, rx: 0.07 * s, ry: 0.1 * s, fill: c, erase: true },
-    { k: 'ellipse', cx: x + 0.64 * s, cy: y + 0.44 * s, rx: 0.07 * s, ry: 0.1 * s, fill: c, erase: true },
-    { k: 'ring', cx: x + 0.5 * s, cy: y + 0.56 * s, r: 0.16 * s, w: 0.06 * s, fill: c, a0: 30, a1: 150, erase: true },
+    {
+      k: 'ellipse',
+      cx: x + 0.36 * s,
+      cy: y + 0.44 * s,
+      rx: 0.07 * s,
+      ry: 0.1 * s,
+      fill: c,
+      erase: true,
+    },
+    {
+      k: 'ellipse',
+      cx: x + 0.64 * s,
+      cy: y + 0.44 * s,
+      rx: 0.07 * s,
+      ry: 0.1 * s,
+      fill: c,
+      erase: true,
+    },
+    {
+      k: 'ring',
+      cx: x + 0.5 * s,
+      cy: y + 0.56 * s,
+      r: 0.16 * s,
+      w: 0.06 * s,
+      fill: c,
+      a0: 30,
+      a1: 150,
+      erase: true,
+    },
   ],
   combo: (x, y, s, c) => [
     { k: 'circle', cx: x + 0.36 * s, cy: y + 0.4 * s, r: 0.2 * s, fill: c },
     { k: 'rect', x: x + 0.46 * s, y: y + 0.46 * s, w: 0.38 * s, h: 0.38 * s, r: 0.06 * s, fill: c },
-    { k: 'ring', cx: x + 0.36 * s, cy: y + 0.4 * s, r: 0.2 * s, w: 0.05 * s, fill: c, erase: true, a0: 0, a1: 90 },
+    {
+      k: 'ring',
+      cx: x + 0.36 * s,
+      cy: y + 0.4 * s,
+      r: 0.2 * s,
+      w: 0.05 * s,
+      fill: c,
+      erase: true,
+      a0: 0,
+      a1: 90,
+    },
   ],
   mix: (x, y, s, c) => [
     { k: 'ring', cx: x + 0.38 * s, cy: y + 0.5 * s, r: 0.22 * s, w: 0.07 * s, fill: c },
@@ -499,24 +786,48 @@ function starPts(cx: number, cy: number, R: number, r: number, n: number): numbe
 // ---------- picture makers ----------
 /** A glyph on a ground: its cut-outs show the ground instead of a hole. */
 function on(ground: string, shapes: Shape[]): Shape[] {
-  return shapes.map((s) => (s.erase && s.k !== 'clip' ? ({ ...s, erase: false, fill: ground } as Shape) : s));
+  return shapes.map((s) =>
+    s.erase && s.k !== 'clip' ? ({ ...s, erase: false, fill: ground } as Shape) : s,
+  );
 }
 /** A round tile with a glyph in the middle. */
 function roundTile(size: number, bg: string, g: string, fg: string, glyphScale = 0.62): Picture {
   const s = size * glyphScale;
-  return { w: size, h: size, shapes: [{ k: 'circle', cx: size / 2, cy: size / 2, r: size / 2, fill: bg }, ...on(bg, glyph[g]((size - s) / 2, (size - s) / 2, s, fg))] };
+  return {
+    w: size,
+    h: size,
+    shapes: [
+      { k: 'circle', cx: size / 2, cy: size / 2, r: size / 2, fill: bg },
+      ...on(bg, glyph[g]((size - s) / 2, (size - s) / 2, s, fg)),
+    ],
+  };
 }
 /** A rounded square tile with a glyph. */
 function squareTile(size: number, bg: string, g: string, fg: string): Picture {
   const s = size * 0.62;
-  return { w: size, h: size, shapes: [{ k: 'rect', x: 0, y: 0, w: size, h: size, r: size * 0.22, fill: bg }, ...on(bg, glyph[g]((size - s) / 2, (size - s) / 2, s, fg))] };
+  return {
+    w: size,
+    h: size,
+    shapes: [
+      { k: 'rect', x: 0, y: 0, w: size, h: size, r: size * 0.22, fill: bg },
+      ...on(bg, glyph[g]((size - s) / 2, (size - s) / 2, s, fg)),
+    ],
+  };
 }
 /** A bare glyph on a transparent ground (tintable). */
 function bare(size: number, g: string, fg: string): Picture {
   return { w: size, h: size, shapes: glyph[g](0, 0, size, fg) };
 }
 /** A wide promotional banner: a gradient ground, soft circles and a glyph. */
-function banner(w: number, h: number, from: string, to: string, g: string, fg: string, accent: string): Picture {
+function banner(
+  w: number,
+  h: number,
+  from: string,
+  to: string,
+  g: string,
+  fg: string,
+  accent: string,
+): Picture {
   return {
     w,
     h,
@@ -534,7 +845,8 @@ function banner(w: number, h: number, from: string, to: string, g: string, fg: s
 }
 /** A full-screen background with a status circle. */
 function fullPage(from: string, to: string, ring: string): Picture {
-  const w = 360, h = 640;
+  const w = 360,
+    h = 640;
   return {
     w,
     h,
@@ -552,35 +864,95 @@ function statusCircle(size: number, bg: string, g: string, fg: string): Picture 
 }
 /** A drawn face: skin, eyes and a mouth; optional hair. */
 function face(size: number, mood: 'happy' | 'sad', hair: boolean): Picture {
-  const s = size, cx = s / 2, cy = s / 2;
-  const shapes: Shape[] = [{ k: 'circle', cx, cy, r: s * 0.5, fill: mood === 'happy' ? C.paleYellow : C.paleRed }];
+  const s = size,
+    cx = s / 2,
+    cy = s / 2;
+  const shapes: Shape[] = [
+    { k: 'circle', cx, cy, r: s * 0.5, fill: mood === 'happy' ? C.paleYellow : C.paleRed },
+  ];
   if (hair) {
     shapes.push({ k: 'ellipse', cx, cy: cy - s * 0.02, rx: s * 0.3, ry: s * 0.34, fill: C.dark });
-    shapes.push({ k: 'rect', x: cx - s * 0.3, y: cy, w: s * 0.6, h: s * 0.3, r: s * 0.08, fill: C.dark });
+    shapes.push({
+      k: 'rect',
+      x: cx - s * 0.3,
+      y: cy,
+      w: s * 0.6,
+      h: s * 0.3,
+      r: s * 0.08,
+      fill: C.dark,
+    });
   }
   shapes.push({ k: 'circle', cx, cy: cy + s * 0.04, r: s * 0.24, fill: '#c98b5e' });
-  if (hair) shapes.push({ k: 'ring', cx, cy: cy + s * 0.02, r: s * 0.24, w: s * 0.06, fill: C.dark, a0: 200, a1: 340 });
+  if (hair)
+    shapes.push({
+      k: 'ring',
+      cx,
+      cy: cy + s * 0.02,
+      r: s * 0.24,
+      w: s * 0.06,
+      fill: C.dark,
+      a0: 200,
+      a1: 340,
+    });
   shapes.push({ k: 'circle', cx: cx - s * 0.085, cy: cy, r: s * 0.025, fill: C.darker });
   shapes.push({ k: 'circle', cx: cx + s * 0.085, cy: cy, r: s * 0.025, fill: C.darker });
-  if (mood === 'happy') shapes.push({ k: 'ring', cx, cy: cy + s * 0.06, r: s * 0.1, w: s * 0.03, fill: C.darker, a0: 20, a1: 160 });
-  else shapes.push({ k: 'ring', cx, cy: cy + s * 0.2, r: s * 0.09, w: s * 0.03, fill: C.darker, a0: 210, a1: 330 });
+  if (mood === 'happy')
+    shapes.push({
+      k: 'ring',
+      cx,
+      cy: cy + s * 0.06,
+      r: s * 0.1,
+      w: s * 0.03,
+      fill: C.darker,
+      a0: 20,
+      a1: 160,
+    });
+  else
+    shapes.push({
+      k: 'ring',
+      cx,
+      cy: cy + s * 0.2,
+      r: s * 0.09,
+      w: s * 0.03,
+      fill: C.darker,
+      a0: 210,
+      a1: 330,
+    });
   return { w: s, h: s, shapes };
 }
 /** The operator's logo: a dark rounded square with the yellow mark. */
 function logo(size: number, transparent: boolean): Picture {
   const s = size;
-  const shapes: Shape[] = transparent ? [] : [{ k: 'rect', x: 0, y: 0, w: s, h: s, r: s * 0.22, fill: C.dark }];
-  return { w: s, h: s, shapes: [...shapes, ...glyph.orvaneMark(s * 0.12, s * 0.12, s * 0.76, C.yellow)] };
+  const shapes: Shape[] = transparent
+    ? []
+    : [{ k: 'rect', x: 0, y: 0, w: s, h: s, r: s * 0.22, fill: C.dark }];
+  return {
+    w: s,
+    h: s,
+    shapes: [...shapes, ...glyph.orvaneMark(s * 0.12, s * 0.12, s * 0.76, C.yellow)],
+  };
 }
 function splash(variant: number): Picture {
-  const w = 360, h = 640;
+  const w = 360,
+    h = 640;
   const shapes: Shape[] = [{ k: 'rect', x: 0, y: 0, w, h, fill: C.yellow }];
-  for (let i = 0; i < 3; i++) shapes.push({ k: 'ring', cx: w / 2, cy: h / 2, r: 90 + i * 60 + variant * 12, w: 2, fill: 'rgba(51, 51, 51, 0.12)' });
+  for (let i = 0; i < 3; i++)
+    shapes.push({
+      k: 'ring',
+      cx: w / 2,
+      cy: h / 2,
+      r: 90 + i * 60 + variant * 12,
+      w: 2,
+      fill: 'rgba(51, 51, 51, 0.12)',
+    });
   shapes.push(...glyph.orvaneMark(w / 2 - 60, h / 2 - 60, 120, C.dark));
   return { w, h, shapes };
 }
 /** A circular flag built from stripes. */
-function flag(stripes: { colours: string[]; vertical?: boolean; weights?: number[] }, extra: (s: number) => Shape[] = () => []): Picture {
+function flag(
+  stripes: { colours: string[]; vertical?: boolean; weights?: number[] },
+  extra: (s: number) => Shape[] = () => [],
+): Picture {
   const s = 40;
   const shapes: Shape[] = [];
   const weights = stripes.weights ?? stripes.colours.map(() => 1);
@@ -588,15 +960,31 @@ function flag(stripes: { colours: string[]; vertical?: boolean; weights?: number
   let at = 0;
   stripes.colours.forEach((c, i) => {
     const part = (weights[i] / total) * s;
-    shapes.push(stripes.vertical ? { k: 'rect', x: at, y: 0, w: part + 0.3, h: s, fill: c } : { k: 'rect', x: 0, y: at, w: s, h: part + 0.3, fill: c });
+    shapes.push(
+      stripes.vertical
+        ? { k: 'rect', x: at, y: 0, w: part + 0.3, h: s, fill: c }
+        : { k: 'rect', x: 0, y: at, w: s, h: part + 0.3, fill: c },
+    );
     at += part;
   });
   shapes.push(...extra(s));
-  const round: Shape = { k: 'clip', to: { k: 'circle', cx: s / 2, cy: s / 2, r: s / 2, fill: '#000000' } };
-  return { w: s, h: s, shapes: [...shapes, round, { k: 'ring', cx: s / 2, cy: s / 2, r: s / 2 - 0.5, w: 1, fill: 'rgba(0, 0, 0, 0.12)' }] };
+  const round: Shape = {
+    k: 'clip',
+    to: { k: 'circle', cx: s / 2, cy: s / 2, r: s / 2, fill: '#000000' },
+  };
+  return {
+    w: s,
+    h: s,
+    shapes: [
+      ...shapes,
+      round,
+      { k: 'ring', cx: s / 2, cy: s / 2, r: s / 2 - 0.5, w: 1, fill: 'rgba(0, 0, 0, 0.12)' },
+    ],
+  };
 }
 function onboarding(g: string, bg: string): Picture {
-  const w = 300, h = 300;
+  const w = 300,
+    h = 300;
   return {
     w,
     h,
@@ -662,7 +1050,10 @@ const pictures: Record<string, Picture> = {
   ic_checkbox_checked: {
     w: 24,
     h: 24,
-    shapes: [{ k: 'rect', x: 2.9, y: 2.9, w: 18.2, h: 18.2, r: 2.9, fill: C.yellow }, ...glyph.check(2, 2, 20, C.dark)],
+    shapes: [
+      { k: 'rect', x: 2.9, y: 2.9, w: 18.2, h: 18.2, r: 2.9, fill: C.yellow },
+      ...glyph.check(2, 2, 20, C.dark),
+    ],
   },
   CALENDER_ICON: bare(24, 'calendar', C.dark),
   info_icon_white: bare(24, 'info', C.white),
@@ -685,21 +1076,77 @@ const pictures: Record<string, Picture> = {
   MUSIC: roundTile(48, C.yellow, 'music', C.dark),
   // shop banners and promotions
   esim_banner: banner(343, 130, '#333333', '#4C4C4C', 'sim', C.yellow, 'rgba(255, 204, 0, 0.12)'),
-  OFFLINE_BANNER: banner(343, 130, '#666666', '#333333', 'wifi', C.white, 'rgba(255, 255, 255, 0.08)'),
-  QUINTORA_PROMO_BANNER: banner(343, 130, '#0F6987', '#0d6583', 'star', C.yellow, 'rgba(255, 255, 255, 0.1)'),
-  GENERIC_BANNER: banner(343, 130, '#ffcc00', '#FFC904', 'gift', C.dark, 'rgba(255, 255, 255, 0.25)'),
+  OFFLINE_BANNER: banner(
+    343,
+    130,
+    '#666666',
+    '#333333',
+    'wifi',
+    C.white,
+    'rgba(255, 255, 255, 0.08)',
+  ),
+  QUINTORA_PROMO_BANNER: banner(
+    343,
+    130,
+    '#0F6987',
+    '#0d6583',
+    'star',
+    C.yellow,
+    'rgba(255, 255, 255, 0.1)',
+  ),
+  GENERIC_BANNER: banner(
+    343,
+    130,
+    '#ffcc00',
+    '#FFC904',
+    'gift',
+    C.dark,
+    'rgba(255, 255, 255, 0.25)',
+  ),
   PIKKO_BANNER: banner(343, 130, '#333333', '#222222', 'bag', C.yellow, 'rgba(255, 204, 0, 0.14)'),
-  EMIRATES_OFFER: banner(343, 130, '#be1e50', '#8e163c', 'globe', C.white, 'rgba(255, 255, 255, 0.1)'),
-  VOLTE_FEATURE: banner(343, 130, '#419182', '#2f6d62', 'call', C.white, 'rgba(255, 255, 255, 0.1)'),
+  EMIRATES_OFFER: banner(
+    343,
+    130,
+    '#be1e50',
+    '#8e163c',
+    'globe',
+    C.white,
+    'rgba(255, 255, 255, 0.1)',
+  ),
+  VOLTE_FEATURE: banner(
+    343,
+    130,
+    '#419182',
+    '#2f6d62',
+    'call',
+    C.white,
+    'rgba(255, 255, 255, 0.1)',
+  ),
   VIBEO: banner(343, 130, '#222222', '#3B3B3B', 'play', C.yellow, 'rgba(255, 204, 0, 0.12)'),
-  ORVANE_ZESTA_SHOP: banner(343, 130, '#dc6428', '#ffcc00', 'people', C.white, 'rgba(255, 255, 255, 0.15)'),
+  ORVANE_ZESTA_SHOP: banner(
+    343,
+    130,
+    '#dc6428',
+    '#ffcc00',
+    'people',
+    C.white,
+    'rgba(255, 255, 255, 0.15)',
+  ),
   // quick-access tiles on Home
   AIRTIME_ICON: bare(32, 'phone', C.dark),
   FEEDBACK_ICON: bare(32, 'smile', C.dark),
   PIKKO_WHITE_ICON: bare(32, 'bag', C.white),
   PREPAID_DATA_ICON: bare(32, 'updown', C.dark),
   // home promotions
-  zestaPromo: banner(343, 110, '#dc6428', '#be1e50', 'people', C.white, 'rgba(255, 255, 255, 0.12)'),
+  zestaPromo: banner(
+    343,
+    110,
+    '#dc6428',
+    '#be1e50',
+    'people',
+    C.white,
+    'rgba(255, 255, 255, 0.12)',
+  ),
   zestaModal: onboarding('people', '#ffe4d6'),
   onboarding_image_fifty_mb_ahoyo: onboarding('gift', C.paleYellow),
   // wallet
@@ -717,14 +1164,30 @@ const pictures: Record<string, Picture> = {
   icon_allow_cashout_success: statusCircle(96, C.teal, 'check', C.white),
   icon_approval_small_white: bare(24, 'check', C.white),
   KIVO_ICON_COLORED: squareTile(48, C.yellow, 'kivoMark', C.dark),
-  getKivoApp: banner(343, 110, '#ffcc00', '#FFC904', 'kivoMark', C.dark, 'rgba(255, 255, 255, 0.25)'),
+  getKivoApp: banner(
+    343,
+    110,
+    '#ffcc00',
+    '#FFC904',
+    'kivoMark',
+    C.dark,
+    'rgba(255, 255, 255, 0.25)',
+  ),
   // white tab icons
   SHOP_WHITE: bare(24, 'bag', C.white),
   KIVO_WHITE: bare(24, 'kivoMark', C.white),
   MORE_WHITE: bare(24, 'grid', C.white),
   // holiday offer
   holiday_background_image: fullPage('#ffcc00', '#dc6428', 'rgba(255, 255, 255, 0.15)'),
-  holiday_sub_background_image: banner(343, 160, '#FFC904', '#dc6428', 'star', C.white, 'rgba(255, 255, 255, 0.15)'),
+  holiday_sub_background_image: banner(
+    343,
+    160,
+    '#FFC904',
+    '#dc6428',
+    'star',
+    C.white,
+    'rgba(255, 255, 255, 0.15)',
+  ),
   offer_benefit_1: bare(20, 'updown', C.dark),
   offer_benefit_2: bare(20, 'call', C.dark),
   offer_benefit_3: bare(20, 'forum', C.dark),
@@ -743,19 +1206,44 @@ const pictures: Record<string, Picture> = {
   ic_directions: bare(24, 'pin', C.dark),
   ic_office_number: bare(24, 'building', C.dark),
   ic_discover_apps: roundTile(40, C.yellow, 'grid', C.dark),
-  FEATURED_BANNER: banner(343, 130, '#333333', '#0F6987', 'grid', C.yellow, 'rgba(255, 204, 0, 0.12)'),
+  FEATURED_BANNER: banner(
+    343,
+    130,
+    '#333333',
+    '#0F6987',
+    'grid',
+    C.yellow,
+    'rgba(255, 204, 0, 0.12)',
+  ),
   EBOOK_PARTNER_LOGO: squareTile(48, C.blue, 'doc', C.white),
   CRBT_BANNER: banner(343, 130, '#ffcc00', '#dc6428', 'music', C.dark, 'rgba(255, 255, 255, 0.2)'),
   CRBT_SUB: onboarding('music', C.paleYellow),
   // call abroad
-  flg_usa: flag({ colours: ['#B22234', '#ffffff', '#B22234', '#ffffff', '#B22234', '#ffffff', '#B22234'] }, (s) => [
-    { k: 'rect', x: 0, y: 0, w: s * 0.45, h: s * 0.43, fill: '#3C3B6E' },
-    ...[0, 1, 2].flatMap((j) => [0, 1, 2].map((i) => ({ k: 'circle', cx: s * (0.08 + i * 0.14), cy: s * (0.08 + j * 0.13), r: s * 0.025, fill: '#ffffff' }) as Shape)),
-  ]),
-  flg_canada: flag({ colours: ['#D52B1E', '#ffffff', '#D52B1E'], vertical: true, weights: [1, 2, 1] }, (s) => [
-    { k: 'poly', pts: starPts(s / 2, s * 0.48, s * 0.2, s * 0.09, 7), fill: '#D52B1E' },
-    { k: 'rect', x: s * 0.485, y: s * 0.55, w: s * 0.03, h: s * 0.16, fill: '#D52B1E' },
-  ]),
+  flg_usa: flag(
+    { colours: ['#B22234', '#ffffff', '#B22234', '#ffffff', '#B22234', '#ffffff', '#B22234'] },
+    (s) => [
+      { k: 'rect', x: 0, y: 0, w: s * 0.45, h: s * 0.43, fill: '#3C3B6E' },
+      ...[0, 1, 2].flatMap((j) =>
+        [0, 1, 2].map(
+          (i) =>
+            ({
+              k: 'circle',
+              cx: s * (0.08 + i * 0.14),
+              cy: s * (0.08 + j * 0.13),
+              r: s * 0.025,
+              fill: '#ffffff',
+            }) as Shape,
+        ),
+      ),
+    ],
+  ),
+  flg_canada: flag(
+    { colours: ['#D52B1E', '#ffffff', '#D52B1E'], vertical: true, weights: [1, 2, 1] },
+    (s) => [
+      { k: 'poly', pts: starPts(s / 2, s * 0.48, s * 0.2, s * 0.09, 7), fill: '#D52B1E' },
+      { k: 'rect', x: s * 0.485, y: s * 0.55, w: s * 0.03, h: s * 0.16, fill: '#D52B1E' },
+    ],
+  ),
   flg_china: flag({ colours: ['#DE2910'] }, (s) => [
     { k: 'poly', pts: starPts(s * 0.32, s * 0.34, s * 0.13, s * 0.05, 5), fill: '#FFDE00' },
     { k: 'poly', pts: starPts(s * 0.54, s * 0.2, s * 0.04, s * 0.016, 5), fill: '#FFDE00' },
@@ -772,7 +1260,9 @@ const pictures: Record<string, Picture> = {
   flg_italy: flag({ colours: ['#009246', '#ffffff', '#CE2B37'], vertical: true }),
   flg_neth: flag({ colours: ['#AE1C28', '#ffffff', '#21468B'] }),
   flg_spain: flag({ colours: ['#AA151B', '#F1BF00', '#AA151B'], weights: [1, 2, 1] }),
-  flg_uae: flag({ colours: ['#00732F', '#ffffff', '#000000'] }, (s) => [{ k: 'rect', x: 0, y: 0, w: s * 0.28, h: s, fill: '#FF0000' }]),
+  flg_uae: flag({ colours: ['#00732F', '#ffffff', '#000000'] }, (s) => [
+    { k: 'rect', x: 0, y: 0, w: s * 0.28, h: s, fill: '#FF0000' },
+  ]),
   ic_orvane_circle: roundTile(40, C.dark, 'orvaneMark', C.yellow, 0.7),
   ic_globe_circle: roundTile(40, C.yellow, 'globe', C.dark),
 };
@@ -793,7 +1283,11 @@ const iconPictures: Record<string, Picture> = {
       { k: 'circle', cx: 12, cy: 12, r: 5, fill: C.black },
     ],
   },
-  radio_unselected: { w: 24, h: 24, shapes: [{ k: 'ring', cx: 12, cy: 12, r: 9, w: 2, fill: C.black }] },
+  radio_unselected: {
+    w: 24,
+    h: 24,
+    shapes: [{ k: 'ring', cx: 12, cy: 12, r: 9, w: 2, fill: C.black }],
+  },
   share_service: bare(24, 'gift', C.black),
   postpaid_data: bare(24, 'card', C.black),
   info: bare(24, 'info', C.black),
@@ -820,7 +1314,10 @@ function writeAll(dir: string, set: Record<string, Picture>): void {
 
 const root = join(__dirname, '..', 'src', 'theme', 'pictures');
 const only = process.argv[2];
-const pick = (set: Record<string, Picture>) => (only ? Object.fromEntries(Object.entries(set).filter(([n]) => n === only)) : set);
+const pick = (set: Record<string, Picture>) =>
+  only ? Object.fromEntries(Object.entries(set).filter(([n]) => n === only)) : set;
 writeAll(root, pick(pictures));
 writeAll(join(root, 'icons'), pick(iconPictures));
-console.log(`pictures: ${Object.keys(pick(pictures)).length} + ${Object.keys(pick(iconPictures)).length} icons`);
+console.log(
+  `pictures: ${Object.keys(pick(pictures)).length} + ${Object.keys(pick(iconPictures)).length} icons`,
+);

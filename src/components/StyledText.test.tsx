@@ -27,14 +27,26 @@ describe('StyledText', () => {
     ['w500 beats w800', { w800: true, w500: true }, { fontWeight: '500' }],
     ['white loses to secondary', { secondary: true, white: true }, { color: '#333333' }],
     ['HeaderLight beats primary', { primary: true, HeaderLight: true }, { color: '#3E3E3E' }],
-    ['secondary45 beats secondary', { secondary: true, secondary45: true }, { color: 'rgba(0, 0, 0, 0.45)' }],
+    [
+      'secondary45 beats secondary',
+      { secondary: true, secondary45: true },
+      { color: 'rgba(0, 0, 0, 0.45)' },
+    ],
     ['italic beats regular', { regular: true, italic: true }, { fontFamily: Font.regularItalics }],
     ['regular beats bold', { bold: true, regular: true }, { fontFamily: Font.regular }],
     ['regular beats medium', { medium: true, regular: true }, { fontFamily: Font.regular }],
     ['medium beats bold', { bold: true, medium: true }, { fontFamily: Font.medium }],
     ['right beats center', { right: true, center: true }, { textAlign: 'right' }],
-    ['weight and face are apart', { bold: true, w400: true }, { fontFamily: Font.bold, fontWeight: '400' }],
-    ['underline and capitalize', { underline: true, capitalize: true }, { textDecorationLine: 'underline', textTransform: 'capitalize' }],
+    [
+      'weight and face are apart',
+      { bold: true, w400: true },
+      { fontFamily: Font.bold, fontWeight: '400' },
+    ],
+    [
+      'underline and capitalize',
+      { underline: true, capitalize: true },
+      { textDecorationLine: 'underline', textTransform: 'capitalize' },
+    ],
   ])('%s', (_name, flags, expected) => {
     expect(drawn(flags).style).toEqual(expected);
   });

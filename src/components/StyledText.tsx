@@ -87,7 +87,14 @@ export function styledTextStyle(props: StyledTextProps): StyleProp<TextStyle>[] 
 }
 
 export function StyledText(props: StyledTextProps) {
-  const { children, numberOfLines, maxFontSizeMultiplier, adjustsFontSizeToFit, onTextLayoutEvent, testID } = props;
+  const {
+    children,
+    numberOfLines,
+    maxFontSizeMultiplier,
+    adjustsFontSizeToFit,
+    onTextLayoutEvent,
+    testID,
+  } = props;
   return (
     <Text
       style={styledTextStyle(props)}

@@ -48,10 +48,14 @@ export function Header(props: HeaderProps) {
       ) : null}
       {groupAction ? (
         <View style={styles.group}>
-          <TouchableOpacity onPress={props.firstGroupAction}>{props.firstGroupActionIcon}</TouchableOpacity>
+          <TouchableOpacity onPress={props.firstGroupAction}>
+            {props.firstGroupActionIcon}
+          </TouchableOpacity>
           <Spacer small />
           <View style={styles.groupLast}>
-            <TouchableOpacity onPress={props.lastGroupAction}>{props.lastGroupActionIcon}</TouchableOpacity>
+            <TouchableOpacity onPress={props.lastGroupAction}>
+              {props.lastGroupActionIcon}
+            </TouchableOpacity>
           </View>
         </View>
       ) : null}

@@ -9,8 +9,16 @@ import { IsPlatform } from '@/theme';
  */
 export function KeyboardLayers({ children }: { children: ReactNode }) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="keyboard-dismiss-area">
-      <KeyboardAvoidingView style={styles.fill} behavior={IsPlatform.ios ? 'padding' : 'height'} enabled>
+    <TouchableWithoutFeedback
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="keyboard-dismiss-area"
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={IsPlatform.ios ? 'padding' : 'height'}
+        enabled
+      >
         {children}
       </KeyboardAvoidingView>
     </TouchableWithoutFeedback>

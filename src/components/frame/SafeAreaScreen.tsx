@@ -17,7 +17,13 @@ export type SafeAreaScreenProps = {
 const DEFAULT_EDGES: Edge[] = ['top'];
 
 /** The wrapper of nearly every screen: yellow safe-area band, grey content view. */
-export function SafeAreaScreen({ children, style, safeEdges, keyboard, testID }: SafeAreaScreenProps) {
+export function SafeAreaScreen({
+  children,
+  style,
+  safeEdges,
+  keyboard,
+  testID,
+}: SafeAreaScreenProps) {
   const inner = <View style={[screenStyles.inner, style]}>{children}</View>;
   return (
     <SafeAreaView style={styles.outer} edges={safeEdges ?? DEFAULT_EDGES} testID={testID}>

@@ -10,7 +10,10 @@ export type SmartImageProps = {
   padding?: DimensionValue;
 };
 
-type Choice = { source: ImageSourcePropType; fixed?: { width: number; height: number; padding: number } };
+type Choice = {
+  source: ImageSourcePropType;
+  fixed?: { width: number; height: number; padding: number };
+};
 
 // The data picture always keeps its own box, whatever the caller asks.
 const DATA_BOX = { width: 25, height: 20, padding: 0 };

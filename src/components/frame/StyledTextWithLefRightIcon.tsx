@@ -30,7 +30,9 @@ export function StyledTextWithLefRightIcon({
     <View style={[styles.outer, centered && styles.centered]}>
       <TouchableOpacity onPress={onClick} disabled={!onClick}>
         <View style={styles.inner}>
-          {showLeftIcon && leftIcon ? <Image source={leftIcon} style={styles.left} testID={PICTURE_ID} /> : null}
+          {showLeftIcon && leftIcon ? (
+            <Image source={leftIcon} style={styles.left} testID={PICTURE_ID} />
+          ) : null}
           {smallText ? (
             <StyledText f9 secondary45 regular style={styles.text}>
               {text}
@@ -40,7 +42,9 @@ export function StyledTextWithLefRightIcon({
               {text}
             </StyledText>
           )}
-          {showRightIcon && rightIcon ? <Image source={rightIcon} style={styles.right} testID={PICTURE_ID} /> : null}
+          {showRightIcon && rightIcon ? (
+            <Image source={rightIcon} style={styles.right} testID={PICTURE_ID} />
+          ) : null}
         </View>
       </TouchableOpacity>
     </View>
@@ -50,7 +54,13 @@ export function StyledTextWithLefRightIcon({
 const styles = StyleSheet.create({
   outer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centered: { justifyContent: 'center' },
-  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  inner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   left: { width: 20, height: 20 },
   right: { width: 25, height: 25 },
   text: { marginRight: 8, marginVertical: 9 },

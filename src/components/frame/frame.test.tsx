@@ -18,9 +18,17 @@ describe('Card and Container copy only truthy options', () => {
   it.each<[string, CardProps, Partial<ViewStyle>]>([
     ['a padding of 0 keeps the default 24', { padding: 0 }, { padding: 24 }],
     ['noPadding sets 0', { noPadding: true }, { padding: 0 }],
-    ['noPadding with paddingHorizontal 8', { noPadding: true, paddingHorizontal: 8 }, { padding: 0, paddingHorizontal: 8 }],
+    [
+      'noPadding with paddingHorizontal 8',
+      { noPadding: true, paddingHorizontal: 8 },
+      { padding: 0, paddingHorizontal: 8 },
+    ],
     ['a truthy padding beats noPadding', { noPadding: true, padding: 12 }, { padding: 12 }],
-    ['containerStyles beats every flag', { noPadding: true, padding: 12, containerStyles: { padding: 3 } }, { padding: 3 }],
+    [
+      'containerStyles beats every flag',
+      { noPadding: true, padding: 12, containerStyles: { padding: 3 } },
+      { padding: 3 },
+    ],
     ['flex 0 keeps flex 1', { flex: 0 }, { flex: 1 }],
     ['left rounds the top-left corner', { left: true }, { borderTopLeftRadius: 24 }],
   ])('Card: %s', (_name, props, expected) => {
@@ -30,8 +38,16 @@ describe('Card and Container copy only truthy options', () => {
 
   it.each<[string, ContainerProps, ViewStyle]>([
     ['flex 0 and margin 0 set nothing', { flex: 0, margin: 0, backgroundColor: '' }, {}],
-    ['the same values in containerStyles apply', { containerStyles: { flex: 0, margin: 0 } }, { flex: 0, margin: 0 }],
-    ['truthy options are copied', { flex: 1, marginTop: 4, width: '50%' }, { flex: 1, marginTop: 4, width: '50%' }],
+    [
+      'the same values in containerStyles apply',
+      { containerStyles: { flex: 0, margin: 0 } },
+      { flex: 0, margin: 0 },
+    ],
+    [
+      'truthy options are copied',
+      { flex: 1, marginTop: 4, width: '50%' },
+      { flex: 1, marginTop: 4, width: '50%' },
+    ],
   ])('Container: %s', (_name, props, expected) => {
     render(<Container testID="box" {...props} />);
     expect(flat(screen.getByTestId('box').props.style)).toEqual(expected);
@@ -55,7 +71,9 @@ describe('Spacer', () => {
     ['medium with medium20', { medium20: true, medium: true }, 24],
     ['xxlarge beats everything', { xxxsmall: true, xxlarge: true, large37: true }, 50],
   ])('%s', (_name, flags, size) => {
-    const tree = render(<Spacer {...flags} />).toJSON() as unknown as { props: { style: ViewStyle } };
+    const tree = render(<Spacer {...flags} />).toJSON() as unknown as {
+      props: { style: ViewStyle };
+    };
     expect(flat(tree.props.style)).toEqual({ width: size, height: size });
   });
 });
@@ -115,9 +133,13 @@ describe('Header', () => {
 
   it('draws the bottom line unless noShadow', () => {
     const { toJSON, rerender } = render(<Header title="A" />);
-    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style).borderBottomWidth).toBe(2);
+    expect(
+      flat((toJSON() as unknown as { props: { style: unknown } }).props.style).borderBottomWidth,
+    ).toBe(2);
     rerender(<Header title="A" noShadow />);
-    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style).borderBottomWidth).toBeUndefined();
+    expect(
+      flat((toJSON() as unknown as { props: { style: unknown } }).props.style).borderBottomWidth,
+    ).toBeUndefined();
   });
 });
 
@@ -135,25 +157,31 @@ describe('screen wrappers', () => {
   });
 
   it.each([
-    ['SafeAreaScreen', (children: React.ReactNode) => <SafeAreaScreen keyboard>{children}</SafeAreaScreen>],
+    [
+      'SafeAreaScreen',
+      (children: React.ReactNode) => <SafeAreaScreen keyboard>{children}</SafeAreaScreen>,
+    ],
     ['Screen', (children: React.ReactNode) => <Screen keyboard>{children}</Screen>],
-  ])('%s with keyboard hides it on a tap outside, and a button inside still gets its tap', (_name, wrap) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    const pay = jest.fn();
-    render(
-      wrap(
-        <TouchableOpacity onPress={pay}>
-          <Text>Pay</Text>
-        </TouchableOpacity>,
-      ),
-    );
-    fireEvent.press(screen.getByText('Pay'));
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
-  });
+  ])(
+    '%s with keyboard hides it on a tap outside, and a button inside still gets its tap',
+    (_name, wrap) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      const pay = jest.fn();
+      render(
+        wrap(
+          <TouchableOpacity onPress={pay}>
+            <Text>Pay</Text>
+          </TouchableOpacity>,
+        ),
+      );
+      fireEvent.press(screen.getByText('Pay'));
+      expect(pay).toHaveBeenCalledTimes(1);
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    },
+  );
 
   it('has no keyboard layer unless asked', () => {
     render(<Screen testID="plain" />);
@@ -185,7 +213,9 @@ describe('SmartImage', () => {
 });
 
 it('Divider: the lineStyles colour beats color', () => {
-  const tree = render(<Divider color="#ff0000" lineStyles={{ backgroundColor: '#00ff00' }} />).toJSON() as unknown as {
+  const tree = render(
+    <Divider color="#ff0000" lineStyles={{ backgroundColor: '#00ff00' }} />,
+  ).toJSON() as unknown as {
     children: { props: { style: unknown } }[];
   };
   expect(flat(tree.children[0].props.style).backgroundColor).toBe('#00ff00');
@@ -199,7 +229,9 @@ describe('StyledTextWithLefRightIcon', () => {
     ['showLeftIcon false: none', { showLeftIcon: false }, 0],
     ['showRightIcon true: both', { showRightIcon: true }, 2],
   ])('%s', (_name, flags, count) => {
-    render(<StyledTextWithLefRightIcon text="Free calls" leftIcon={pic} rightIcon={pic} {...flags} />);
+    render(
+      <StyledTextWithLefRightIcon text="Free calls" leftIcon={pic} rightIcon={pic} {...flags} />,
+    );
     expect(screen.queryAllByTestId('stwlri')).toHaveLength(count);
   });
 
