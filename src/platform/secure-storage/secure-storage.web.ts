@@ -1,39 +1,38 @@
 import type { SecureBackend } from './backend';
+import { createWebBackend, type KeyVault } from './webBackend';
 
-// Browsers have no key store: keep the entries in localStorage under our own prefix so they
-// survive a reload; where localStorage is unavailable (private mode, no window) keep them in
-// memory for the life of the page.
-const PREFIX = 'orvane.secure.';
+const DB_NAME = 'orvane-secure';
+const STORE = 'keys';
+const ENTRY = 'entries';
 
-type KeyValueArea = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-function memoryArea(): KeyValueArea {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
 }
 
-function pickArea(): KeyValueArea {
-  try {
-    const area = globalThis.localStorage;
-    if (!area) return memoryArea();
-    const probe = `${PREFIX}__probe`;
-    area.setItem(probe, '1');
-    area.removeItem(probe);
-    return area;
-  } catch {
-    return memoryArea();
-  }
+function openDb(): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+  return request(req);
 }
 
-let area: KeyValueArea | undefined;
-const current = (): KeyValueArea => (area ??= pickArea());
-
-export const backend: SecureBackend = {
-  getItem: async (key) => current().getItem(PREFIX + key),
-  setItem: async (key, value) => current().setItem(PREFIX + key, value),
-  deleteItem: async (key) => current().removeItem(PREFIX + key),
+// IndexedDB keeps the CryptoKey object itself, so its bytes never reach script.
+const indexedDbVault: KeyVault = {
+  async load() {
+    const db = await openDb();
+    const key = await request(db.transaction(STORE).objectStore(STORE).get(ENTRY));
+    return (key as CryptoKey | undefined) ?? undefined;
+  },
+  async save(key) {
+    const db = await openDb();
+    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, ENTRY));
+  },
 };
+
+export const backend: SecureBackend = createWebBackend({
+  area: () => globalThis.localStorage,
+  vault: typeof indexedDB === 'undefined' ? undefined : indexedDbVault,
+  subtle: globalThis.crypto?.subtle,
+});

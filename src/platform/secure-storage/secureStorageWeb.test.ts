@@ -1,6 +1,6 @@
-import type { SecureBackend } from './backend';
+import { createWebBackend, type KeyVault } from './webBackend';
 
-// The browser fallback: entries must outlive the page (a reload loads the module afresh).
+// The browser fallback: entries must outlive the page and never sit in localStorage readable.
 function fakeLocalStorage(options: { broken?: boolean } = {}) {
   const entries = new Map<string, string>();
   return {
@@ -14,38 +14,55 @@ function fakeLocalStorage(options: { broken?: boolean } = {}) {
   };
 }
 
-function loadBackend(): SecureBackend {
-  let backend: SecureBackend | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    backend = (require('./secure-storage.web') as { backend: SecureBackend }).backend;
-  });
-  return backend as SecureBackend;
+// Stands in for IndexedDB: the key object survives "reloads" that share the vault.
+function fakeVault(): KeyVault {
+  let stored: CryptoKey | undefined;
+  return {
+    load: async () => stored,
+    save: async (key) => {
+      stored = key;
+    },
+  };
 }
 
-afterEach(() => {
-  delete (globalThis as { localStorage?: unknown }).localStorage;
-});
+const subtle = globalThis.crypto.subtle;
 
-it('keeps entries across a reload, under its own prefix', async () => {
+it('keeps entries across a reload, sealed, under its own prefix', async () => {
   const area = fakeLocalStorage();
-  (globalThis as { localStorage?: unknown }).localStorage = area;
-  await loadBackend().setItem('access_token', 'abc');
+  const vault = fakeVault();
+  const page = () => createWebBackend({ area: () => area, vault, subtle });
+  await page().setItem('access_token', 'eyJ.secret.token');
   area.entries.set('someone_else', 'x');
 
-  const reloaded = loadBackend();
-  expect(await reloaded.getItem('access_token')).toBe('abc');
+  expect([...area.entries.values()].join()).not.toContain('secret');
+  const reloaded = page();
+  expect(await reloaded.getItem('access_token')).toBe('eyJ.secret.token');
   expect(await reloaded.getItem('someone_else')).toBeNull();
   await reloaded.deleteItem('access_token');
   expect([...area.entries.keys()]).toEqual(['someone_else']);
 });
 
 it.each([
-  ['no localStorage', undefined],
-  ['a localStorage that refuses writes', fakeLocalStorage({ broken: true })],
-])('still works in memory with %s', async (_label, area) => {
-  if (area) (globalThis as { localStorage?: unknown }).localStorage = area;
-  const backend = loadBackend();
+  ['a plain value left by an older build', true, () => 'plain'],
+  ['a sealed value under a lost key', false, (sealed: string) => sealed],
+  ['a damaged sealed value', true, (sealed: string) => `${sealed.slice(0, -4)}AAAA`],
+])('reads %s as absent', async (_label, sameKey, tamper) => {
+  const area = fakeLocalStorage();
+  const vault = fakeVault();
+  await createWebBackend({ area: () => area, vault, subtle }).setItem('k', 'v');
+  const sealed = area.entries.get('orvane.secure.k') as string;
+  area.entries.set('orvane.secure.k', tamper(sealed));
+  const backend = createWebBackend({ area: () => area, vault: sameKey ? vault : fakeVault(), subtle });
+  expect(await backend.getItem('k')).toBeNull();
+});
+
+it.each([
+  ['no localStorage', () => undefined, fakeVault(), subtle],
+  ['a localStorage that refuses writes', () => fakeLocalStorage({ broken: true }), fakeVault(), subtle],
+  ['no key vault', () => fakeLocalStorage(), undefined, subtle],
+  ['no web crypto', () => fakeLocalStorage(), fakeVault(), undefined],
+])('still works in memory with %s', async (_label, area, vault, sub) => {
+  const backend = createWebBackend({ area, vault, subtle: sub });
   await backend.setItem('k', 'v');
   expect(await backend.getItem('k')).toBe('v');
 });

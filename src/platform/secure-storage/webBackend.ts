@@ -1,0 +1,117 @@
+import type { SecureBackend } from './backend';
+
+// Browsers have no key store. Entries go to localStorage sealed with AES-GCM under a key that
+// the browser itself keeps non-extractable (in IndexedDB): a copy of localStorage alone reveals
+// nothing. Without such a key the entries live in memory, for this page only.
+export type KeyValueArea = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export type KeyVault = {
+  load(): Promise<CryptoKey | undefined>;
+  save(key: CryptoKey): Promise<void>;
+};
+
+const PREFIX = 'orvane.secure.';
+const SEALED = 'v1.';
+
+export function memoryArea(): KeyValueArea {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+type Sealer = {
+  seal(plain: string): Promise<string>;
+  open(sealed: string): Promise<string | null>;
+};
+
+async function makeSealer(subtle: SubtleCrypto, vault: KeyVault): Promise<Sealer> {
+  let key = await vault.load();
+  if (!key) {
+    key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await vault.save(key);
+  }
+  const cryptoKey = key;
+  return {
+    async seal(plain) {
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const body = new Uint8Array(
+        await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(plain)),
+      );
+      const joined = new Uint8Array(iv.length + body.length);
+      joined.set(iv);
+      joined.set(body, iv.length);
+      return SEALED + toBase64(joined);
+    },
+    async open(sealed) {
+      // Anything we can't open (written by an older build, or under a lost key) is absent.
+      if (!sealed.startsWith(SEALED)) return null;
+      try {
+        const joined = fromBase64(sealed.slice(SEALED.length));
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: joined.slice(0, 12) },
+          cryptoKey,
+          joined.slice(12),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+export function createWebBackend(options: {
+  area: () => KeyValueArea | undefined;
+  vault: KeyVault | undefined;
+  subtle: SubtleCrypto | undefined;
+}): SecureBackend {
+  type Store = { area: KeyValueArea; sealer?: Sealer };
+  let store: Promise<Store> | undefined;
+
+  const open = (): Promise<Store> =>
+    (store ??= (async () => {
+      try {
+        const area = options.area();
+        if (!area || !options.vault || !options.subtle) throw new Error('no sealed storage');
+        const probe = `${PREFIX}__probe`;
+        area.setItem(probe, '1');
+        area.removeItem(probe);
+        return { area, sealer: await makeSealer(options.subtle, options.vault) };
+      } catch {
+        return { area: memoryArea() };
+      }
+    })());
+
+  return {
+    async getItem(key) {
+      const { area, sealer } = await open();
+      const stored = area.getItem(PREFIX + key);
+      if (stored === null) return null;
+      return sealer ? sealer.open(stored) : stored;
+    },
+    async setItem(key, value) {
+      const { area, sealer } = await open();
+      area.setItem(PREFIX + key, sealer ? await sealer.seal(value) : value);
+    },
+    async deleteItem(key) {
+      const { area } = await open();
+      area.removeItem(PREFIX + key);
+    },
+  };
+}
