@@ -1,0 +1,33 @@
+import * as Contacts from 'expo-contacts';
+import { Linking } from 'react-native';
+
+import { PICKER_CLOSED, type ContactsLayer, type ContactsPermission } from './types';
+
+type Answer = { status: string; canAskAgain?: boolean };
+
+function permissionOf(answer: Answer): ContactsPermission {
+  if (answer.status === 'granted') return 'granted';
+  if (answer.status === 'undetermined') return 'notAsked';
+  // Android's "never ask again" (and iOS after a refusal) can't show the prompt again.
+  return answer.canAskAgain === false ? 'blocked' : 'denied';
+}
+
+function nonEmpty(text: string | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+export const contactsLayer: ContactsLayer = {
+  async permissionStatus() {
+    return permissionOf(await Contacts.getPermissionsAsync());
+  },
+  async requestPermission() {
+    return permissionOf(await Contacts.requestPermissionsAsync());
+  },
+  async pickNumbers() {
+    const contact = await Contacts.Contact.presentPicker();
+    if (!contact) throw new Error(PICKER_CLOSED);
+    const phones = await contact.getPhones();
+    return phones.map((phone) => phone.number).filter(nonEmpty);
+  },
+  openAppSettings: () => Linking.openSettings(),
+};

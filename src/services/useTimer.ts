@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+
+const noop = () => {};
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+const nowInSeconds = () => Date.now() / 1000;
+
+/**
+ * A one-second countdown to `endTime` (seconds since 1970, fraction allowed), shown as mm:ss.
+ * Only a new `endTime` restarts it; `stopped` and `onEnd` are read when it starts or ends.
+ * `isRunning` turns false once the end is reached, so what it shows goes away with the session.
+ */
+export function useTimer(
+  endTime: unknown,
+  stopped: boolean = false,
+  onEnd: () => void = noop,
+): { time: string; isRunning: boolean } {
+  const [time, setTime] = useState('00:00');
+  const [isRunning, setIsRunning] = useState(false);
+  const stoppedRef = useRef(stopped);
+  const onEndRef = useRef(onEnd);
+
+  // Declared first so the countdown below reads this draw's values.
+  useEffect(() => {
+    stoppedRef.current = stopped;
+    onEndRef.current = onEnd;
+  });
+
+  useEffect(() => {
+    let tick: ReturnType<typeof setInterval> | undefined;
+    const stopTick = () => {
+      if (tick !== undefined) clearInterval(tick);
+      tick = undefined;
+    };
+    const end = () => {
+      stopTick();
+      setIsRunning(false);
+      onEndRef.current();
+    };
+
+    if (typeof endTime === 'number' && !Number.isNaN(endTime) && !stoppedRef.current) {
+      if (endTime <= nowInSeconds()) {
+        end();
+      } else {
+        // The countdown is an outside clock this effect starts; its running flag goes with it.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setIsRunning(true);
+        tick = setInterval(() => {
+          const now = nowInSeconds();
+          if (now >= endTime) return end();
+          const remaining = endTime - now;
+          setTime(
+            `${twoDigits(Math.floor(remaining / 60))}:${twoDigits(Math.floor(remaining % 60))}`,
+          );
+        }, 1000);
+      }
+    }
+
+    return () => {
+      stopTick();
+      setTime('00:00');
+    };
+  }, [endTime]);
+
+  return { time, isRunning };
+}

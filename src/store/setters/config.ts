@@ -1,0 +1,6 @@
+import { sends } from '@/store/setters/thunk';
+import { configActions } from '@/store/slices/appStateSlices';
+
+// The configuration slice.
+export const initConfig = () => sends(configActions.CONFIG_REQUEST());
+export const clearConfig = () => sends(configActions.CLEAR_CONFIG());

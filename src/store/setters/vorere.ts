@@ -1,0 +1,5 @@
+import { sends } from '@/store/setters/thunk';
+import { VorereActions } from '@/store/slices/programmeSlices';
+
+// The youth-member welcome flag.
+export const ChangeDizezaZtatus = (flag: boolean) => sends(VorereActions.dizezaZtatus(flag));
