@@ -279,15 +279,20 @@ const P = (x: number, y: number, s: number, pts: number[]) =>
   pts.map((v, i) => (i % 2 ? y + v * s : x + v * s));
 
 const glyph: Record<string, G> = {
+  // a handset: a thick quarter ring with the ear and mouth pieces at its ends
   phone: (x, y, s, c) => [
     {
-      k: 'line',
-      pts: P(x, y, s, [0.3, 0.2, 0.22, 0.32, 0.3, 0.55, 0.48, 0.74, 0.7, 0.8, 0.8, 0.7]),
-      w: s * 0.14,
+      k: 'ring',
+      cx: x + 0.66 * s,
+      cy: y + 0.34 * s,
+      r: 0.4 * s,
+      w: 0.15 * s,
       fill: c,
+      a0: 90,
+      a1: 180,
     },
-    { k: 'circle', cx: x + 0.3 * s, cy: y + 0.2 * s, r: s * 0.09, fill: c },
-    { k: 'circle', cx: x + 0.8 * s, cy: y + 0.7 * s, r: s * 0.09, fill: c },
+    { k: 'rect', x: x + 0.14 * s, y: y + 0.16 * s, w: 0.24 * s, h: 0.2 * s, r: 0.07 * s, fill: c },
+    { k: 'rect', x: x + 0.64 * s, y: y + 0.62 * s, w: 0.2 * s, h: 0.24 * s, r: 0.07 * s, fill: c },
   ],
   call: (x, y, s, c) => [
     ...glyph.phone(x, y, s, c),
@@ -517,8 +522,7 @@ const glyph: Record<string, G> = {
   ],
   person: (x, y, s, c) => [
     { k: 'circle', cx: x + 0.5 * s, cy: y + 0.33 * s, r: 0.15 * s, fill: c },
-    { k: 'ellipse', cx: x + 0.5 * s, cy: y + 0.82 * s, rx: 0.3 * s, ry: 0.24 * s, fill: c },
-    { k: 'rect', x, y: y + 0.86 * s, w: s, h: 0.2 * s, fill: c, erase: true },
+    { k: 'rect', x: x + 0.22 * s, y: y + 0.56 * s, w: 0.56 * s, h: 0.28 * s, r: 0.14 * s, fill: c },
   ],
   grid: (x, y, s, c) =>
     [0, 1, 2].flatMap((i) =>
@@ -668,9 +672,8 @@ const glyph: Record<string, G> = {
   people: (x, y, s, c) => [
     { k: 'circle', cx: x + 0.36 * s, cy: y + 0.36 * s, r: 0.12 * s, fill: c },
     { k: 'circle', cx: x + 0.66 * s, cy: y + 0.4 * s, r: 0.1 * s, fill: c },
-    { k: 'ellipse', cx: x + 0.36 * s, cy: y + 0.76 * s, rx: 0.22 * s, ry: 0.18 * s, fill: c },
-    { k: 'ellipse', cx: x + 0.68 * s, cy: y + 0.76 * s, rx: 0.18 * s, ry: 0.15 * s, fill: c },
-    { k: 'rect', x, y: y + 0.8 * s, w: s, h: 0.3 * s, fill: c, erase: true },
+    { k: 'rect', x: x + 0.14 * s, y: y + 0.54 * s, w: 0.44 * s, h: 0.26 * s, r: 0.12 * s, fill: c },
+    { k: 'rect', x: x + 0.5 * s, y: y + 0.56 * s, w: 0.34 * s, h: 0.22 * s, r: 0.1 * s, fill: c },
   ],
   smile: (x, y, s, c) => [
     { k: 'ring', cx: x + 0.5 * s, cy: y + 0.5 * s, r: 0.36 * s, w: 0.07 * s, fill: c },
