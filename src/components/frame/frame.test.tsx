@@ -183,6 +183,19 @@ describe('screen wrappers', () => {
     },
   );
 
+  it('leaves the keyboard up when the tap lands on a text field the field did not claim', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(<Screen keyboard />);
+    const area = screen.getByTestId('keyboard-dismiss-area');
+    fireEvent.press(area, { nativeEvent: { target: { tagName: 'INPUT' } } });
+    fireEvent.press(area, { nativeEvent: { target: { tagName: 'TEXTAREA' } } });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(area, { nativeEvent: { target: { tagName: 'DIV' } } });
+    fireEvent.press(area, { nativeEvent: { target: 42 } });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
+  });
+
   it('has no keyboard layer unless asked', () => {
     render(<Screen testID="plain" />);
     expect(screen.queryByTestId('keyboard-dismiss-area')).toBeNull();
