@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // lets the field give way to the icons on the web, where an input keeps a natural width
+    minWidth: 0,
     paddingVertical: 0,
     marginVertical: Gutter.g4,
     fontFamily: Font.regular,

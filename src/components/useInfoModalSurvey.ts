@@ -1,0 +1,54 @@
+import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { flagConstants } from '@/config/flagConstants';
+import { getFlagIsActiveIn } from '@/services/useFeatureFlag';
+import type { RootState } from '@/store/rootReducer';
+
+export type SurveySheetProps = {
+  visible: boolean;
+  surveyId?: number | null;
+  setVisible: (shown: boolean) => void;
+};
+
+// What the result dialog needs from outside to put the feedback survey before a button's action.
+export type InfoModalSurvey = {
+  // the remote flag SANDSIV_VOC
+  enabled: boolean;
+  // the signed-in subscriber's primary number, the survey's customer id
+  customerId: string;
+  // the phone's own survey, where the platform has one
+  showDigiSurvey?: (surveyId: number, language: string, customerId: string) => void;
+  // the hosted survey pages in a sheet, where it has not
+  SurveySheet?: ComponentType<SurveySheetProps>;
+};
+
+type Store = { getState: () => unknown; subscribe: (listener: () => void) => () => void };
+
+const noSubscription = () => () => undefined;
+
+const surveyFlagOn = (state?: RootState) =>
+  Boolean(getFlagIsActiveIn(state?.remoteFlagConfig?.flags, flagConstants.SANDSIV_VOC));
+
+const primaryNumber = (state?: RootState) => {
+  const user = state?.auth?.user as { primary_number?: { msisdn?: unknown } } | undefined;
+  const msisdn = user?.primary_number?.msisdn;
+  return typeof msisdn === 'string' ? msisdn : '';
+};
+
+// The flag and the signed-in number come from the store when the dialog sits under one; drawn
+// without a store (the kit gallery, a crash above the store) the survey is off. The survey
+// layer itself is not part of the kit yet, so no survey can open from here.
+export function useInfoModalSurvey(): InfoModalSurvey {
+  const store = useContext(ReactReduxContext)?.store as Store | undefined;
+  const subscribe = useCallback(
+    (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
+    [store],
+  );
+  const read =
+    <T>(pick: (state?: RootState) => T) =>
+    () =>
+      pick(store?.getState() as RootState | undefined);
+  const enabled = useSyncExternalStore(subscribe, read(surveyFlagOn), read(surveyFlagOn));
+  const customerId = useSyncExternalStore(subscribe, read(primaryNumber), read(primaryNumber));
+  return { enabled, customerId };
+}
