@@ -23,15 +23,20 @@ it.each([
   { dev: true, updates: 'resolves', expected: 'dev reload' },
   { dev: false, updates: 'resolves', expected: 'updates reload' },
   { dev: false, updates: 'rejects', expected: 'updates reload, then app reload' },
-])('$expected in a build with __DEV__ $dev when expo-updates $updates', async ({ dev, updates }) => {
-  setDev(dev);
-  reloadAsync.mockImplementation(() =>
-    updates === 'resolves' ? Promise.resolve() : Promise.reject(new Error('expo-updates is not enabled')),
-  );
+])(
+  '$expected in a build with __DEV__ $dev when expo-updates $updates',
+  async ({ dev, updates }) => {
+    setDev(dev);
+    reloadAsync.mockImplementation(() =>
+      updates === 'resolves'
+        ? Promise.resolve()
+        : Promise.reject(new Error('expo-updates is not enabled')),
+    );
 
-  await expect(restartApp()).resolves.toBeUndefined();
+    await expect(restartApp()).resolves.toBeUndefined();
 
-  expect(devReload).toHaveBeenCalledTimes(dev ? 1 : 0);
-  expect(reloadAsync).toHaveBeenCalledTimes(dev ? 0 : 1);
-  expect(reloadAppAsync).toHaveBeenCalledTimes(!dev && updates === 'rejects' ? 1 : 0);
-});
+    expect(devReload).toHaveBeenCalledTimes(dev ? 1 : 0);
+    expect(reloadAsync).toHaveBeenCalledTimes(dev ? 0 : 1);
+    expect(reloadAppAsync).toHaveBeenCalledTimes(!dev && updates === 'rejects' ? 1 : 0);
+  },
+);
