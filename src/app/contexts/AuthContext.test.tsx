@@ -1,0 +1,292 @@
+import { configureStore } from '@reduxjs/toolkit';
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { FastifyInstance } from 'fastify';
+import { useContext, useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { buildSandbox } from '../../../sandbox/server';
+import type { LoggedRequest } from '../../../sandbox/state';
+import type { AuthContextValue } from './AuthContext';
+
+// The identity provider's stored credentials live in the phone's key store, kept here in
+// memory with a switch to make it fail; the header-enrichment services are the in-process
+// sandbox with scripted replies.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const broken = { on: false };
+  const guard = () => {
+    if (broken.on) throw new Error('keystore unavailable');
+  };
+  return {
+    broken,
+    entries,
+    getItemAsync: async (k: string) => (guard(), entries.get(k) ?? null),
+    setItemAsync: async (k: string, v: string) => (guard(), void entries.set(k, v)),
+    deleteItemAsync: async (k: string) => (guard(), void entries.delete(k)),
+  };
+});
+const keyStore = SecureStore as unknown as {
+  broken: { on: boolean };
+  entries: Map<string, string>;
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Jest resolves axios' browser build; the app's clients get the node adapter.
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+let sandbox: FastifyInstance;
+let origin: string;
+let AuthContext: typeof import('./AuthContext').AuthContext;
+let AuthContextProvider: typeof import('./AuthContext').AuthContextProvider;
+let auth0: typeof import('@/platform/identity').auth0;
+let environment: typeof import('@/config/environment');
+let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+const saved = { ...process.env };
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  // The development settings, pointed at this sandbox, before the app's modules load.
+  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
+  process.env.SANDBOX_URL = origin;
+  ({ AuthContext, AuthContextProvider } =
+    require('./AuthContext') as typeof import('./AuthContext'));
+  ({ auth0 } = require('@/platform/identity') as typeof import('@/platform/identity'));
+  environment = require('@/config/environment') as typeof import('@/config/environment');
+  ({ rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer'));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(async () => {
+  process.env = saved;
+  await sandbox.close();
+});
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const method = body === undefined ? 'GET' : 'POST';
+  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
+    .data;
+}
+const pathOf = (url: string) => new URL(url).pathname;
+const requests = (url: string) =>
+  control<LoggedRequest[]>(`requests?path=${encodeURIComponent(pathOf(url))}`);
+
+const netInfoFetch = NetInfo.fetch as jest.Mock;
+
+let ctx: AuthContextValue;
+let published: string[];
+function Reader() {
+  const value = useContext(AuthContext);
+  const { msisdn } = value;
+  useEffect(() => {
+    ctx = value;
+  });
+  // What an observer such as the sign-in screen gets to copy.
+  useEffect(() => {
+    published.push(msisdn);
+  }, [msisdn]);
+  return null;
+}
+
+async function mount() {
+  const store = configureStore({ reducer: rootReducer });
+  await renderAsync(
+    <Provider store={store}>
+      <AuthContextProvider>
+        <Reader />
+      </AuthContextProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const bearer = { tokenType: 'Bearer', expiresIn: 3600 };
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const anHourAgo = () => Math.floor(Date.now() / 1000) - 3600;
+
+beforeEach(async () => {
+  published = [];
+  keyStore.broken.on = false;
+  keyStore.entries.clear();
+  await AsyncStorage.clear();
+  await control('reset', {});
+});
+
+describe('checkAuthentication', () => {
+  it.each([
+    ['a first install', undefined, null, 'un_authenticated', true],
+    ['a passed onboarding, signed out', 'true', null, 'un_authenticated', false],
+    [
+      'a signed-in subscriber',
+      'true',
+      { ...bearer, accessToken: 'a', expiresAt: inAnHour() },
+      'authenticated',
+      false,
+    ],
+    [
+      'stale credentials that can be renewed',
+      'true',
+      { ...bearer, accessToken: 'a', refreshToken: 'r', expiresAt: anHourAgo() },
+      'authenticated',
+      false,
+    ],
+    [
+      'stale credentials without a refresh token',
+      'true',
+      { ...bearer, accessToken: 'a', expiresAt: anHourAgo() },
+      'un_authenticated',
+      false,
+    ],
+  ])('%s', async (_case, marker, credentials, status, firstLaunch) => {
+    if (marker !== undefined) await AsyncStorage.setItem('FIRST_LAUNCH', JSON.stringify(marker));
+    if (credentials) await auth0.credentialsManager.saveCredentials(credentials);
+    await mount();
+    expect(ctx.authStatus).toBe('authenticating');
+    await act(() => ctx.checkAuthentication());
+    expect(ctx.authStatus).toBe(status);
+    expect(ctx.isFirstLaunch).toBe(firstLaunch);
+  });
+
+  it('a marker that is neither absent nor "true" leaves the first-launch value alone', async () => {
+    await AsyncStorage.setItem('FIRST_LAUNCH', JSON.stringify('false'));
+    await mount();
+    await act(async () => ctx.changeFirstLaunch(true));
+    await act(() => ctx.checkAuthentication());
+    expect(ctx.isFirstLaunch).toBe(true);
+  });
+
+  it('a failing key store counts as signed out', async () => {
+    await AsyncStorage.setItem('FIRST_LAUNCH', JSON.stringify('true'));
+    await auth0.credentialsManager.saveCredentials({
+      ...bearer,
+      accessToken: 'a',
+      expiresAt: inAnHour(),
+    });
+    keyStore.broken.on = true;
+    await mount();
+    await act(() => ctx.checkAuthentication());
+    expect(ctx.authStatus).toBe('un_authenticated');
+  });
+
+  it('after the logout-success button the sign-in screen comes first, even on a first launch', async () => {
+    await mount();
+    await act(() => ctx.checkAuthentication());
+    expect(ctx.isFirstLaunch).toBe(true);
+    await act(async () => ctx.changeAuthState('justLoggedOut'));
+    expect(ctx.authStatus).toBe('justLoggedOut');
+    await act(async () => ctx.onLogoutSuccess());
+    expect(ctx.authStatus).toBe('un_authenticated');
+    expect(ctx.isFirstLaunch).toBe(false);
+  });
+});
+
+describe('attaching the provider', () => {
+  it('puts a number confirmed earlier back into the store', async () => {
+    await AsyncStorage.setItem('he_msisdn', JSON.stringify('233241234567'));
+    const store = await mount();
+    await act(async () => {});
+    expect(store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: '233241234567' });
+  });
+
+  it('leaves the store alone when nothing was confirmed', async () => {
+    const store = await mount();
+    await act(async () => {});
+    expect(store.getState().he).toEqual({ isUserHeaderEnriched: false, msisdn: null });
+  });
+});
+
+describe('fetchMsisdnFromHE', () => {
+  const tokenUrl = () => environment.SETUP_CONSTANT.endpoints.loginHeTokenUrl;
+  const lookupUrl = () => `${environment.SETUP_CONSTANT.endpoints.auth}headerEnrichment`;
+  const tokenReply = (status: number, body: unknown) =>
+    control('script', { method: 'POST', path: pathOf(tokenUrl()), status, body });
+  const lookupReply = (status: number, body: unknown, extra: object = {}) =>
+    control('script', { method: 'GET', path: pathOf(lookupUrl()), status, body, ...extra });
+
+  // Readers must draw while the lookup runs, so it is not awaited inside one act scope.
+  async function lookUp(): Promise<string | undefined> {
+    let found: string | undefined = 'unset';
+    let settled = false;
+    act(() => {
+      void ctx.fetchMsisdnFromHE().then((number) => {
+        found = number;
+        settled = true;
+      });
+    });
+    await waitFor(() => expect(settled).toBe(true));
+    return found;
+  }
+
+  beforeEach(() => netInfoFetch.mockResolvedValue({ type: 'cellular', isConnected: true }));
+  afterAll(() => netInfoFetch.mockResolvedValue({ type: 'cellular', isConnected: true }));
+
+  it('over Wi-Fi asks nothing and gives nothing', async () => {
+    netInfoFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
+    await tokenReply(200, { data: { msisdn: 'T1' } });
+    await mount();
+    expect(await lookUp()).toBeUndefined();
+    expect(await requests(tokenUrl())).toEqual([]);
+    expect(published.filter(Boolean)).toEqual([]);
+  });
+
+  it.each([
+    ['the normal form', '233241234567'],
+    ['a local form', '0241234567'],
+    ['a written form', '+233 24 123 4567'],
+  ])('publishes the nine local digits of %s once, then empties it', async (_case, number) => {
+    await tokenReply(200, { data: { msisdn: 'T1' } });
+    await lookupReply(200, { data: { msisdn: number } });
+    await mount();
+    expect(await lookUp()).toBe(number);
+    expect(published).toEqual(['', '241234567', '']);
+    expect(ctx.msisdn).toBe('');
+    const [post] = await requests(tokenUrl());
+    expect(post.body).toEqual({
+      token: environment.HE_APP_TOKENS.getConfig(environment.CURRENT_ENV),
+    });
+    expect(post.headers).toMatchObject({ environment: environment.CURRENT_ENV });
+    const [get] = await requests(lookupUrl());
+    expect(get.headers.authorization).toBeUndefined();
+  });
+
+  it('passes the one-time token whole, whatever characters it holds', async () => {
+    const odd = 'a+b/c=d&from=x #y';
+    await tokenReply(200, { data: { msisdn: odd } });
+    await lookupReply(200, { data: { msisdn: '233241234567' } });
+    await mount();
+    expect(await lookUp()).toBe('233241234567');
+    const [get] = await requests(lookupUrl());
+    expect(new URL(get.url, origin).searchParams.getAll('token')).toEqual([odd]);
+    expect([...new URL(get.url, origin).searchParams.keys()]).toEqual(['token']);
+  });
+
+  it.each([
+    ['no token in the reply', () => tokenReply(200, { data: {} })],
+    ['an empty token', () => tokenReply(200, { data: { msisdn: '' } })],
+    ['a failing token service', () => tokenReply(500, {})],
+    [
+      'no number for the token',
+      async () => {
+        await tokenReply(200, { data: { msisdn: 'T1' } });
+        await lookupReply(200, { data: { msisdn: '' } });
+      },
+    ],
+    [
+      'a dropped lookup',
+      async () => {
+        await tokenReply(200, { data: { msisdn: 'T1' } });
+        await lookupReply(200, {}, { drop: true });
+      },
+    ],
+  ])('%s gives nothing and publishes nothing', async (_case, arrange) => {
+    await arrange();
+    await mount();
+    expect(await lookUp()).toBeUndefined();
+    expect(published.filter(Boolean)).toEqual([]);
+    expect(ctx.msisdn).toBe('');
+  });
+});

@@ -1,0 +1,80 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { deviceInfoActions, type DeviceInfoState } from '@/store/slices/appStateSlices';
+
+// What the app knows of the phone it runs on, kept in the store for the calls that send it.
+
+export type DeviceInfoRecord = {
+  device_token: string;
+  bundle_id: string;
+  version: string;
+  brand: string;
+  device_type: string;
+  model: string;
+  system_name: string;
+  system_version: string;
+};
+
+export const updateDeviceInfo = (record: Partial<DeviceInfoState>) => (dispatch: Dispatch) => {
+  dispatch(deviceInfoActions.DEVICE_INFO_UPDATED(record));
+};
+
+export const clearDeiceInfo = () => (dispatch: Dispatch) => {
+  dispatch(deviceInfoActions.CLEAR_DEVICE_INFO());
+};
+
+const DEVICE_TYPE_NAMES: Record<number, string> = {
+  [Device.DeviceType.UNKNOWN]: 'unknown',
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
+/** The running build number; where the platform reports none (web), the build's own setting. */
+export function getBuildNumber(): number {
+  const config = Constants.expoConfig;
+  const text =
+    Application.nativeBuildVersion ??
+    String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : parseInt(digits, 10);
+}
+
+/** The running build number as a text, as the version check and the headers read it. */
+export function getBuildNumberText(): string {
+  const number = getBuildNumber();
+  return number === 0 ? '' : String(number);
+}
+
+/**
+ * The device record sent at start. The device-check token is asked for only on a real
+ * device; no token, or a failure getting it, leaves it empty.
+ */
+export async function buildDeviceInfoRecord(
+  deviceCheckToken?: () => Promise<string | null | undefined>,
+): Promise<DeviceInfoRecord> {
+  let device_token = '';
+  if (deviceCheckToken) {
+    try {
+      if (Device.isDevice) device_token = (await deviceCheckToken()) ?? '';
+    } catch {
+      device_token = '';
+    }
+  }
+  const config = Constants.expoConfig;
+  return {
+    device_token,
+    bundle_id:
+      Application.applicationId ?? config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
+    version: Application.nativeApplicationVersion ?? config?.version ?? '',
+    brand: Device.brand ?? '',
+    device_type: DEVICE_TYPE_NAMES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
+    model: Device.modelName ?? '',
+    system_name: Device.osName ?? '',
+    system_version: Device.osVersion ?? '',
+  };
+}

@@ -1,0 +1,29 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { auth0 } from '@/platform/identity';
+import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { clearAllSession } from '@/services/tokenStore';
+import { authActions } from '@/store/slices/authSlice';
+import { justLoggedOutActions } from '@/store/slices/appStateSlices';
+import { incentiveAction } from '@/store/slices/programmeSlices';
+import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
+
+/**
+ * The last step of every sign-out. A step that fails is reported and ends the sequence, so
+ * the logged-out state is raised only once the credentials are really gone. Resolves true
+ * when it got that far.
+ */
+export const logoutUser = () => async (dispatch: Dispatch) => {
+  try {
+    await auth0.credentialsManager.clearCredentials();
+    await clearAllSession();
+    dispatch(authActions.CLEAR_AUTH());
+    dispatch(incentiveAction.CLEAR_INCENTIVE());
+    await clearHeaderEnrichmentState()(dispatch);
+    dispatch(justLoggedOutActions.LOGGED_OUTSTATE_CHANGED(true));
+    return true;
+  } catch (error) {
+    reportErrorToAppDynamics(error, 'logoutUser');
+    return false;
+  }
+};

@@ -1,0 +1,5 @@
+import { sends } from '@/store/setters/thunk';
+import { kivoAuthActions } from '@/store/slices/walletSlices';
+
+// Ends the wallet session on this device.
+export const clearKivoAuthState = () => sends(kivoAuthActions.CLEAR_KIVO_AUTH_STATE());

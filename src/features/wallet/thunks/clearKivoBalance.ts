@@ -1,0 +1,4 @@
+import { sends } from '@/store/setters/thunk';
+import { kivoBalanceActions } from '@/store/slices/walletSlices';
+
+export const clearKivoBalance = () => sends(kivoBalanceActions.RESET_BALANCE_OBJECT());
