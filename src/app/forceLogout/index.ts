@@ -1,0 +1,2 @@
+export { ForceLogoutScreen } from './ForceLogoutScreen';
+export { forceLogoutClearDown } from './forceLogoutClearDown';
