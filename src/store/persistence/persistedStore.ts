@@ -32,6 +32,7 @@ export type PersistenceDeps = {
   /** The key store: wallet ids as entries, the record's key apart from them. */
   secure: SecureEntries & DeviceKeyStore;
   random: RandomBytes;
+  restoreTimeoutMs?: number;
 };
 
 const platformDeps = (): PersistenceDeps => ({
@@ -42,6 +43,10 @@ const platformDeps = (): PersistenceDeps => ({
 
 export const PERSISTENCE_KEY = 'root';
 
+// How long the first draw may wait for the stored record. Past it the app starts from its
+// initial state and writes nothing this run, so a slow disk can't cost the stored record.
+export const RESTORE_TIMEOUT_MS = 10000;
+
 export function createPersistedStore<S extends Record<string, unknown>>(
   rootReducer: Reducer<S, UnknownAction, Partial<S>>,
   deps: PersistenceDeps = platformDeps(),
@@ -49,6 +54,7 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   const deviceKey = createDeviceKeySource(deps.secure, deps.random);
   const sealer = createSliceSealer(deps.random);
   const allowed = new Set<string>(PERSISTED_SLICES);
+  let restoreGaveUp = false;
 
   const sealing = createTransform<unknown, unknown>(
     (slice, key) => sealer.seal(slice, String(key)),
@@ -61,7 +67,9 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   const storage: KeyValueArea = {
     getItem: (name) => deps.area.getItem(name),
     setItem: (name, value) =>
-      sealer.hasKey() ? deps.area.setItem(name, value) : Promise.reject(new Error('No device key')),
+      sealer.hasKey() && !restoreGaveUp
+        ? deps.area.setItem(name, value)
+        : Promise.reject(new Error('No restored record to write over')),
     removeItem: (name) => deps.area.removeItem(name),
   };
 
@@ -74,18 +82,30 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     // Each stored slice replaces its initial state whole.
     stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...inbound }),
     // A record that can't be opened or parsed starts the app from initial state.
-    getStoredState: async (cfg) => {
-      try {
-        sealer.setKey(await deviceKey());
-        const restored = await getStoredState(cfg);
-        if (!isRecord(restored)) return undefined;
-        const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
-        // Every slice is a record; anything else is a record we don't understand.
-        if (!Object.values(kept).every(isRecord)) return undefined;
-        return (await restoreSecureMembers(kept, deps.secure)) as never;
-      } catch {
-        return undefined;
-      }
+    // The library's own time-out would start empty and then write that over the record.
+    timeout: 0,
+    getStoredState: (cfg) => {
+      const restore = async () => {
+        try {
+          sealer.setKey(await deviceKey());
+          const restored = await getStoredState(cfg);
+          if (!isRecord(restored)) return undefined;
+          const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
+          // Every slice is a record; anything else is a record we don't understand.
+          if (!Object.values(kept).every(isRecord)) return undefined;
+          return (await restoreSecureMembers(kept, deps.secure)) as never;
+        } catch {
+          return undefined;
+        }
+      };
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const giveUp = new Promise<undefined>((resolve) => {
+        timer = setTimeout(() => {
+          restoreGaveUp = true;
+          resolve(undefined);
+        }, deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS);
+      });
+      return Promise.race([restore(), giveUp]).finally(() => clearTimeout(timer));
     },
     // A failed write shows nothing; the state in memory stays the reference.
     writeFailHandler: () => undefined,

@@ -360,6 +360,33 @@ describe('stored slices across restarts', () => {
     expect(third.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
   });
 
+  it('a restore slower than its limit starts clean and leaves the stored record alone', async () => {
+    const p = phone();
+    const first = await launch(p.deps);
+    useTheApp(first);
+    await first.flush();
+    const stored = p.area.get(ROOT);
+
+    let release: () => void = () => undefined;
+    const slowDisk: KeyValueArea = {
+      ...p.deps.area,
+      getItem: (k) =>
+        new Promise((resolve) => {
+          release = () => resolve(p.area.get(k) ?? null);
+        }),
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // the refused write's dev log
+    const second = await launch({ ...p.deps, area: slowDisk, restoreTimeoutMs: 20 });
+    expect(slicesOf(second)).toEqual(initial);
+    second.store.dispatch(RecentContactsActions.RESET());
+    release();
+    await second.flush();
+    expect(p.area.get(ROOT)).toBe(stored);
+
+    const third = await launch(p.deps);
+    expect(third.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+  });
+
   it('dispatch does not wait for storage', async () => {
     const p = phone();
     const stalled: KeyValueArea = {
