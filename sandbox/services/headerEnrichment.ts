@@ -1,0 +1,51 @@
+import { randomBytes } from 'crypto';
+import type { FastifyInstance } from 'fastify';
+import { onReset, readFixture } from '../state';
+import type { Subscriber } from './identity';
+
+// Header enrichment: the plain-HTTP token service under /he/ hands a one-time lookup token
+// for the app's token, and the transaction service names the SIM's number behind it. The SIM
+// "in the phone" is the first seeded subscriber unless SANDBOX_HE_MSISDN names another; tests
+// script other answers through the control API.
+
+const he = {
+  simMsisdn: '',
+  tokens: new Map<string, string>(),
+};
+
+onReset(() => {
+  const first = readFixture<Subscriber[]>('subscribers.json')[0];
+  he.simMsisdn = process.env.SANDBOX_HE_MSISDN ?? first?.msisdn ?? '';
+  he.tokens = new Map();
+});
+
+function knownAppTokens(): Set<string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { loadSettings } = require('../../config/loadSettings') as {
+    loadSettings: () => Record<string, { heAppToken: string }>;
+  };
+  return new Set(Object.values(loadSettings()).map((s) => s.heAppToken));
+}
+
+export default async function headerEnrichment(app: FastifyInstance): Promise<void> {
+  const appTokens = knownAppTokens();
+
+  app.post('/he/', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    // An unknown app gets no token, as a SIM of another network would.
+    if (typeof body.token !== 'string' || !appTokens.has(body.token) || !he.simMsisdn) return {};
+    // Standard base64 on purpose: "+", "/" and "=" survive only when the app encodes them.
+    const token = randomBytes(18).toString('base64');
+    he.tokens.set(token, he.simMsisdn);
+    return { msisdn: token };
+  });
+
+  app.get('/transaction/api/v2/headerEnrichment', async (request, reply) => {
+    const { token } = request.query as { token?: string };
+    const msisdn = typeof token === 'string' ? he.tokens.get(token) : undefined;
+    if (!msisdn) return reply.code(404).send({ message: 'Unknown token' });
+    // One lookup per token.
+    he.tokens.delete(token as string);
+    return { msisdn };
+  });
+}

@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StyledText, styledTextStyle } from '@/components/StyledText';
+import { Gutter, ImageUrl } from '@/theme';
+
+type Props = {
+  ticked: boolean;
+  onToggle: () => void;
+  onOpenPolicy: () => void;
+};
+
+/** The privacy consent: a square box and the link to the notice. */
+export function ConsentRow({ ticked, onToggle, onOpenPolicy }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        testID="privacy_policy_checkbox"
+        accessibilityLabel="privacy_policy_checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        hitSlop={8}
+      >
+        <Image
+          source={ticked ? ImageUrl.ic_checkbox_checked : ImageUrl.ic_checkbox_unchecked}
+          style={styles.box}
+        />
+      </Pressable>
+      <View style={styles.text}>
+        <StyledText f12 secondary>
+          {'By verifying your number, you agree to the\n'}
+          <Text
+            style={styledTextStyle({ f12: true, bold: true, secondary: true, underline: true })}
+            onPress={onOpenPolicy}
+            accessibilityRole="link"
+            testID="privacy_policy_link"
+          >
+            Privacy Policy
+          </Text>
+        </StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Gutter.g16 },
+  box: { width: 22, height: 22 },
+  text: { marginLeft: Gutter.g12, flex: 1 },
+});

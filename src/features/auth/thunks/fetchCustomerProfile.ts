@@ -1,0 +1,60 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { REQUEST_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
+import { apiClient } from '@/services/apiClient';
+import { createInstrumentationEventResp } from '@/services/monitoring';
+import { isRecord, member, source, text } from '@/store/models/fill';
+import type { RootState } from '@/store/rootReducer';
+import { setUser } from '@/store/slices/authSlice';
+import { getFormattedId } from '@/utils';
+import { reportCriticalError } from './monitoringNotes';
+
+/** The user record the profile reply gives: its own fields plus the renamed ones. */
+export function userRecordFromProfile(body: unknown, expiresIn: unknown): Record<string, unknown> {
+  const reply = source(body);
+  const primary = source(member(reply, 'primary_number'));
+  const subscriptionType = source(member(primary, 'subscription_type'));
+  return {
+    ...reply,
+    last_name: member(reply, 'full_name'),
+    current_plan: member(reply, 'plan'),
+    is_vorere: member(reply, 'isVorere'),
+    sim_registration_date: member(primary, 'sim_activation'),
+    primary_number: {
+      msisdn: member(primary, 'msisdn'),
+      subscription_type: text(member(subscriptionType, 'name')).toLowerCase(),
+      balances: null,
+      status: '',
+    },
+    expires_in: expiresIn,
+  };
+}
+
+// The youth token and the identity user id aren't in the profile; a refresh of the same
+// subscriber keeps them, or youth features fail until the next start.
+function keptFromSignedInUser(state: RootState | undefined, record: Record<string, unknown>) {
+  const user = source(state?.auth?.user);
+  const current = getFormattedId(text(member(source(member(user, 'primary_number')), 'msisdn')));
+  const incoming = getFormattedId(text(member(source(record.primary_number), 'msisdn')));
+  if (!current || current !== incoming) return {};
+  return {
+    zesta_token: member(user, 'zesta_token'),
+    auth_user_id: member(user, 'auth_user_id'),
+  };
+}
+
+/** Builds the signed-in user from the backend's profile; a failure changes nothing. */
+export const fetchCustomerProfile =
+  (expires_in?: unknown) => async (dispatch: Dispatch, getState?: () => RootState) => {
+    try {
+      const reply = await apiClient.get(
+        `${SETUP_CONSTANT.endpoints.auth}customerProfile`,
+        REQUEST_RETRY_CONFIG,
+      );
+      createInstrumentationEventResp(undefined, undefined, reply.data, reply.status, reply.data);
+      const record = userRecordFromProfile(isRecord(reply.data) ? reply.data : {}, expires_in);
+      setUser({ ...record, ...keptFromSignedInUser(getState?.(), record) })(dispatch);
+    } catch (error) {
+      reportCriticalError(error);
+    }
+  };

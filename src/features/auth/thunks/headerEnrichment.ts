@@ -1,0 +1,119 @@
+import axios from 'axios';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  CURRENT_ENV,
+  HE_APP_TOKENS,
+  NETWORK_REQUEST_TIMEOUT,
+  SETUP_CONSTANT,
+} from '@/config/environment';
+import { fetchConnectivity } from '@/platform/connectivity';
+import { member, source } from '@/store/models/fill';
+import type { RootState } from '@/store/rootReducer';
+import { getConnectivityType, getFormattedId } from '@/utils';
+import { updateHeaderEnrichmentMsisdn } from './updateHeaderEnrichmentMsisdn';
+
+// Over mobile data the operator's header-enrichment service hands out a one-time token for
+// the app's token, and the transaction service names the SIM's number behind it. Plain
+// requests: no common headers, no bearer token, no retry.
+
+export const HE_OUTCOME = Object.freeze({
+  FIRST_TIME_NO_WIFI: 'FIRST_TIME_NO_WIFI',
+  NOT_ORVANE_SIM: 'NOT_ORVANE_SIM',
+  NOT_MATCHED: 'NOT MATCHED',
+  HE_FAILURE: 'HE_FAILURE',
+} as const);
+
+// eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
+const plain = axios.create({ responseType: 'json', timeout: NETWORK_REQUEST_TIMEOUT });
+
+const msisdnOf = (body: unknown): string => {
+  const value = member(source(body), 'msisdn');
+  return typeof value === 'string' ? value : '';
+};
+
+// The signed-in number keeps the identity claim's form, with or without "+"; both name the
+// same line.
+function sameSubscriberNumber(looked: string, signedIn: unknown): boolean {
+  if (!looked || typeof signedIn !== 'string') return false;
+  const a = getFormattedId(looked);
+  return a.length === 12 && a === getFormattedId(signedIn);
+}
+
+async function refuseWifi(): Promise<void> {
+  const { type } = await fetchConnectivity();
+  if (type === 'wifi') throw new Error(HE_OUTCOME.FIRST_TIME_NO_WIFI);
+}
+
+/** The one-time lookup token, or the empty text when the service gave none. */
+async function requestLookupToken(withEnvironment: boolean): Promise<string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (withEnvironment) headers.environment = CURRENT_ENV;
+  const reply = await plain.post(
+    SETUP_CONSTANT.endpoints.loginHeTokenUrl,
+    { token: HE_APP_TOKENS.getConfig(CURRENT_ENV) },
+    { headers },
+  );
+  return msisdnOf(reply.data);
+}
+
+/** The SIM's number as the service writes it (233 and nine digits), or the empty text. */
+async function lookUpNumber(token: string): Promise<string> {
+  // The token arrives over plain HTTP; it must not reshape the address.
+  const reply = await plain.get(
+    `${SETUP_CONSTANT.endpoints.auth}headerEnrichment?token=${encodeURIComponent(token)}`,
+  );
+  return msisdnOf(reply.data);
+}
+
+/**
+ * The sign-in check: the SIM's number, or nothing when the lookup named none. Fails with
+ * "FIRST_TIME_NO_WIFI", "NOT_ORVANE_SIM" or the request's own error; compares and stores
+ * nothing.
+ */
+export async function loginHeaderEnrichmentCheck(): Promise<string | undefined> {
+  await refuseWifi();
+  const token = await requestLookupToken(true);
+  if (!token) throw new Error(HE_OUTCOME.NOT_ORVANE_SIM);
+  return (await lookUpNumber(token)) || undefined;
+}
+
+export type HeaderEnrichmentCheckOptions = {
+  /** The wallet gate reports a mismatch under its own code. */
+  mismatchCode?: string;
+  /** Succeed without asking when the SIM was already confirmed. */
+  skipWhenEnriched?: boolean;
+};
+
+/**
+ * The check before a sensitive step: the SIM must carry the signed-in number. On a match the
+ * number is stored as the confirmation and the thunk resolves with it.
+ */
+export const headerEnrichmentCheck =
+  ({
+    mismatchCode = HE_OUTCOME.NOT_MATCHED,
+    skipWhenEnriched = true,
+  }: HeaderEnrichmentCheckOptions = {}) =>
+  async (dispatch: Dispatch, getState: () => RootState): Promise<string | null> => {
+    const state = getState();
+    if (skipWhenEnriched && state.he?.isUserHeaderEnriched) return state.he.msisdn ?? null;
+    await refuseWifi();
+    const token = await requestLookupToken(true);
+    if (!token) throw new Error(HE_OUTCOME.NOT_ORVANE_SIM);
+    const number = await lookUpNumber(token);
+    const signedIn = member(source(member(source(state.auth?.user), 'primary_number')), 'msisdn');
+    if (!sameSubscriberNumber(number, signedIn)) throw new Error(mismatchCode);
+    await updateHeaderEnrichmentMsisdn(number)(dispatch);
+    return number;
+  };
+
+/**
+ * The data-device test: only while the last recorded connection is Wi-Fi, the number behind
+ * it; nothing (null) on any other connection. Fails with "HE_FAILURE" without a token.
+ */
+export async function lookUpDataDeviceNumber(): Promise<string | null> {
+  if (getConnectivityType() !== 'wifi') return null;
+  const token = await requestLookupToken(false);
+  if (!token) throw new Error(HE_OUTCOME.HE_FAILURE);
+  return lookUpNumber(token);
+}

@@ -1,0 +1,93 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { AUTH0_CONFIG_VALUES, CURRENT_ENV, LOGIN_SCOPE } from '@/config/environment';
+import { auth0, NETWORK_FAILED_MESSAGE, TOO_MANY_ATTEMPTS } from '@/platform/identity';
+import { SendOtpFailed } from '@/services/analytics';
+import { appsFlyerCompleteRegistrationEvent } from '@/services/attribution';
+import {
+  createInstrumentationEvent,
+  reportErrorToAppDynamics,
+  setUserMsisdn,
+} from '@/services/monitoring';
+import { setAirshipInitAttributes } from '@/services/push';
+import { clearAllSession } from '@/services/tokenStore';
+import { loginActions } from '@/store/slices/appStateSlices';
+import { markLoginSuccessful } from './monitoringNotes';
+import { savedUserFromAuth0 } from './savedUserFromAuth0';
+import { SIGN_IN_TEXTS, signInText } from './signInTexts';
+
+// The identity provider's own wording, compared as it sends it.
+export const WRONG_CODE_MESSAGE = 'Wrong phone number or verification code.';
+export const BLOCKED_MESSAGE =
+  "You've reached the maximum number of attempts. Please try to login again.";
+
+type Outcome = 'wrongCode' | 'blocked' | 'noNetwork' | 'other';
+
+function outcomeOf(error: unknown): Outcome {
+  const name = error instanceof Error ? error.name : '';
+  const message = error instanceof Error ? error.message : '';
+  if (message === WRONG_CODE_MESSAGE) return 'wrongCode';
+  if (name === TOO_MANY_ATTEMPTS || message === BLOCKED_MESSAGE) return 'blocked';
+  if (message === NETWORK_FAILED_MESSAGE) return 'noNetwork';
+  return 'other';
+}
+
+/**
+ * Exchanges number and code for credentials and installs the user. Wrong codes are counted
+ * in the login slice; the text a failure shows comes from `texts` where it has one.
+ */
+export const login =
+  (
+    code: string,
+    msisdn: string,
+    texts?: unknown,
+    attemptLimitOn: boolean = true,
+    attempts: number = 0,
+    maxAttempts: number = 3,
+  ) =>
+  async (dispatch: Dispatch) => {
+    dispatch(loginActions.LOGIN_REQUEST());
+    const phoneNumber = `+${msisdn}`;
+    try {
+      const credentials = await auth0.auth.loginWithSMS({
+        phoneNumber,
+        code,
+        scope: LOGIN_SCOPE,
+        audience: AUTH0_CONFIG_VALUES.getConfig(CURRENT_ENV).audience,
+      });
+      dispatch(loginActions.LOGIN_ATTEMPT_RESET());
+      setUserMsisdn(phoneNumber);
+      createInstrumentationEvent('auth0Login', undefined, undefined, undefined, undefined, {
+        expiresIn: credentials.expiresIn,
+      });
+      await auth0.credentialsManager.clearCredentials();
+      await clearAllSession();
+      await auth0.credentialsManager.saveCredentials(credentials);
+      await savedUserFromAuth0(dispatch);
+      dispatch(loginActions.LOGIN_SUCCESS());
+      markLoginSuccessful(true);
+      appsFlyerCompleteRegistrationEvent();
+      setAirshipInitAttributes();
+    } catch (error) {
+      SendOtpFailed();
+      const outcome = outcomeOf(error);
+      if (outcome === 'wrongCode') {
+        dispatch(loginActions.FAILED_LOGIN_ATTEMPT());
+        const lastTry = attemptLimitOn && attempts === maxAttempts - 2;
+        dispatch(
+          loginActions.LOGIN_FAILED({
+            message: signInText(texts, lastTry ? 'blockWarning' : 'wrongCode'),
+          }),
+        );
+      } else if (outcome === 'blocked' && attemptLimitOn) {
+        dispatch(loginActions.LOGIN_FAILED({ message: signInText(texts, 'blocked') }));
+        dispatch(loginActions.LOGIN_ATTEMPT_RESET());
+      } else if (outcome === 'noNetwork') {
+        dispatch(loginActions.LOGIN_FAILED({ message: SIGN_IN_TEXTS.noNetwork }));
+      } else {
+        dispatch(loginActions.LOGIN_FAILED({ message: signInText(texts, 'loginError') }));
+      }
+      reportErrorToAppDynamics(error, 'Login', 'Auth Error');
+      markLoginSuccessful(false);
+    }
+  };

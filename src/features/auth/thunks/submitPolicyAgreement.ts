@@ -1,0 +1,24 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { SHARED_PREF_KEYS } from '@/config/appConstants';
+import { SETUP_CONSTANT } from '@/config/environment';
+import { apiClient } from '@/services/apiClient';
+import { asyncSetItem } from '@/services/storage';
+import { privacyPolicyAction } from '@/store/slices/appStateSlices';
+
+/**
+ * Records the subscriber's consent at the backend. Only an HTTP 200 marks it done on the
+ * device; any other answer leaves it for the next Home visit.
+ */
+export const submitPolicyAgreement = () => async (dispatch: Dispatch) => {
+  dispatch(privacyPolicyAction.REQUEST());
+  try {
+    const reply = await apiClient.post(SETUP_CONSTANT.endpoints.privacyPolicyAgreement);
+    if (reply.status !== 200) return;
+    await asyncSetItem(SHARED_PREF_KEYS.IS_PRIVACY_POLICY_API_CALLED, 'true');
+    dispatch(privacyPolicyAction.SUCCESS());
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    dispatch(privacyPolicyAction.FAILED({ message }));
+  }
+};
