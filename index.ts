@@ -1,4 +1,7 @@
+import { NewAPP } from '@/app/NewAPP';
 import { registerRoot } from '@/app/registerRoot';
-import App from '@/app/App';
+import { splash } from '@/platform/splash';
 
-registerRoot(App);
+// Up until the sign-in status is settled.
+splash.keepSplashUp();
+registerRoot(NewAPP);

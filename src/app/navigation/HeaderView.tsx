@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
+import { StyledText } from '@/components/StyledText';
+import { flagConstants } from '@/config/flagConstants';
+import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useAppSelector } from '@/store/store';
+import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
+import { SHELL_SCREENS } from './registeredScreens';
+
+const LONG_NAME = 50;
+const SHORT_NAME = 35;
+
+// A member's greeting line has room for 50 characters; a longer name is cut to 35.
+export function memberGreetingName(firstName: string): string {
+  return firstName.length > LONG_NAME ? firstName.slice(0, SHORT_NAME) : firstName;
+}
+
+// The Home tab's header: the logo, the greeting and the assistant button.
+export function HeaderView() {
+  const user = useAppSelector((state) => state.auth.user);
+  const { getFlagIsActive } = useFeatureFlag();
+  const [assistantOpen, setAssistantOpen] = useState(false);
+  const isVorere = user.is_vorere === true;
+  const firstName = typeof user.first_name === 'string' ? user.first_name : '';
+  const AssistanceModal = SHELL_SCREENS.OlloAssistanceModal;
+
+  const openAssistant = () => {
+    if (getFlagIsActive(flagConstants.OLLO_ASSISTANCE_MODAL)) setAssistantOpen(true);
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.bar}>
+      <View style={styles.row}>
+        <View accessibilityLabel="Orvane Logo" accessible>
+          <OrvaneLogo />
+        </View>
+        {isVorere ? (
+          <Text style={styles.centred} numberOfLines={1}>
+            <StyledText f16 secondaryDark bold>
+              {'Yo! '}
+            </StyledText>
+            <StyledText f16 secondary regular>
+              {memberGreetingName(firstName)}
+            </StyledText>
+          </Text>
+        ) : (
+          <View style={styles.column}>
+            <StyledText f16 secondaryDark regular>
+              {'Hiyah! '}
+            </StyledText>
+            <Text style={styles.name} numberOfLines={1}>
+              {`${firstName} `}
+            </Text>
+          </View>
+        )}
+        <TouchableOpacity
+          style={styles.assistant}
+          onPress={openAssistant}
+          accessibilityLabel="Hi, I am Ollo, your chat-bot assistant"
+          testID="ollo-assistant-button"
+        >
+          <OlloIcon />
+        </TouchableOpacity>
+      </View>
+      {assistantOpen && AssistanceModal ? (
+        <AssistanceModal visibility closeCallback={() => setAssistantOpen(false)} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFCC00',
+    height: IsPlatform.ios ? 100 : (StatusBar.currentHeight ?? 0) + 40,
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 10,
+    marginRight: 10,
+  },
+  centred: { textAlign: 'center' },
+  column: { alignItems: 'center' },
+  name: {
+    fontSize: TextSize.f16,
+    color: Palette.textSecondary,
+    fontFamily: Font.regular,
+    textAlign: 'center',
+    width: DeviceSize.width * 0.7,
+  },
+  assistant: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+});

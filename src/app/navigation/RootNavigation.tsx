@@ -1,0 +1,81 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAuthContext } from '@/app/contexts/AuthContext';
+import { AUTH_STATUS } from '@/app/contexts/authStatus';
+import { useTimerContext } from '@/app/contexts/TimerContext';
+import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
+import { splash } from '@/platform/splash';
+import { useAppSelector } from '@/store/store';
+import { AppStack } from './AppStack';
+import { SHELL_SCREENS } from './registeredScreens';
+
+type Props = {
+  navRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  isOnboarded: boolean;
+};
+
+function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
+  const { kivoLoginStage, setKivoLoginStage } = useTimerContext();
+  const showOllo = useAppSelector((state) => state.olloWalkthrough.showOllo);
+  const hasBalances = useAppSelector((state) => {
+    const rows = state.customerBalances.payload;
+    return Array.isArray(rows) && rows.length > 0;
+  });
+  const { KivoAuth, OlloScreen } = SHELL_SCREENS;
+  return (
+    <>
+      <AppStack />
+      {KivoAuth ? (
+        <KivoAuth kivoLoginStage={kivoLoginStage} setKivoLoginStage={setKivoLoginStage} />
+      ) : null}
+      {OlloScreen && isOnboarded && showOllo && hasBalances ? <OlloScreen /> : null}
+    </>
+  );
+}
+
+// Which tree fills the screen follows the sign-in status; until it is settled the splash
+// stays up over an empty page.
+export function RootNavigation({ navRef, isOnboarded }: Props) {
+  const { authStatus, changeAuthState, checkAuthentication, isFirstLaunch, onLogoutSuccess } =
+    useAuthContext();
+  const loggedOutState = useAppSelector((state) => state.justLoggedOut.loggedOutState);
+
+  useEffect(() => {
+    void checkAuthentication();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (authStatus !== AUTH_STATUS.AUTHENTICATING) splash.hideSplash();
+  }, [authStatus]);
+
+  useEffect(() => {
+    if (loggedOutState) changeAuthState(AUTH_STATUS.JUST_LOGGED_OUT);
+  }, [loggedOutState, changeAuthState]);
+
+  const LoginStack = SHELL_SCREENS.LoginStack;
+  let tree;
+  if (authStatus === AUTH_STATUS.AUTHENTICATED) tree = <SignedIn isOnboarded={isOnboarded} />;
+  else if (authStatus === AUTH_STATUS.JUST_LOGGED_OUT)
+    tree = <LogoutSuccessScreen nextRouteCallback={onLogoutSuccess} />;
+  else if (authStatus === AUTH_STATUS.UN_AUTHENTICATED)
+    // Until the sign-in screens land, an empty signed-out page.
+    tree = LoginStack ? (
+      <LoginStack isFirstLaunch={isFirstLaunch} />
+    ) : (
+      <View style={styles.fill} testID="signed-out" />
+    );
+  else tree = <View style={styles.fill} />;
+
+  return <NavigationContainer ref={navRef}>{tree}</NavigationContainer>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,135 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { flagConstants } from '@/config/flagConstants';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useAppSelector } from '@/store/store';
+import { Font, Palette, TextSize } from '@/theme';
+import { HeaderView } from './HeaderView';
+import { HomeStack } from './HomeStack';
+import { SHELL_SCREENS } from './registeredScreens';
+import { closeAni, openAni, screenOptions } from './screenOptions';
+
+const Tab = createBottomTabNavigator();
+const ReferralStack = createStackNavigator();
+
+const VEILED_BAR = 'rgba(0, 0, 0, 0.63)';
+
+function tabIcon(picture: ImageSourcePropType, tint: string): ReactElement {
+  return <Image source={picture} style={[styles.icon, { tintColor: tint }]} />;
+}
+
+// The referral takeover shows once a member has been asked for a referral code, and stays
+// while the referral view is on, whatever later onboarding replies say.
+function useReferralLatch(isVorere: boolean, showReferal: boolean): boolean {
+  const [latched, setLatched] = useState(false);
+  const asked = isVorere && showReferal;
+  if (asked && !latched) setLatched(true);
+  return latched || asked;
+}
+
+export function TabNavigator() {
+  const { getFlagIsActive } = useFeatureFlag();
+  const isShowingBottomNav = useAppSelector((state) => state.olloWalkthrough.isShowingBottomNav);
+  const showReferal = useAppSelector(
+    (state) => state.reward.zestaOnboardingData?.showReferal === true,
+  );
+  const showReferralView = useAppSelector((state) => state.zesta.show_referral_view);
+  const isVorere = useAppSelector((state) => state.auth.user.is_vorere === true);
+  const latched = useReferralLatch(isVorere, showReferal);
+
+  const Referral = SHELL_SCREENS.VorerEeferralScreen;
+  if (Referral && showReferralView && latched && getFlagIsActive(flagConstants.ZESTA_REFERRAL)) {
+    return (
+      <ReferralStack.Navigator
+        initialRouteName={SCREENS_KEY.ZESTA_REFERRAL_SCREEN}
+        screenOptions={{
+          gestureEnabled: false,
+          transitionSpec: { open: openAni, close: closeAni },
+        }}
+      >
+        <ReferralStack.Screen
+          name={SCREENS_KEY.ZESTA_REFERRAL_SCREEN}
+          component={Referral}
+          options={{ ...screenOptions(), headerShown: false }}
+        />
+      </ReferralStack.Navigator>
+    );
+  }
+
+  const { Home, Shop, Kivo, More } = SHELL_SCREENS;
+  // No tab has landed yet: an empty signed-in page.
+  if (!Home && !Shop && !Kivo && !More) return <View style={styles.fill} testID="signed-in" />;
+
+  const inactive = isShowingBottomNav ? 'white' : Palette.appSecondary;
+  const others = [
+    { name: 'Shop', entry: Shop, label: 'Shop page' },
+    { name: 'Kivo', entry: Kivo, label: 'Kivo page' },
+    { name: 'More', entry: More, label: 'More page' },
+  ];
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        ...screenOptions(),
+        headerShown: false,
+        tabBarStyle: { backgroundColor: isShowingBottomNav ? VEILED_BAR : 'white' },
+        tabBarActiveTintColor: Palette.appAccent,
+        tabBarInactiveTintColor: inactive,
+        tabBarLabelStyle: { fontFamily: Font.regular, fontSize: TextSize.f12, fontWeight: '400' },
+      }}
+    >
+      {Home ? (
+        <Tab.Screen
+          name="Home"
+          component={HomeStack}
+          options={{
+            headerShown: true,
+            header: () => <HeaderView />,
+            tabBarLabelStyle: {
+              fontFamily: Font.regular,
+              fontSize: TextSize.f12,
+              fontWeight: '400',
+              opacity: isShowingBottomNav ? 0.4 : 1,
+            },
+            tabBarIcon: ({ focused }) =>
+              focused ? (
+                <View
+                  accessible
+                  accessibilityLabel="Home page"
+                  style={{ opacity: isShowingBottomNav ? 0.4 : 1 }}
+                >
+                  {tabIcon(Home.icon, Palette.appAccent)}
+                </View>
+              ) : (
+                tabIcon(Home.icon, Palette.appSecondary)
+              ),
+          }}
+        />
+      ) : null}
+      {others.map(({ name, entry, label }) =>
+        entry ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={entry.stack}
+            options={{
+              // The wallet tab starts afresh every time it is chosen.
+              popToTopOnBlur: name === 'Kivo',
+              tabBarAccessibilityLabel: label,
+              tabBarIcon: ({ focused }) =>
+                tabIcon(entry.icon, focused ? Palette.appAccent : inactive),
+            }}
+          />
+        ) : null,
+      )}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  icon: { width: 20, height: 20 },
+});

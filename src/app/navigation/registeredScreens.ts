@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { KivoLoginStage } from '@/config/appConstants';
+
+// The screens of other features that the shell draws. Each feature adds its own entry here
+// when its screen lands; until then the shell leaves that place out (see RootNavigation,
+// TabNavigator, HomeStack and HeaderView).
+
+export type KivoAuthProps = {
+  kivoLoginStage: KivoLoginStage;
+  setKivoLoginStage: (stage: KivoLoginStage) => void;
+};
+
+export type OlloAssistanceModalProps = { visibility: boolean; closeCallback: () => void };
+
+export type TabEntry = { stack: ComponentType; icon: ImageSourcePropType };
+
+export type ShellScreens = {
+  // sign-in
+  LoginStack?: ComponentType<{ isFirstLaunch: boolean }>;
+  // signed in, above the stack
+  KivoAuth?: ComponentType<KivoAuthProps>;
+  OlloScreen?: ComponentType;
+  // the Home tab: its screen, the screen under the tour's veil, and the tab's picture
+  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType; icon: ImageSourcePropType };
+  // the other tabs: the tab's stack and its picture
+  Shop?: TabEntry;
+  Kivo?: TabEntry;
+  More?: TabEntry;
+  // the referral takeover of the tabs
+  VorerEeferralScreen?: ComponentType;
+  // the Home header's assistant sheet
+  OlloAssistanceModal?: ComponentType<OlloAssistanceModalProps>;
+};
+
+export const SHELL_SCREENS: ShellScreens = {};
