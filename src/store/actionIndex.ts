@@ -40,3 +40,26 @@ export {
   resetForceLogout,
   savedUserKycFromAuth0,
 } from '@/store/slices/authSlice';
+export { logoutUser } from '@/features/auth/thunks/logoutUser';
+export { loginReset } from '@/features/auth/thunks/loginReset';
+export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
+export { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
+
+// Home and balances.
+export { clearCustomerBalances } from '@/features/home/thunks/clearCustomerBalances';
+
+// Wallet session and services.
+export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
+export { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
+export { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
+
+// Shop catalogue and broadband.
+export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
+export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
+
+// Checkout.
+export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
+
+// History and programmes.
+export { clearRewardData } from '@/features/history/thunks/clearRewardData';
+export { clearAccountHistory } from '@/features/history/thunks/clearAccountHistory';
