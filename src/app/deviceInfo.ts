@@ -37,11 +37,12 @@ const DEVICE_TYPE_NAMES: Record<number, string> = {
 /** The running build number; where the platform reports none (web), the build's own setting. */
 export function getBuildNumber(): number {
   const config = Constants.expoConfig;
-  const text =
-    Application.nativeBuildVersion ??
-    String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? 0 : parseInt(digits, 10);
+  const fromConfig = String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
+  for (const text of [Application.nativeBuildVersion ?? '', fromConfig]) {
+    const digits = text.replace(/\D/g, '');
+    if (digits !== '') return parseInt(digits, 10);
+  }
+  return 0;
 }
 
 /** The running build number as a text, as the version check and the headers read it. */
