@@ -31,8 +31,15 @@ function descend(from: unknown, path: readonly string[]): unknown {
   return node === undefined ? null : node;
 }
 
-/** The part of the constants at the deepest path the given parts allow, or null. */
-export function getBlock(constants: Constants, path: BlockPath): unknown {
+/**
+ * The part of the constants at the deepest path the given parts allow, or null. `T` is the
+ * shape the caller expects; the file is remote, so callers still check each field they read.
+ */
+export function getBlock<T = unknown>(constants: Constants, path: BlockPath): T | null {
+  return blockAt(constants, path) as T | null;
+}
+
+function blockAt(constants: Constants, path: BlockPath): unknown {
   const { section, subsection, blockType, subBlockType } = path;
   if (!constants || !section) return null;
   if (given(blockType) && given(subsection) && given(subBlockType)) {
@@ -66,7 +73,10 @@ export function useRemoteConstants() {
   }, [fetchConstants]);
 
   return {
-    getBlock: useCallback((path: BlockPath) => getBlock(constants, path), [constants]),
+    getBlock: useCallback(
+      <T = unknown>(path: BlockPath) => getBlock<T>(constants, path),
+      [constants],
+    ),
     getExternalLink: useCallback((key: string) => getExternalLink(constants, key), [constants]),
     fetchRemoteAppConstants: fetchConstants,
   };
