@@ -1,16 +1,199 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import {
+  AuthContextProvider,
+  BroadcastProvider,
+  InternetConnectivityContextProvider,
+  TimerProvider,
+} from '@/app/contexts';
+import { registerDeepLinks } from '@/app/deepLinks/registerDeepLinks';
+import { handleJSErrorForErrorBoundary } from '@/app/errorBoundary';
+import { ForceLogoutScreen } from '@/app/forceLogout';
+import { ForceUpdate, useForceUpdate } from '@/app/forceUpdate';
+import { RootNavigation } from '@/app/navigation/RootNavigation';
+import {
+  ensureSessionId,
+  followConnectivityKind,
+  identifySubscriber,
+  msisdnOf,
+  recordBuildNumber,
+  recordDeviceInfo,
+  recordOperatorUserId,
+  recordUserNumber,
+  startPush,
+  tagBirthDay,
+} from '@/app/startupEffects';
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { currentPagePath } from '@/platform/pagePath';
+import { fetchRemoteFlagConfig } from '@/services/remoteConfig';
+import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 
-export default function App() {
+// The kit gallery exists in development builds only; the inline check lets production drop it.
+const KitGallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT' && currentPagePath() === '/gallery'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./KitGallery').default
+    : null;
+
+// Known notices of the platform kits that say nothing about the app.
+if (process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT') {
+  LogBox.ignoreLogs([
+    'Sending `onDeepLinking` with no listeners registered',
+    'Sending `onAnimatedValueUpdate` with no listeners registered',
+    'Cannot record touch end without a touch start',
+    'DeviceCheck',
+    'new NativeEventEmitter',
+    'EventEmitter.removeListener',
+  ]);
+}
+
+// The subscriber's primary number, digits and blanks only; empty while nobody is signed in.
+export let msisdn = '';
+
+type BoundaryState = { error: unknown; failed: boolean };
+
+class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    handleJSErrorForErrorBoundary(error, info);
+  }
+
+  render() {
+    return this.state.failed ? <ErrorFallback error={this.state.error} /> : this.props.children;
+  }
+}
+
+// The app component: it draws the contexts, so their effects and the root navigation's run
+// before its own start-up effects, which follow in this order.
+function Shell() {
+  const dispatch = useAppDispatch();
+  const navRef = useNavigationContainerRef();
+  const { getFlagIsActive } = useFeatureFlag();
+  const { shouldForceUpdate } = useForceUpdate();
+  const shouldForceLogout = useAppSelector((state) => state.forceLogout.shouldForceLogout);
+  const user = useAppSelector((state) => state.auth.user);
+  const reward = useAppSelector((state) => state.reward);
+  const isOnboarded = reward.rewardData?.showRewardFlag === true;
+  const showReferal = reward.zestaOnboardingData?.showReferal === true;
+
+  const primaryNumber = user.primary_number?.msisdn ?? '';
+  const subscriptionType = user.primary_number?.subscription_type ?? '';
+  const { birth_date, business_type, email, first_name, last_name, orvane_user_id } = user;
+  const isVorere = user.is_vorere === true;
+
+  // 1. Remote flags, whatever is stored.
+  useEffect(() => {
+    void dispatch(fetchRemoteFlagConfig());
+  }, [dispatch]);
+
+  // 3. Push.
+  useEffect(() => {
+    startPush();
+  }, []);
+
+  // 4. Birthday tag.
+  useEffect(() => {
+    tagBirthDay(birth_date);
+  }, [birth_date]);
+
+  // 5. Subscriber identity, also with nobody signed in.
+  useEffect(() => {
+    msisdn = msisdnOf(primaryNumber);
+    identifySubscriber({
+      msisdn,
+      orvaneUserId: typeof orvane_user_id === 'string' ? orvane_user_id : '',
+      firstName: typeof first_name === 'string' ? first_name : '',
+      lastName: typeof last_name === 'string' ? last_name : '',
+      email: typeof email === 'string' ? email : '',
+    });
+  }, [
+    business_type,
+    email,
+    first_name,
+    last_name,
+    orvane_user_id,
+    primaryNumber,
+    subscriptionType,
+  ]);
+
+  // 7. The subscriber's number for monitoring.
+  useEffect(() => {
+    if (primaryNumber) recordUserNumber(String(primaryNumber));
+  }, [primaryNumber, reward.rewardData?.success, getFlagIsActive]);
+
+  // 8. Deep links.
+  useEffect(() => {
+    registerDeepLinks({
+      navigation: () => navRef,
+      dispatch,
+      getFlagIsActive,
+      isVorere,
+      showReferal,
+    });
+  }, [getFlagIsActive, isVorere, showReferal, dispatch, navRef]);
+
+  // 9. Analytics session id.
+  useEffect(() => {
+    ensureSessionId();
+  }, []);
+
+  // 10. Device information.
+  useEffect(() => {
+    recordDeviceInfo(dispatch);
+  }, [dispatch]);
+
+  // 11. Build number for monitoring.
+  useEffect(() => {
+    recordBuildNumber();
+  }, []);
+
+  // 12. The operator's user id for monitoring.
+  useEffect(() => {
+    if (primaryNumber) recordOperatorUserId(orvane_user_id);
+  }, [primaryNumber, orvane_user_id]);
+
+  // 13. Connection kind for later readers.
+  useEffect(() => followConnectivityKind(), []);
+
+  let content;
+  if (shouldForceLogout) content = <ForceLogoutScreen />;
+  else if (shouldForceUpdate) content = <ForceUpdate />;
+  else content = <RootNavigation navRef={navRef} isOnboarded={isOnboarded} />;
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <Text>myOrvane</Text>
-      </View>
-    </SafeAreaProvider>
+    <View style={styles.root} testID="app-root">
+      <RootErrorBoundary>
+        <InternetConnectivityContextProvider>
+          <TimerProvider>
+            <BroadcastProvider>
+              <AuthContextProvider>{content}</AuthContextProvider>
+            </BroadcastProvider>
+          </TimerProvider>
+        </InternetConnectivityContextProvider>
+      </RootErrorBoundary>
+    </View>
   );
 }
 
+function GalleryApp({ Gallery }: { Gallery: ComponentType }) {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Gallery />
+    </View>
+  );
+}
+
+export default function App() {
+  return KitGallery ? <GalleryApp Gallery={KitGallery} /> : <Shell />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

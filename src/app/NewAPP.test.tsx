@@ -3,6 +3,9 @@ import { recordedEvents } from '@/platform/eventLog';
 import { NewAPP } from './NewAPP';
 
 // No backend answers; the start-up must not wait for one.
+// The web page view has no native side under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 jest.mock('axios', () => {
   const axios = jest.requireActual('axios');
   axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));

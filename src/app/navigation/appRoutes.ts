@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { Privacy } from '@/features/auth/screens/Privacy';
+import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
 
 // The routes of the signed-in stack above the tabs. A feature adds its screens here under
 // their SCREENS_KEY names when they land; a name nobody registers opens nothing.
 export type AppRoute = { name: string; component: ComponentType<any> };
 
-export const APP_ROUTES: readonly AppRoute[] = [];
+export const APP_ROUTES: readonly AppRoute[] = [
+  { name: SCREENS_KEY.LEGAL_ARTICLES, component: Privacy },
+  { name: SCREENS_KEY.PRIVACY_POLICY_WEBVIEW, component: PrivacyPolicyWebView },
+];
 
 // Wallet, payment and web-page screens style their own headers.
 export const ROUTES_WITHOUT_SCREEN_OPTIONS: ReadonlySet<string> = new Set([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { KivoLoginStage } from '@/config/appConstants';
+import { LoginStack } from '@/features/auth/navigation/LoginStack';
 
 // The screens of other features that the shell draws. Each feature adds its own entry here
 // when its screen lands; until then the shell leaves that place out (see RootNavigation,
@@ -33,4 +34,6 @@ export type ShellScreens = {
   OlloAssistanceModal?: ComponentType<OlloAssistanceModalProps>;
 };
 
-export const SHELL_SCREENS: ShellScreens = {};
+export const SHELL_SCREENS: ShellScreens = {
+  LoginStack,
+};
