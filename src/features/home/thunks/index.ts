@@ -1,0 +1,7 @@
+// The balances service of Home.
+export { getCustomerBalances } from './getCustomerBalances';
+export { getPostpaidBalnces } from './getPostpaidBalnces';
+export { getDataDeviceBalances } from './getDataDeviceBalances';
+export { clearCustomerBalances } from './clearCustomerBalances';
+export { clearError } from './clearError';
+export { toggleMifiBuy, toggleMifiModalDisplay } from './toggleMifi';
