@@ -226,7 +226,7 @@ describe('fetchMsisdnFromHE', () => {
 
   it('over Wi-Fi asks nothing and gives nothing', async () => {
     netInfoFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
-    await tokenReply(200, { data: { msisdn: 'T1' } });
+    await tokenReply(200, { msisdn: 'T1' });
     await mount();
     expect(await lookUp()).toBeUndefined();
     expect(await requests(tokenUrl())).toEqual([]);
@@ -238,8 +238,8 @@ describe('fetchMsisdnFromHE', () => {
     ['a local form', '0241234567'],
     ['a written form', '+233 24 123 4567'],
   ])('publishes the nine local digits of %s once, then empties it', async (_case, number) => {
-    await tokenReply(200, { data: { msisdn: 'T1' } });
-    await lookupReply(200, { data: { msisdn: number } });
+    await tokenReply(200, { msisdn: 'T1' });
+    await lookupReply(200, { msisdn: number });
     await mount();
     expect(await lookUp()).toBe(number);
     expect(published).toEqual(['', '241234567', '']);
@@ -255,8 +255,8 @@ describe('fetchMsisdnFromHE', () => {
 
   it('passes the one-time token whole, whatever characters it holds', async () => {
     const odd = 'a+b/c=d&from=x #y';
-    await tokenReply(200, { data: { msisdn: odd } });
-    await lookupReply(200, { data: { msisdn: '233241234567' } });
+    await tokenReply(200, { msisdn: odd });
+    await lookupReply(200, { msisdn: '233241234567' });
     await mount();
     expect(await lookUp()).toBe('233241234567');
     const [get] = await requests(lookupUrl());
@@ -265,20 +265,20 @@ describe('fetchMsisdnFromHE', () => {
   });
 
   it.each([
-    ['no token in the reply', () => tokenReply(200, { data: {} })],
-    ['an empty token', () => tokenReply(200, { data: { msisdn: '' } })],
-    ['a failing token service', () => tokenReply(500, {})],
+    ['no token in the reply', () => tokenReply(200, {})],
+    ['an empty token', () => tokenReply(200, { msisdn: '' })],
+    ['a failing token service', () => tokenReply(500, { msisdn: 'T1' })],
     [
       'no number for the token',
       async () => {
-        await tokenReply(200, { data: { msisdn: 'T1' } });
-        await lookupReply(200, { data: { msisdn: '' } });
+        await tokenReply(200, { msisdn: 'T1' });
+        await lookupReply(200, { msisdn: '' });
       },
     ],
     [
       'a dropped lookup',
       async () => {
-        await tokenReply(200, { data: { msisdn: 'T1' } });
+        await tokenReply(200, { msisdn: 'T1' });
         await lookupReply(200, {}, { drop: true });
       },
     ],

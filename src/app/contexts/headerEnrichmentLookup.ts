@@ -14,10 +14,11 @@ export const HE_FAILURE = 'HE_FAILURE';
 // eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
 const plain = axios.create({ responseType: 'json' });
 
-type Reply = { data?: { msisdn?: unknown } | null } | null | undefined;
+// Both replies carry their answer in the body's `msisdn`: first the token, then the number.
+type Reply = { msisdn?: unknown } | null | undefined;
 
 function msisdnOf(reply: Reply): string {
-  const value = reply?.data?.msisdn;
+  const value = reply?.msisdn;
   return typeof value === 'string' ? value : '';
 }
 

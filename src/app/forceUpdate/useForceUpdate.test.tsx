@@ -128,6 +128,13 @@ describe('useForceUpdate', () => {
     expect(request.headers.authorization).toMatch(/^Bearer /);
   });
 
+  it('takes the minimum from the top of the reply too', async () => {
+    await reply(200, { minimumVersion: `Android ${build + 1},iOS ${build + 1}` });
+    await mount(true);
+    await requestsSettle(1);
+    expect(verdict()).toBe(true);
+  });
+
   it('with the flag off no minimum, however high, forces an update', async () => {
     await minimum(build + 1000);
     await mount(false);

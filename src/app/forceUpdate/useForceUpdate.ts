@@ -13,7 +13,11 @@ import { apiClient } from '@/services/apiClient';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { isCurrentVersionLessThanMin } from './isCurrentVersionLessThanMin';
 
-type VersionReply = { data?: { minimumVersion?: unknown } | null } | null;
+// The minimum sits in the reply body, at its top or inside its `data` record.
+type VersionReply = { minimumVersion?: unknown; data?: { minimumVersion?: unknown } | null } | null;
+
+const minimumOf = (body: VersionReply): unknown =>
+  body?.minimumVersion !== undefined ? body.minimumVersion : body?.data?.minimumVersion;
 
 /**
  * The forced-update check of the app component. It asks for the published minimum when
@@ -48,7 +52,7 @@ export function useForceUpdate(authStatus?: AuthStatus): { shouldForceUpdate: bo
       .then((reply) => {
         if (reply.status !== 200) return settle(false);
         if (!flagOn) return settle(undefined);
-        const minimum = reply.data?.data?.minimumVersion;
+        const minimum = minimumOf(reply.data);
         settle(
           typeof minimum === 'string' && isCurrentVersionLessThanMin(getBuildNumberText(), minimum),
         );
