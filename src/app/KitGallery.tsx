@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BigInfoCard } from '@/components/BigInfoCard';
 import { ButtonLabel } from '@/components/buttons/ButtonLabel';
@@ -32,6 +32,7 @@ import { InternetConnectivityToast } from '@/components/toasts/InternetConnectiv
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ToastNotification } from '@/components/toasts/ToastNotification';
 import { ICON_KEY, INFO_MODAL_STATUS_KEY } from '@/config/routeKeys';
+import { splash } from '@/platform/splash';
 import { IconSize, ImageUrl, Palette, useAppFonts } from '@/theme';
 
 // Development builds only: every kit component in its states, so anyone can look at the kit.
@@ -181,6 +182,7 @@ function ButtonSamples() {
       <Spacer xsmall />
       <View style={styles.row}>
         <ButtonLabel title="Resend code (disabled false)" disabled={false} action={tap} />
+        <Spacer small />
         <ButtonLabel title="Resend (disabled)" disabled action={tap} />
       </View>
       <Caption>CurvedButtonContainer, with the incentive strip</Caption>
@@ -522,6 +524,8 @@ function DialogSamples({ open }: { open: (c: DialogCase) => void }) {
 
 export default function KitGallery() {
   useAppFonts();
+  // No sign-in settles here, so nothing else lifts the launch cover.
+  useEffect(() => splash.hideSplash(), []);
   const [dialog, setDialog] = useState<DialogCase | null>(null);
   const [crashed, setCrashed] = useState(false);
   const closeDialog = () => setDialog(null);
