@@ -23,7 +23,7 @@ const NO_BROADBAND = {
 const names = (list: readonly ({ name?: unknown } | null)[]) => list.map((e) => e?.name ?? null);
 
 describe('getFullBalances', () => {
-  it.each([
+  it.each<{ map: Record<string, number>; broadband: object; expected: (string | null)[] }>([
     { map: {}, broadband: {}, expected: ['AIRTIME', 'DATA', 'VOICE'] },
     { map: {}, broadband: NO_BROADBAND, expected: ['AIRTIME', 'DATA', 'VOICE', 'Broadband'] },
     { map: { DATA: 0, AIRTIME: 1 }, broadband: {}, expected: ['DATA', 'AIRTIME'] },
