@@ -13,6 +13,9 @@ export type EnvironmentSettings = {
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
   agentTrackingAppCode: string;
+  pushAppKey: string;
+  pushAppSecret: string;
+  attributionDevKey: string;
   appLinks: AppLinkSettings;
 };
 
@@ -46,6 +49,9 @@ const EMPTY: EnvironmentSettings = {
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
   agentTrackingAppCode: '',
+  pushAppKey: '',
+  pushAppSecret: '',
+  attributionDevKey: '',
   appLinks: {
     termsHost: '',
     androidStoreDetailsUrl: '',

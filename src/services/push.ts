@@ -19,11 +19,10 @@ function send(pending: Promise<unknown>): void {
   pending.then(undefined, () => undefined);
 }
 
-// The app key and secret are deployment settings of the build ("pushAppKey", "pushAppSecret").
+// The app key and secret are deployment settings of the build.
 function pushKeys(): { appKey: string; appSecret: string } {
-  const settings = settingsOf(setOf(CURRENT_ENV)) as unknown as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { appKey: text(settings.pushAppKey), appSecret: text(settings.pushAppSecret) };
+  const { pushAppKey, pushAppSecret } = settingsOf(setOf(CURRENT_ENV));
+  return { appKey: pushAppKey ?? '', appSecret: pushAppSecret ?? '' };
 }
 
 export function initAirship(): void {
