@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { get } from 'http';
 import { onReset, readFixture } from '../state';
 import type { Subscriber } from './identity';
 
@@ -10,6 +11,31 @@ onReset(() => {
   subscribers = readFixture<Subscriber[]>('subscribers.json');
 });
 
+// Asks the sandbox's own identity provider, over its listening socket.
+function subjectOf(app: FastifyInstance, authorization: string): Promise<unknown> {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const ask = get(
+      { host: '127.0.0.1', port: address.port, path: '/idp/userinfo', headers: { authorization } },
+      (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => {
+          if (answer.statusCode !== 200) return resolve(undefined);
+          try {
+            resolve((JSON.parse(text) as { sub?: unknown }).sub);
+          } catch {
+            resolve(undefined);
+          }
+        });
+      },
+    );
+    ask.on('error', () => resolve(undefined));
+  });
+}
+
 /** The seeded subscriber behind the request's bearer token, or null. */
 export async function signedInSubscriber(
   app: FastifyInstance,
@@ -17,13 +43,7 @@ export async function signedInSubscriber(
 ): Promise<Subscriber | null> {
   const authorization = request.headers.authorization;
   if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return null;
-  const answer = await app.inject({
-    method: 'GET',
-    url: '/idp/userinfo',
-    headers: { authorization },
-  });
-  if (answer.statusCode !== 200) return null;
-  const sub = (answer.json() as { sub?: unknown }).sub;
+  const sub = await subjectOf(app, authorization);
   if (typeof sub !== 'string') return null;
   const id = sub.replace(/^sms\|/, '');
   return subscribers.find((s) => s.id === id) ?? null;

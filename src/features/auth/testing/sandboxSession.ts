@@ -1,0 +1,74 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { configureStore } from '@reduxjs/toolkit';
+import type { FastifyInstance } from 'fastify';
+
+import type { RootState } from '@/store/rootReducer';
+
+// Jest only: the in-process sandbox on a free port, and the app's modules loaded against it
+// with the development settings. Call `startSandboxSession()` in beforeAll, before anything
+// of the app is required.
+
+type Control = {
+  origin: string;
+  reset: () => void;
+  script: (s: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    drop?: boolean;
+    times?: number;
+  }) => void;
+  requests: (
+    path: string,
+  ) => { method: string; url: string; headers: Record<string, unknown>; body: unknown }[];
+  codes: Map<string, string>;
+  close: () => Promise<void>;
+};
+
+export async function startSandboxSession(): Promise<Control> {
+  // Jest resolves axios' browser build; the app's clients need axios' node adapter.
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+  require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+  const { buildSandbox } =
+    require('../../../../sandbox/server') as typeof import('../../../../sandbox/server');
+  const sandboxState =
+    require('../../../../sandbox/state') as typeof import('../../../../sandbox/state');
+  const app: FastifyInstance = await buildSandbox();
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
+  process.env.SANDBOX_URL = origin;
+  return {
+    origin,
+    reset: () => sandboxState.reset(),
+    script: (s) => {
+      sandboxState.state.scripts.push(s);
+    },
+    requests: (path) => sandboxState.state.requests.filter((r) => r.url.includes(path)),
+    get codes() {
+      return sandboxState.state.codes;
+    },
+    close: () => app.close(),
+  };
+}
+
+/** A store of every slice, without the persistence layer, optionally seeded. */
+export function makeStore(preloaded?: Partial<RootState>) {
+  const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
+  const base = rootReducer(undefined, { type: '@@init' });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...base, ...preloaded } as RootState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export const secureStoreMock = () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => entries.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
+    deleteItemAsync: async (k: string) => void entries.delete(k),
+  };
+};

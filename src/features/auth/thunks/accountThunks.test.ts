@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+
+// The customer profile, the consent post and logout, against the sandbox with a real
+// signed-in subscriber.
+
+jest.mock('expo-secure-store', () =>
+  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
+);
+
+const AMA = '233240000001';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let auth0: typeof import('@/platform/identity').auth0;
+let fetchCustomerProfile: typeof import('./fetchCustomerProfile').fetchCustomerProfile;
+let submitPolicyAgreement: typeof import('./submitPolicyAgreement').submitPolicyAgreement;
+let logoutUser: typeof import('./logoutUser').logoutUser;
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  ({ auth0 } = require('@/platform/identity'));
+  ({ fetchCustomerProfile } = require('./fetchCustomerProfile'));
+  ({ submitPolicyAgreement } = require('./submitPolicyAgreement'));
+  ({ logoutUser } = require('./logoutUser'));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await AsyncStorage.clear();
+  const credentials = await auth0.auth.loginWithSMS({ phoneNumber: `+${AMA}`, code: '123456' });
+  await auth0.credentialsManager.clearCredentials();
+  await auth0.credentialsManager.saveCredentials(credentials);
+});
+
+const PROFILE = '/transaction/api/v2/customerProfile';
+
+function storeWithUser(user: Record<string, unknown>) {
+  const base = makeStore().getState();
+  return makeStore({ auth: { ...base.auth, user: user as never } });
+}
+
+describe('the customer profile', () => {
+  it('builds the user from the reply, lower-casing the line type', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchCustomerProfile('86400'));
+    expect(store.getState().auth.user).toMatchObject({
+      first_name: 'Ama',
+      last_name: 'Mensah',
+      current_plan: 'Orvane Prepaid Classic',
+      sim_registration_date: '2016-03-02',
+      expires_in: 86400,
+      primary_number: { msisdn: AMA, subscription_type: 'prepaid', balances: null },
+    });
+  });
+
+  it('keeps the youth token and identity id of the same subscriber on a refresh', async () => {
+    const store = storeWithUser({
+      first_name: 'old',
+      zesta_token: 'youth-token',
+      auth_user_id: 'sms|sub-prepaid-ama',
+      primary_number: { msisdn: AMA },
+    });
+    await store.dispatch(fetchCustomerProfile(1));
+    expect(store.getState().auth.user).toMatchObject({
+      first_name: 'Ama',
+      zesta_token: 'youth-token',
+      auth_user_id: 'sms|sub-prepaid-ama',
+    });
+  });
+
+  it('carries nothing over from another subscriber', async () => {
+    const store = storeWithUser({
+      zesta_token: 'theirs',
+      auth_user_id: 'sms|someone-else',
+      primary_number: { msisdn: '233240000002' },
+    });
+    await store.dispatch(fetchCustomerProfile(1));
+    expect(store.getState().auth.user).toMatchObject({ zesta_token: '', auth_user_id: '' });
+  });
+
+  it('takes a reply without a number as an empty number', async () => {
+    sandbox.script({ method: 'GET', path: PROFILE, body: { first_name: 'Kofi', plan: 'X' } });
+    const store = makeStore();
+    await store.dispatch(fetchCustomerProfile(1));
+    expect(store.getState().auth.user).toMatchObject({
+      first_name: 'Kofi',
+      current_plan: 'X',
+      primary_number: { msisdn: '', subscription_type: '' },
+    });
+  });
+
+  it('leaves the user as it was when the request fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      sandbox.script({ method: 'GET', path: PROFILE, status: 500 });
+      const store = storeWithUser({ first_name: 'Before', primary_number: { msisdn: AMA } });
+      const before = store.getState().auth;
+      const run = store.dispatch(fetchCustomerProfile(1));
+      // The client's one wait before a failure reaches the caller.
+      for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(5000);
+      await run;
+      expect(store.getState().auth).toEqual(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the consent post', () => {
+  it('marks the consent recorded after an HTTP 200', async () => {
+    const store = makeStore();
+    await store.dispatch(submitPolicyAgreement());
+    expect(JSON.parse((await AsyncStorage.getItem('true')) ?? 'null')).toBe('true');
+    expect(store.getState().privacyPolicy).toMatchObject({ loading: false, isError: false });
+    expect(sandbox.requests('/account/privacy')[0].headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('leaves the mark absent after another success status', async () => {
+    sandbox.script({ method: 'POST', path: '/account/privacy', status: 201 });
+    await makeStore().dispatch(submitPolicyAgreement());
+    expect(await AsyncStorage.getItem('true')).toBeNull();
+  });
+
+  it('records a failure in its slice only', async () => {
+    sandbox.script({ method: 'POST', path: '/account/privacy', status: 403 });
+    const store = makeStore();
+    await store.dispatch(submitPolicyAgreement());
+    expect(store.getState().privacyPolicy).toMatchObject({
+      loading: false,
+      error_msg: 'Request failed with status code 403',
+    });
+    expect(await AsyncStorage.getItem('true')).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  const enriched = () => {
+    const base = makeStore().getState();
+    return makeStore({
+      auth: { ...base.auth, user: { first_name: 'Ama' } as never, showFeedbackDialog: true },
+      he: { isUserHeaderEnriched: true, msisdn: AMA },
+    });
+  };
+
+  it('clears the credentials, the user and the SIM confirmation, then says so', async () => {
+    await AsyncStorage.setItem('he_msisdn', JSON.stringify(AMA));
+    const store = enriched();
+    await store.dispatch(logoutUser());
+    const state = store.getState();
+    expect(await auth0.credentialsManager.hasValidCredentials()).toBe(false);
+    expect(state.auth.user).toMatchObject({ first_name: '', primary_number: { msisdn: '' } });
+    expect(state.auth.showFeedbackDialog).toBe(true);
+    expect(state.he).toEqual({ isUserHeaderEnriched: false, msisdn: null });
+    expect(await AsyncStorage.getItem('he_msisdn')).toBeNull();
+    expect(state.justLoggedOut.loggedOutState).toBe(true);
+  });
+
+  it('changes nothing else when the identity credentials can’t be cleared', async () => {
+    const clear = jest
+      .spyOn(auth0.credentialsManager, 'clearCredentials')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    await AsyncStorage.setItem('he_msisdn', JSON.stringify(AMA));
+    const store = enriched();
+    const before = store.getState();
+    await store.dispatch(logoutUser());
+    expect(store.getState()).toEqual(before);
+    expect(await AsyncStorage.getItem('he_msisdn')).not.toBeNull();
+    clear.mockRestore();
+  });
+});
