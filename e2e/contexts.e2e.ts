@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+
+// The app-wide contexts in the running web build: the connection the development test
+// channel sets, the sign-in number lookup that depends on it, and the connectivity toast.
+
+type Logged = { method: string; url: string; path: string };
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const OFFLINE_TEXT = 'No network detected. Turn on your data settings.';
+
+const setConnectivity = (page: Page, setting: { type: string; isConnected: boolean }) =>
+  page.evaluate((s) => {
+    const channel = (globalThis as { __orvaneTest?: Record<string, (arg: unknown) => void> })
+      .__orvaneTest;
+    channel?.setConnectivity?.(s);
+  }, setting);
+
+async function toSignIn(page: Page, connection: { type: string; isConnected: boolean }) {
+  await page.getByTestId('get_started_btn').waitFor({ timeout: 30000 });
+  await setConnectivity(page, connection);
+  await page.getByTestId('get_started_btn').click();
+  await page.getByTestId('loginScreen').waitFor();
+}
+
+test('over mobile data the sign-in number is looked up and filled in', async () => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  await toSignIn(page, { type: 'cellular', isConnected: true });
+  const field = page.getByTestId('login_input_msisdn');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="login_input_msisdn"]') as HTMLInputElement | null)
+        ?.value === '240000001',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await field.inputValue(), '240000001');
+  await screenshot(page, 'contexts-number-looked-up');
+
+  const tokenRequests = await control<Logged[]>('requests?path=/he/');
+  assert.equal(tokenRequests.filter((r) => r.method === 'POST').length, 1);
+  // The sandbox's one-time tokens hold "+", "/" and "=": the lookup only answers when the
+  // token arrived whole.
+  const lookups = await control<Logged[]>('requests?path=/transaction/api/v2/headerEnrichment');
+  assert.equal(lookups.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('over Wi-Fi nothing is looked up and the number stays empty', async () => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  await toSignIn(page, { type: 'wifi', isConnected: true });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('login_input_msisdn').inputValue(), '');
+  assert.deepEqual(await control<Logged[]>('requests?path=/he/'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('losing the connection shows the offline toast for 10 s', async () => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  // Mobile data: sign-in confirms the SIM's number by header enrichment first.
+  await toSignIn(page, { type: 'cellular', isConnected: true });
+  await page.getByTestId('login_input_msisdn').fill('240000001');
+  await page.getByTestId('privacy_policy_checkbox').click();
+  await page.getByTestId('login_btn_verify_number').click();
+  await page.getByTestId('otp-screen').waitFor();
+
+  const toast = page.getByText(OFFLINE_TEXT);
+  assert.equal(await toast.count(), 0);
+  await setConnectivity(page, { type: 'none', isConnected: false });
+  const shownAt = Date.now();
+  await toast.waitFor({ timeout: 2000 });
+  await screenshot(page, 'contexts-offline-toast');
+  await toast.waitFor({ state: 'detached', timeout: 13000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor >= 9500 && shownFor <= 12000, `shown for ${shownFor} ms`);
+
+  // Still offline: the toast stays hidden until the connection changes again.
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.count(), 0);
+
+  // Back online after 4 s of a new outage: the toast turns to the online state at once,
+  // which this page does not draw.
+  await setConnectivity(page, { type: 'cellular', isConnected: true });
+  await setConnectivity(page, { type: 'none', isConnected: false });
+  await toast.waitFor({ timeout: 2000 });
+  await page.waitForTimeout(4000);
+  await setConnectivity(page, { type: 'cellular', isConnected: true });
+  await toast.waitFor({ state: 'detached', timeout: 1000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
