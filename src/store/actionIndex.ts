@@ -44,9 +44,18 @@ export { logoutUser } from '@/features/auth/thunks/logoutUser';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 export { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
+export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
+export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';
+export { login } from '@/features/auth/thunks/login';
+export { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
 
 // Home and balances.
 export { clearCustomerBalances } from '@/features/home/thunks/clearCustomerBalances';
+export { getCustomerBalances } from '@/features/home/thunks/getCustomerBalances';
+export { getPostpaidBalnces } from '@/features/home/thunks/getPostpaidBalnces';
+export { clearError } from '@/features/home/thunks/clearError';
+export { getDataDeviceBalances } from '@/features/home/thunks/getDataDeviceBalances';
+export { toggleMifiBuy } from '@/features/home/thunks/toggleMifi';
 
 // Wallet session and services.
 export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
