@@ -37,7 +37,12 @@ const DEVICE_TYPE_NAMES: Record<number, string> = {
 /** The running build number; where the platform reports none (web), the build's own setting. */
 export function getBuildNumber(): number {
   const config = Constants.expoConfig;
-  const fromConfig = String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
+  const fromConfig = String(
+    config?.android?.versionCode ??
+      config?.ios?.buildNumber ??
+      (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber ??
+      '',
+  );
   for (const text of [Application.nativeBuildVersion ?? '', fromConfig]) {
     const digits = text.replace(/\D/g, '');
     if (digits !== '') return parseInt(digits, 10);

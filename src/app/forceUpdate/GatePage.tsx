@@ -28,7 +28,7 @@ export function GatePage({ title, children, buttonTitle, buttonTestID, onPress }
         <Image source={ImageUrl.OLLO_FORCE_UPDATE} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.block}>{children}</View>
-      <View style={styles.block}>
+      <View style={[styles.block, styles.action]}>
         <ButtonPrimary title={buttonTitle} testID={buttonTestID} action={onPress} forColumn />
       </View>
     </View>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'stretch',
   },
-  block: { alignItems: 'center', margin: Gutter.g24 },
+  block: { alignItems: 'center', padding: Gutter.g24 },
   pictureBox: {
     alignSelf: 'center',
     height: DeviceSize.height * 0.15,
@@ -50,4 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 100, height: 100 },
+  action: { alignItems: 'stretch' },
 });
