@@ -17,6 +17,7 @@ let auth0: typeof import('@/platform/identity').auth0;
 let fetchCustomerProfile: typeof import('./fetchCustomerProfile').fetchCustomerProfile;
 let submitPolicyAgreement: typeof import('./submitPolicyAgreement').submitPolicyAgreement;
 let logoutUser: typeof import('./logoutUser').logoutUser;
+let fetchForceLogout: typeof import('./fetchForceLogout').fetchForceLogout;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
@@ -24,6 +25,7 @@ beforeAll(async () => {
   ({ fetchCustomerProfile } = require('./fetchCustomerProfile'));
   ({ submitPolicyAgreement } = require('./submitPolicyAgreement'));
   ({ logoutUser } = require('./logoutUser'));
+  ({ fetchForceLogout } = require('./fetchForceLogout'));
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -169,5 +171,44 @@ describe('logout', () => {
     expect(store.getState()).toEqual(before);
     expect(await AsyncStorage.getItem('he_msisdn')).not.toBeNull();
     clear.mockRestore();
+  });
+});
+
+describe('the forced logout answer', () => {
+  const answer = async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeStore();
+      const run = store.dispatch(fetchForceLogout());
+      await jest.advanceTimersByTimeAsync(2000);
+      await run;
+      return store.getState().forceLogout.shouldForceLogout;
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  it('keeps a session the identity provider still honours', async () => {
+    expect(await answer()).toBe(false);
+  });
+
+  it('ends a session whose renewal the identity provider refuses', async () => {
+    const current = await auth0.credentialsManager.getCredentials();
+    await auth0.credentialsManager.saveCredentials({
+      ...current,
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+      refreshToken: 'revoked',
+    });
+    expect(await answer()).toBe(true);
+  });
+
+  it('does not end it when the provider can’t be reached', async () => {
+    const current = await auth0.credentialsManager.getCredentials();
+    await auth0.credentialsManager.saveCredentials({
+      ...current,
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+    });
+    sandbox.script({ method: 'POST', path: '/idp/oauth/token', drop: true });
+    expect(await answer()).toBe(false);
   });
 });

@@ -1,0 +1,134 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+
+// The code screen against the sandbox's identity provider: what switches the app to signed
+// in, what the error line shows, the resend wait and the texted code.
+
+jest.mock('expo-secure-store', () =>
+  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
+);
+
+const AMA_LOCAL = '240000001';
+const route = {
+  key: 'otp',
+  name: 'OtpScreen',
+  params: { login_details: AMA_LOCAL, loginCountryCodeDetails: '233' },
+};
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let OtpScreen: ComponentType<{ navigation: unknown; route: unknown }>;
+let contexts: typeof import('@/app/contexts');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  ({ OtpScreen } = require('./OtpScreen'));
+  contexts = require('@/app/contexts');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function open(loginPreset: Record<string, unknown> = {}) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    login: { ...base.login, ...loginPreset },
+    remoteFlagConfig: {
+      ...base.remoteFlagConfig,
+      flags: [{ name: 'LOGIN_ATTEMPT', isActive: true }],
+    },
+  });
+  const changeAuthState = jest.fn();
+  const navigation = { navigate: jest.fn() };
+  const auth = { ...contexts.AuthContext, changeAuthState } as never;
+  const { AuthContext, InternetConnectivityContext } = contexts;
+  await renderAsync(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <AuthContext.Provider value={{ ...(auth as object), changeAuthState } as never}>
+          <InternetConnectivityContext.Provider
+            value={
+              {
+                showToast: { display: false, isConnected: true },
+                internetStatus: true,
+                forceToShowToast: jest.fn(),
+                useNetInfoChanged: jest.fn(),
+              } as never
+            }
+          >
+            <OtpScreen navigation={navigation} route={route} />
+          </InternetConnectivityContext.Provider>
+        </AuthContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, changeAuthState, navigation };
+}
+
+const cells = () => screen.getByTestId('otp_input_otp');
+
+describe('signing in', () => {
+  it('an earlier success in the stored slice does not switch; a good code here does', async () => {
+    const { store, changeAuthState } = await open({ success: true, successful: true });
+    await waitFor(() => expect(store.getState().login.success).toBe(false));
+    expect(changeAuthState).not.toHaveBeenCalled();
+    fireEvent.changeText(cells(), '123456');
+    await waitFor(() => expect(changeAuthState).toHaveBeenCalledWith('authenticated'), {
+      timeout: 5000,
+    });
+  });
+
+  it('shows the text of a wrong code and clears it when the cells are emptied', async () => {
+    const { store } = await open({ numberOfAttempts: 1 });
+    fireEvent.changeText(cells(), '65 43 2x1');
+    expect(cells().props.value).toBe('654321');
+    await waitFor(() => expect(store.getState().login.error).toBe(true));
+    // The second wrong code in a row warns of the block, in the remote wording once it's there.
+    expect(screen.getByText(/blocked for 30 days/)).toBeTruthy();
+    expect(store.getState().login.numberOfAttempts).toBe(2);
+    fireEvent.changeText(cells(), '');
+    await waitFor(() => expect(screen.queryByText(/blocked for 30 days/)).toBeNull());
+  });
+
+  it('takes the code from a text with six digits in a row and ignores one without', async () => {
+    const { changeAuthState } = await open();
+    const deliver = globalThis.__orvaneTest?.deliverSms as unknown as (t: string) => void;
+    act(() => deliver('Code 12345, expires soon'));
+    expect(cells().props.value).toBe('');
+    act(() => deliver('Your myOrvane code: 123456'));
+    expect(cells().props.value).toBe('123456');
+    await waitFor(() => expect(changeAuthState).toHaveBeenCalledWith('authenticated'), {
+      timeout: 5000,
+    });
+  });
+});
+
+describe('asking for another code', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits 60 s, then sends one and counts again from 59', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await open();
+    const starts = () => sandbox.requests('/idp/passwordless/start').length;
+    expect(screen.getByText('SEND ANOTHER CODE  (59)')).toBeTruthy();
+    fireEvent.press(screen.getByText('SEND ANOTHER CODE  (59)'));
+    await act(() => jest.advanceTimersByTimeAsync(59000));
+    expect(screen.getByText('SEND ANOTHER CODE  (0)')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByText('SEND ANOTHER CODE'));
+    expect(screen.getByText('SEND ANOTHER CODE  (59)')).toBeTruthy();
+    jest.useRealTimers();
+    await waitFor(() => expect(starts()).toBe(1));
+    expect(sandbox.requests('/idp/passwordless/start')[0].body).toMatchObject({
+      phone_number: `+233${AMA_LOCAL}`,
+    });
+  });
+});

@@ -1,0 +1,23 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { auth0, CREDENTIALS_INVALID, INVALID_GRANT } from '@/platform/identity';
+import { forceLogOutActions } from '@/store/slices/appStateSlices';
+
+export const FORCE_LOGOUT_DELAY_MS = 2000;
+
+/**
+ * Ends the session only when the identity provider no longer honours it: the stored
+ * credentials can't be read or renewed. A network failure or any other doubt is no reason
+ * to tell the subscriber the session may have been compromised.
+ */
+export const fetchForceLogout = () => async (dispatch: Dispatch) => {
+  await new Promise((resolve) => setTimeout(resolve, FORCE_LOGOUT_DELAY_MS));
+  let ended = false;
+  try {
+    await auth0.credentialsManager.getCredentials();
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    ended = name === INVALID_GRANT || name === CREDENTIALS_INVALID;
+  }
+  dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(ended));
+};
