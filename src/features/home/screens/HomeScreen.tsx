@@ -1,6 +1,170 @@
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  InteractionManager,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-// The Home tab's screen.
-export default function HomeScreen() {
-  return <View testID="homeScreen" />;
+import { useInternetConnectivityContext } from '@/app/contexts';
+import { LoadingIcon } from '@/components/loaders/LoadingIcon';
+import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
+import { ToastMessage } from '@/components/toasts/ToastMessage';
+import { monitoring } from '@/platform/monitoring';
+import { homeScreenLanding } from '@/services/analytics';
+import { Palette } from '@/theme';
+import { getConnectivityType } from '@/utils';
+import { HomeErrorBoundary } from '../components/HomeErrorBoundary';
+import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
+
+// Loaded on first use; the glyph holds its place meanwhile.
+const BalanceView = lazy(() => import('../components/BalanceView'));
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+type Props = { homeHook?: HomeHookRecord; navigation?: Navigator | null };
+
+const WALLPAPER_PREFIX = 'data:image/gif;base64,';
+
+function stopHomeTimer(): void {
+  try {
+    monitoring.stopTimer(`HomeScreen${getConnectivityType()}`);
+  } catch {
+    // Monitoring never disturbs Home.
+  }
 }
+
+function HomeContent({
+  homeHook,
+  navigation,
+}: {
+  homeHook: HomeHookRecord;
+  navigation?: Navigator | null;
+}) {
+  const { showToast, forceToShowToast, internetStatus } = useInternetConnectivityContext();
+  const {
+    balances,
+    balancesObject,
+    refreshing,
+    onRefresh,
+    otherUserInfo,
+    toastMessage,
+    ToastMessageClear,
+    refreshToastMessage,
+    RefreshToastMessageClear,
+    show_referral_toast_message,
+    validation_message,
+    ClearReferralToastMessage,
+    showNetworkErrorMessage,
+  } = homeHook;
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      homeScreenLanding();
+      stopHomeTimer();
+    });
+    return () => task.cancel();
+  }, []);
+
+  // Offline, a pull only says so.
+  const handleRefresh = () => {
+    if (internetStatus) onRefresh();
+    else forceToShowToast();
+  };
+
+  const wallpaper =
+    typeof otherUserInfo?.backgoundImage === 'string' ? otherUserInfo.backgoundImage : '';
+  const panel = wallpaper ? styles.panelOverWallpaper : styles.panelPlain;
+
+  const head =
+    balancesObject.loading === true && balances.length === 0 ? (
+      <View style={styles.headSpinner}>
+        <ActivityIndicator size="large" color={Palette.loaderPrimary} testID="loading-icon" />
+      </View>
+    ) : (
+      <Suspense fallback={<LoadingIcon testID="balance-view-loading" />}>
+        <BalanceView homeHook={homeHook} navigation={navigation} />
+      </Suspense>
+    );
+
+  return (
+    <View style={styles.screen} testID="homeScreen">
+      {wallpaper ? (
+        <ImageBackground
+          source={{ uri: `${WALLPAPER_PREFIX}${wallpaper}` }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Background image"
+          testID="custom_background_image"
+        />
+      ) : null}
+      <FlatList
+        testID="homeContent"
+        style={[styles.list, panel]}
+        data={[]}
+        renderItem={null}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={head}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+      <View style={styles.toasts} pointerEvents="box-none">
+        {otherUserInfo?.backgroundStatus === true ? (
+          <ToastMessage message={toastMessage} clearData={ToastMessageClear} />
+        ) : null}
+        {balancesObject.errorMsg ? (
+          <View testID="balance-error-toast">
+            <ToastMessage message={refreshToastMessage} clearData={RefreshToastMessageClear} />
+          </View>
+        ) : null}
+        {show_referral_toast_message ? (
+          <ToastMessage
+            message={{
+              message: String(validation_message?.message ?? ''),
+              success: validation_message?.success,
+            }}
+            clearData={ClearReferralToastMessage}
+          />
+        ) : null}
+        {showToast.display || showNetworkErrorMessage ? (
+          <View testID="connectivity-toast" style={styles.connectivity}>
+            <InternetConnectivityToast
+              connectionStatus={showToast.display ? showToast.isConnected : false}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function HomeWithOwnHook({ navigation }: { navigation?: Navigator | null }) {
+  const homeHook = HomeHook();
+  return <HomeContent homeHook={homeHook} navigation={navigation} />;
+}
+
+/** The Home tab: the balances over the subscriber's wallpaper, with its toasts. */
+export default function HomeScreen({ homeHook, navigation }: Props) {
+  return (
+    <HomeErrorBoundary>
+      {homeHook ? (
+        <HomeContent homeHook={homeHook} navigation={navigation} />
+      ) : (
+        <HomeWithOwnHook navigation={navigation} />
+      )}
+    </HomeErrorBoundary>
+  );
+}
+
+export { HomeScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.appOffWhite },
+  list: { flex: 1 },
+  panelPlain: { backgroundColor: Palette.appSecondaryVeryLight },
+  panelOverWallpaper: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  headSpinner: { paddingVertical: 40, alignItems: 'center' },
+  toasts: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  connectivity: { marginBottom: 16 },
+});

@@ -1,0 +1,19 @@
+import { Component, type ReactNode } from 'react';
+
+import { ErrorFallback } from '@/components/ErrorFallback';
+
+type State = { error: unknown };
+
+/** A drawing failure anywhere in Home shows the crash screen with its restart. */
+export class HomeErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error ?? new Error('unknown') };
+  }
+
+  render() {
+    if (this.state.error) return <ErrorFallback error={this.state.error} />;
+    return this.props.children;
+  }
+}
