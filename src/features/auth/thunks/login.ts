@@ -57,9 +57,14 @@ export const login =
       });
       dispatch(loginActions.LOGIN_ATTEMPT_RESET());
       setUserMsisdn(phoneNumber);
-      createInstrumentationEvent('auth0Login', undefined, undefined, undefined, undefined, {
-        expiresIn: credentials.expiresIn,
-      });
+      createInstrumentationEvent(
+        'auth0Login',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        credentials.expiresIn,
+      );
       await auth0.credentialsManager.clearCredentials();
       await clearAllSession();
       await auth0.credentialsManager.saveCredentials(credentials);
