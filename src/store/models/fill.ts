@@ -45,11 +45,38 @@ export function listOf<T>(value: unknown, build: (element: unknown) => T): T[] {
   return Array.isArray(value) ? value.map((element) => build(element)) : [];
 }
 
-/** The text of a failure that arrives as a text or as a record with `message`. */
-export function failureMessage(failure: unknown): string {
+/**
+ * The text of a failure that arrives as a text or as a record with `message`; the fallback
+ * (the empty text unless given) when it carries none.
+ */
+export function failureMessage(failure: unknown): string;
+export function failureMessage<F>(failure: unknown, fallback: F): string | F;
+export function failureMessage(failure: unknown, fallback: unknown = ''): unknown {
   if (typeof failure === 'string') return failure;
   const message = member(source(failure), 'message');
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' ? message : fallback;
+}
+
+/** A value kept as given, a missing one read as none. */
+export function orNone<T>(value: T | undefined | null): T | null {
+  return value ?? null;
+}
+
+/** A reply kept as given; only a missing one reads as the empty record. */
+export function replyOrEmpty(value: unknown): Loose {
+  return (value ?? {}) as Loose;
+}
+
+/** A list kept as given (not copied), anything else read as the empty list. */
+export function listOrEmpty<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A wallet request id as text; anything but a text or a number means no id. */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
 /** Typed reads of one input record's members, each falling back to its default. */

@@ -1,4 +1,5 @@
 // The model index: every record builder by name.
+export { User, UserNumber } from '@/store/models/user';
 export {
   Balance,
   Bundle,

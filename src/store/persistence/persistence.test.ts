@@ -235,6 +235,18 @@ describe('stored slices across restarts', () => {
     expect([...keys.values()]).toContain(WALLET_ID);
   });
 
+  it('a wallet id sent as a number keeps its session across a restart', async () => {
+    const { deps } = phone();
+    const first = await launch(deps);
+    first.store.dispatch(
+      kivoBalanceActions.SET_BALANCE_OBJECT({ requestId: 7781 as never, currency: 'GHS', amount: 5 }),
+    );
+    await first.flush();
+
+    const second = await launch(deps);
+    expect(second.store.getState().kivoBalance).toMatchObject({ requestId: '7781', amount: 5 });
+  });
+
   it('a slice stored before a member existed comes back without it', async () => {
     const p = phone();
     const { deps } = p;

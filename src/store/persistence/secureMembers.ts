@@ -1,3 +1,5 @@
+import { idText } from '@/store/models/fill';
+
 import { memberAt, SECURE_MEMBERS, withMember } from './storedRecordRules';
 
 // The wallet session ids go to the key store, each under its own entry, and are put back
@@ -29,8 +31,6 @@ export async function restoreSecureMembers(
   }
   return out;
 }
-
-const idText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Writes each id when it changes, without holding up the dispatch that changed it.

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
-import { member, source } from '@/store/models/fill';
+import { failureMessage, member, source } from '@/store/models/fill';
 
 // Sign-in progress, device and connectivity, sign-out and header enrichment, consent,
 // configuration and the tab a wallet page returns to. Reducers keep what they are given
@@ -9,12 +9,6 @@ import { member, source } from '@/store/models/fill';
 
 /** A sign-in or code-request failure: a record with `message` and maybe `serviceDown`. */
 export type Failure = { message?: string; serviceDown?: boolean } | string;
-
-function failureText(failure: unknown): string | null {
-  if (typeof failure === 'string') return failure;
-  const message = member(source(failure), 'message');
-  return message === undefined ? null : (message as string | null);
-}
 
 function serviceDownOf(failure: unknown): boolean {
   return member(source(failure), 'serviceDown') === true;
@@ -63,7 +57,7 @@ const loginSlice = createSlice({
       state.success = false;
       state.error = true;
       state.serviceDown = serviceDownOf(action.payload);
-      state.errorMessage = failureText(action.payload);
+      state.errorMessage = failureMessage(action.payload, null);
       state.failedCount += 1;
     },
     LOGIN_RESET(state) {
@@ -129,7 +123,7 @@ const otpSlice = createSlice({
       state.successful = false;
       state.error = true;
       state.serviceDown = serviceDownOf(action.payload);
-      state.errorMessage = failureText(action.payload);
+      state.errorMessage = failureMessage(action.payload, null);
     },
     GET_OTP_RESET(state) {
       state.loading = false;
@@ -309,7 +303,7 @@ const privacyPolicySlice = createSlice({
     },
     FAILED(state, action: PayloadAction<{ message: string }>) {
       state.loading = false;
-      state.error_msg = failureText(action.payload) ?? '';
+      state.error_msg = failureMessage(action.payload);
       state.success = false;
     },
   },

@@ -1,5 +1,6 @@
 import { createSlice, type Dispatch, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { REDUCER } from '@/config/storeKeys';
 import { Login, SendOtpVerified } from '@/services/analytics';
 import { asyncRemoveItem } from '@/services/storage';
@@ -131,8 +132,6 @@ export const resetForceLogout = () => (dispatch: Dispatch) => {
   dispatch(forceLogOutActions.RESET());
 };
 
-const HE_MSISDN = 'he_msisdn';
-
 /**
  * The store's part of logging out, run once the identity credentials and the token store
  * are cleared: empties the user, the incentive check and the header-enrichment
@@ -143,6 +142,6 @@ export const clearSignedInState = () => async (dispatch: Dispatch) => {
   dispatch(authActions.CLEAR_AUTH());
   dispatch(incentiveAction.CLEAR_INCENTIVE());
   dispatch(heActions.CLEAR_HE_STATE());
-  await asyncRemoveItem(HE_MSISDN);
+  await asyncRemoveItem(SHARED_PREF_KEYS.HE_MSISDN);
   dispatch(justLoggedOutActions.LOGGED_OUTSTATE_CHANGED(true));
 };

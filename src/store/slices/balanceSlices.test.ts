@@ -97,6 +97,11 @@ describe('subscriptions', () => {
       [S.REQUEST(), S.FAILED({ message: 'Insufficient balance' })],
       { loading: false, isError: true, message: 'Insufficient balance' },
     ],
+    [
+      'a failure without a message leaves the text empty, not missing',
+      [S.FAILED({ message: 'x' }), S.FAILED({} as never)],
+      { isError: true, message: '' },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(reducers.subscriptions, actions)).toMatchObject(expected);
   });

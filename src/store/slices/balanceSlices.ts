@@ -1,16 +1,11 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
-import { member, source } from '@/store/models/fill';
+import { failureMessage, member, source } from '@/store/models/fill';
 import { getFormattedRefreshDate } from '@/utils/refreshDate';
 
 // Balances, purchases, recipients and the subscriber's own tile orders. Backend rows are
 // kept in the form the fetches pass them; a failure keeps the last good data.
-
-function messageOf(failure: unknown): unknown {
-  if (typeof failure === 'string') return failure;
-  return member(source(failure), 'message');
-}
 
 // ---------------------------------------------------------------- customerBalances
 
@@ -142,7 +137,7 @@ const subscriptionsSlice = createSlice({
     FAILED(state, action: PayloadAction<{ message: string }>) {
       state.loading = false;
       state.isError = true;
-      state.message = messageOf(action.payload) as string;
+      state.message = failureMessage(action.payload);
     },
     // The busy mark belongs to the purchase screen and outlives the reset.
     RESET(state) {

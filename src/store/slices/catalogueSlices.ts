@@ -1,22 +1,19 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
-import { failureMessage, member, source } from '@/store/models/fill';
+import {
+  failureMessage,
+  listOrEmpty,
+  member,
+  replyOrEmpty,
+  source,
+} from '@/store/models/fill';
 
 // What the shop offers: the product catalogue, fixed broadband, the pick-your-amount
 // catalogue and build-your-own combinations, the holiday offer and personal offers.
 // A reply may arrive in any shape; reducers keep what they are given but never throw.
 
 type Loose = Record<string, unknown>;
-
-function listOrEmpty(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** A reply kept as given; only a missing one reads as the empty record. */
-function recordOrEmpty(value: unknown): Loose {
-  return (value ?? {}) as Loose;
-}
 
 // ---------------------------------------------------------------- productCatalog
 
@@ -135,7 +132,7 @@ const broadbandSlice = createSlice({
       state.isError = false;
       switch (member(record, 'type')) {
         case 'account':
-          state.accounts = recordOrEmpty(data);
+          state.accounts = replyOrEmpty(data);
           break;
         case 'accounts':
           state.accountArray = (data ?? []) as Loose | unknown[];
@@ -213,7 +210,7 @@ const amplaSlice = createSlice({
     AMPLA_SUCCESS(state, action: PayloadAction<Loose>) {
       state.loading = false;
       state.isError = false;
-      state.ampla_catalog = recordOrEmpty(action.payload);
+      state.ampla_catalog = replyOrEmpty(action.payload);
       state.errorMessage = '';
     },
     // The combination fetch fails through here too; its combos stay as they were.
@@ -280,7 +277,7 @@ const holidayBundleSlice = createSlice({
     },
     SUCCESS(state, action: PayloadAction<Loose>) {
       state.isLoading = false;
-      state.holidayPayload = recordOrEmpty(action.payload);
+      state.holidayPayload = replyOrEmpty(action.payload);
     },
     FAILURE(state, _action: PayloadAction<string | undefined>) {
       state.isLoading = false;
@@ -332,7 +329,7 @@ const pikkoSlice = createSlice({
     },
     SUCCESS(state, action: PayloadAction<Loose>) {
       state.loading = false;
-      state.payload = recordOrEmpty(action.payload);
+      state.payload = replyOrEmpty(action.payload);
     },
     FAILURE(state) {
       state.loading = false;

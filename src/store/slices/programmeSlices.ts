@@ -1,20 +1,18 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
-import { failureMessage, member, source } from '@/store/models/fill';
+import {
+  failureMessage,
+  listOrEmpty,
+  member,
+  orNone,
+  replyOrEmpty,
+  source,
+} from '@/store/models/fill';
 
 // Usage history, the youth programme and its rewards, the purchase incentive, sales-agent
 // referral tracking, value-added subscriptions and the assistant's guided tour.
 // A reply may arrive in any shape; reducers keep what they are given but never throw.
-
-function failure(value: unknown): unknown {
-  return value ?? null;
-}
-
-/** A reply kept as given; only a missing one reads as the empty record. */
-function replyRecord(value: unknown): Record<string, unknown> {
-  return (value ?? {}) as Record<string, unknown>;
-}
 
 // ---------------------------------------------------------------- historyAccount
 
@@ -59,7 +57,7 @@ const historyAccountSlice = createSlice({
     },
     SUCCESS(state, action: PayloadAction<HistoryGroup[]>) {
       state.loading = false;
-      state.data = Array.isArray(action.payload) ? action.payload : [];
+      state.data = listOrEmpty(action.payload);
     },
     // After a sign-out clear `data` is none; the group then starts a fresh list.
     UPDATE_HISTORY_BROADBAND(state, action: PayloadAction<HistoryGroup>) {
@@ -72,18 +70,18 @@ const historyAccountSlice = createSlice({
     },
     FAILED(state, action: PayloadAction<{ message: string }>) {
       state.loading = false;
-      state.error = failure(action.payload);
+      state.error = orNone(action.payload);
     },
     RANGE_REQUEST(state) {
       state.rangeLoading = true;
     },
     RANGE_SUCCESS(state, action: PayloadAction<HistoryGroup[]>) {
       state.rangeLoading = false;
-      state.rangePayload = Array.isArray(action.payload) ? action.payload : [];
+      state.rangePayload = listOrEmpty(action.payload);
     },
     RANGE_FAILED(state, action: PayloadAction<{ message: string }>) {
       state.rangeLoading = false;
-      state.rangeError = failure(action.payload);
+      state.rangeError = orNone(action.payload);
     },
     CLEAR(state) {
       state.loading = false;
@@ -188,7 +186,7 @@ const incentiveSlice = createSlice({
     ) {
       const record = source(action.payload);
       state.incentive_loading = false;
-      state.incentive_data = replyRecord(member(record, 'incentive_data'));
+      state.incentive_data = replyOrEmpty(member(record, 'incentive_data'));
       state.incentive_success = member(record, 'success') === true;
     },
     FAIL_INCENTIVE(state) {
@@ -388,7 +386,7 @@ const trackAgentSlice = createSlice({
       state.timer_success = true;
       state.timer_message = failureMessage(action.payload);
       state.isAgentAssisted = false;
-      state.timer_details = replyRecord(action.payload);
+      state.timer_details = replyOrEmpty(action.payload);
     },
     START_TIMER_FAILURE(state, action: PayloadAction<{ message?: string }>) {
       state.timer_loading = false;
@@ -440,13 +438,13 @@ const vasSubscriptionsSlice = createSlice({
       state.loading = false;
       state.error_msg = '';
       state.success = true;
-      state.vas_payload = Array.isArray(action.payload) ? action.payload : [];
+      state.vas_payload = listOrEmpty(action.payload);
     },
     CANCEL_VAS_SUCCESS(state, action: PayloadAction<Record<string, unknown>>) {
       state.loading = false;
       state.error_msg = '';
       state.success = true;
-      state.unsubscribe_vas_payload = replyRecord(action.payload);
+      state.unsubscribe_vas_payload = replyOrEmpty(action.payload);
     },
     CANCEL_VAS_FAILED(state, _action: PayloadAction<unknown>) {
       state.loading = false;

@@ -1,22 +1,18 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { REDUCER } from '@/config/storeKeys';
-import { failureMessage, member, source } from '@/store/models/fill';
+import {
+  failureMessage,
+  idText,
+  listOrEmpty,
+  member,
+  orNone,
+  source,
+} from '@/store/models/fill';
 
 // Wallet state: the rolling wallet session and balance, cash-out and approvals, the
 // wallet history, statement and fraud report, bank transfers and the send-money tile.
 // A reply may arrive in any shape; reducers keep what they are given but never throw.
-
-/** A wallet id as text; anything but a text or a number means no id. */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function orNone<T = unknown>(value: T | undefined | null): T | null {
-  return value === undefined ? null : value;
-}
 
 // ---------------------------------------------------------------- kivoAuth
 
@@ -231,7 +227,7 @@ const kivoHistorySlice = createSlice({
     },
     SUCCESS(state, action: PayloadAction<unknown[]>) {
       state.loading = false;
-      state.data = Array.isArray(action.payload) ? action.payload : [];
+      state.data = listOrEmpty(action.payload);
       state.error = false;
     },
     // The failure itself is not kept; the screen shows an empty history instead.
@@ -314,7 +310,7 @@ const kivoFraudSlice = createSlice({
   reducers: {
     // Arrives beside a running report; the spinner is the report's, not the list's.
     FETCHED_TYPES_SUCCESS(state, action: PayloadAction<FraudType[]>) {
-      state.fraudTypes = Array.isArray(action.payload) ? action.payload : [];
+      state.fraudTypes = listOrEmpty(action.payload);
     },
     REQUEST(state) {
       state.loading = true;
