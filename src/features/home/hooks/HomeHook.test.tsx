@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+import { buildSandbox } from '../../../../sandbox/server';
+import type { AuthContextValue, AuthStatus } from '@/app/contexts';
+import type { Auth0 } from '@/platform/identity';
+import type * as Hook from './HomeHook';
+
+// Home's data hook against the in-process sandbox: which balance requests each trigger sends,
+// the refresh spinner and the network flag.
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => entries.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
+    deleteItemAsync: async (k: string) => void entries.delete(k),
+  };
+});
+// The device's permission modules; Home asks and goes on whatever they answer.
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+const BALANCES = '/transaction/api/v2/customerBalances';
+let sandbox: FastifyInstance;
+let origin: string;
+let auth0: Auth0;
+let hook: typeof Hook;
+let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+let contexts: typeof import('@/app/contexts');
+let authActions: typeof import('@/store/slices/authSlice').authActions;
+const saved = { ...process.env };
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
+  process.env.SANDBOX_URL = origin;
+  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  hook = require('./HomeHook') as typeof Hook;
+  rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
+    .rootReducer;
+  contexts = require('@/app/contexts') as typeof import('@/app/contexts');
+  authActions = (require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice'))
+    .authActions;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(async () => {
+  process.env = saved;
+  await sandbox.close();
+});
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const method = body === undefined ? 'GET' : 'POST';
+  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
+    .data;
+}
+const balanceUrls = async () =>
+  (await control<{ url: string }[]>(`requests?path=${encodeURIComponent(BALANCES)}`)).map((r) =>
+    r.url.slice(BALANCES.length),
+  );
+
+// Real network I/O runs while the fake clock moves on in small steps.
+async function until(condition: () => boolean | Promise<boolean>, stepMs = 50): Promise<void> {
+  for (let i = 0; i < 1000; i++) {
+    let held = false;
+    await act(async () => {
+      held = await condition();
+      if (held) return;
+      await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(stepMs);
+    });
+    if (held) return;
+  }
+  throw new Error('condition never held');
+}
+const quiet = async (ms = 500) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((r) => setImmediate(r));
+  });
+};
+
+let foreground: ((state: string) => void) | undefined;
+
+async function mount(phone: string, lineType: string, status: AuthStatus = 'authenticated') {
+  const credentials = await auth0.auth.loginWithSMS({
+    phoneNumber: phone,
+    code: '123456',
+    scope: 'openid offline_access',
+  });
+  await auth0.credentialsManager.saveCredentials(credentials);
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(
+    authActions.AUTH_SUCCESS({ primary_number: { msisdn: phone, subscription_type: lineType } }),
+  );
+  const auth: AuthContextValue = {
+    authStatus: status,
+    isFirstLaunch: false,
+    msisdn: '',
+    changeAuthState: () => undefined,
+    changeFirstLaunch: () => undefined,
+    checkAuthentication: async () => undefined,
+    onLogoutSuccess: () => undefined,
+    fetchMsisdnFromHE: async () => undefined,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <contexts.AuthContext.Provider value={auth}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </contexts.AuthContext.Provider>
+    </Provider>
+  );
+  const rendered = renderHook(() => hook.HomeHook(), { wrapper });
+  return { ...rendered, store };
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+  await AsyncStorage.clear();
+  // A privacy agreement already sent keeps the log to the balances.
+  await AsyncStorage.setItem('true', JSON.stringify(true));
+  foreground = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    foreground = handler as (state: string) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('balance loads', () => {
+  it.each([
+    { phone: '+233240000001', type: 'Prepaid', urls: ['', '?detailed=true'] },
+    {
+      phone: '+233240000002',
+      type: 'postpaid',
+      urls: ['?postpaid=true', '?postpaid=true&detailed=true'],
+    },
+  ])('a signed-in $type line loads summary and detailed once', async ({ phone, type, urls }) => {
+    const { result, unmount } = await mount(phone, type);
+    await until(async () => (await balanceUrls()).length === 2);
+    await until(() => result.current.balancesObject.loading === false);
+    await quiet();
+    expect((await balanceUrls()).sort()).toEqual(urls);
+    await quiet();
+    expect(result.current.balances.length).toBeGreaterThan(0);
+    expect(result.current.balancesObject.lastSuccessfulRefresh).not.toBe('');
+    unmount();
+  });
+
+  it.each([
+    { type: 'hybrid', status: 'authenticated' as const },
+    { type: 'prepaid', status: 'un_authenticated' as const },
+  ])('a $type line, $status, asks for nothing', async ({ type, status }) => {
+    const { result, unmount } = await mount('+233240000001', type, status);
+    await quiet(2000);
+    expect(await balanceUrls()).toEqual([]);
+    expect(result.current.subscriptionTypePrepaid).toBeUndefined();
+    unmount();
+  });
+
+  it('reloads summary and detailed on each return to the foreground', async () => {
+    const { unmount } = await mount('+233240000001', 'prepaid');
+    await until(async () => (await balanceUrls()).length === 2);
+    act(() => foreground?.('background'));
+    await quiet();
+    expect(await balanceUrls()).toHaveLength(2);
+    act(() => foreground?.('active'));
+    await until(async () => (await balanceUrls()).length === 4);
+    expect((await balanceUrls()).slice(2).sort()).toEqual(['', '?detailed=true']);
+    unmount();
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    { phone: '+233240000001', type: 'prepaid', urls: [''] },
+    {
+      phone: '+233240000002',
+      type: 'postpaid',
+      urls: ['?postpaid=true', '?postpaid=true&detailed=true'],
+    },
+  ])('on a $type line asks for $urls and ends its spinner', async ({ phone, type, urls }) => {
+    const { result, unmount } = await mount(phone, type);
+    await until(async () => (await balanceUrls()).length === 2);
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    await until(() => result.current.refreshing === false);
+    await quiet();
+    expect((await balanceUrls()).slice(2).sort()).toEqual(urls);
+    unmount();
+  });
+
+  it('on a line of unknown type ends its spinner without asking', async () => {
+    const { result, unmount } = await mount('+233240000001', '');
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(false);
+    await quiet();
+    expect(await balanceUrls()).toEqual([]);
+    unmount();
+  });
+});
+
+it('raises the network flag on a lost summary and lowers it 10000 ms later', async () => {
+  await control('script', { method: 'GET', path: BALANCES, drop: true, times: 2 });
+  const { result, unmount } = await mount('+233240000001', 'prepaid');
+  await until(() => result.current.showNetworkErrorMessage, 200);
+  expect(result.current.balancesObject.errorMsg).toBe('Network Error');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(hook.NETWORK_ERROR_SHOWN_MS - 500);
+  });
+  expect(result.current.showNetworkErrorMessage).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  expect(result.current.showNetworkErrorMessage).toBe(false);
+  unmount();
+});
+
+describe('balance-error toast clear', () => {
+  it.each([
+    { errorMsg: 'Request failed with status code 500', cleared: true },
+    { errorMsg: 'Network request failed', cleared: false },
+  ])('"$errorMsg" cleared: $cleared', async ({ errorMsg, cleared }) => {
+    const { result, store, unmount } = await mount('+233240000001', 'hybrid');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { customerBalancesActions } = require('@/store/slices/balanceSlices');
+    act(() => {
+      store.dispatch(customerBalancesActions.CUSTOMERBALANCES_FAILED(errorMsg));
+    });
+    act(() => result.current.RefreshToastMessageClear());
+    expect(store.getState().customerBalances.errorMsg).toBe(cleared ? '' : errorMsg);
+    expect(result.current.refreshToastMessage.show).toBe(!cleared);
+    unmount();
+  });
+});
