@@ -1,5 +1,3 @@
-import { type Action, type Reducer } from '@reduxjs/toolkit';
-
 import {
   amplaActions,
   amplaInitialState,
@@ -13,18 +11,7 @@ import {
   productCatalogInitialState,
   reducers,
 } from '@/store/slices/catalogueSlices';
-
-type Row = [string, object, Action[], object];
-
-/** Runs the actions over `initial` + `before`; every field not in `after` must keep its value. */
-function rowsOf(reducer: Reducer, initial: object) {
-  return (_name: string, before: object, actions: Action[], after: object) => {
-    const start = { ...initial, ...before };
-    expect(actions.reduce(reducer, start)).toEqual({ ...start, ...after });
-  };
-}
-
-const odd = <T>(value: unknown) => value as T;
+import { odd, rowsOf, type Row } from '@/store/slices/testing/sliceRows';
 
 describe('product catalogue', () => {
   const bundle = { id: 'B1', name: 'Daily 1GB' };

@@ -1,5 +1,3 @@
-import { type Action, type Reducer } from '@reduxjs/toolkit';
-
 import {
   agentTrackingActions,
   historyAccountAction,
@@ -15,18 +13,7 @@ import {
   zestaAction,
   zestaInitialState,
 } from '@/store/slices/programmeSlices';
-
-type Row = [string, object, Action[], object];
-
-/** Runs the actions over `initial` + `before`; every field not in `after` must keep its value. */
-function rowsOf(reducer: Reducer, initial: object) {
-  return (_name: string, before: object, actions: Action[], after: object) => {
-    const start = { ...initial, ...before };
-    expect(actions.reduce(reducer, start)).toEqual({ ...start, ...after });
-  };
-}
-
-const odd = <T>(value: unknown) => value as T;
+import { odd, rowsOf, type Row } from '@/store/slices/testing/sliceRows';
 
 describe('usage history', () => {
   const [airtime, data, sms, voice] = [{ d1: ['a'] }, { d1: ['d'] }, { d1: ['s'] }, { d1: ['v'] }];
