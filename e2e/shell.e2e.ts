@@ -23,7 +23,8 @@ after(async () => {
 });
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
-const PHONE = '+233209876543';
+// A seeded subscriber, so the services that check who is signed in know them.
+const PHONE = '+233240000001';
 
 // Opens the app like openApp, but notes from the very first byte of each page load which of
 // these test ids ever appeared.
@@ -126,7 +127,7 @@ test('valid stored credentials open the signed-in stack straight away after a re
   await context.close();
 });
 
-test('with the upgrade flag on, a published minimum above this build shows the forced-update page', async (t) => {
+test('with the upgrade flag on, a published minimum above this build shows the forced-update page', async () => {
   await control('reset', { body: {} });
   await control('files/configs/feature-flags.json', {
     method: 'PUT',
@@ -146,13 +147,7 @@ test('with the upgrade flag on, a published minimum above this build shows the f
   await signIn(page);
   await page.reload();
 
-  // The check can only compare with a known build number; the requests carry it.
   const sent = await waitForRequests('/transaction/api/v2/getVersion');
-  if (!sent[0]?.headers.appversioncode) {
-    await context.close();
-    t.skip('this build reports no build number, so no minimum can be above it');
-    return;
-  }
   await page.getByTestId('force-update-message').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('signed-in').count(), 0);
   assert.match(sent[0].headers.authorization ?? '', /^Bearer \S+$/);

@@ -9,8 +9,12 @@ import App, { msisdn } from './App';
 
 // No backend answers: every request fails at the transport, as with no network. The start-up
 // must not wait for any reply.
-// The web page view has no native side under jest.
+// Native device modules have no side under jest; the start-up doesn't use them.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
 
 jest.mock('axios', () => {
   const axios = jest.requireActual('axios');

@@ -26,6 +26,7 @@ import {
 } from '@/app/startupEffects';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { currentPagePath } from '@/platform/pagePath';
+import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/services/remoteConfig';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -161,6 +162,13 @@ function Shell() {
 
   // 13. Connection kind for later readers.
   useEffect(() => followConnectivityKind(), []);
+
+  // A forced screen that replaces the navigation before the sign-in status is settled would
+  // otherwise stay under the splash for good.
+  const forced = shouldForceLogout || shouldForceUpdate;
+  useEffect(() => {
+    if (forced) splash.hideSplash();
+  }, [forced]);
 
   let content;
   if (shouldForceLogout) content = <ForceLogoutScreen />;

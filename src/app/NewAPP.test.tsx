@@ -3,8 +3,12 @@ import { recordedEvents } from '@/platform/eventLog';
 import { NewAPP } from './NewAPP';
 
 // No backend answers; the start-up must not wait for one.
-// The web page view has no native side under jest.
+// Native device modules have no side under jest; the start-up doesn't use them.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
 
 jest.mock('axios', () => {
   const axios = jest.requireActual('axios');

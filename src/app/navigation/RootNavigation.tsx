@@ -28,13 +28,13 @@ function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
   });
   const { KivoAuth, OlloScreen } = SHELL_SCREENS;
   return (
-    <>
+    <View style={styles.fill} testID="signed-in">
       <AppStack />
       {KivoAuth ? (
         <KivoAuth kivoLoginStage={kivoLoginStage} setKivoLoginStage={setKivoLoginStage} />
       ) : null}
       {OlloScreen && isOnboarded && showOllo && hasBalances ? <OlloScreen /> : null}
-    </>
+    </View>
   );
 }
 

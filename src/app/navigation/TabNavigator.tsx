@@ -17,8 +17,8 @@ const ReferralStack = createStackNavigator();
 
 const VEILED_BAR = 'rgba(0, 0, 0, 0.63)';
 
-function tabIcon(picture: ImageSourcePropType, tint: string): ReactElement {
-  return <Image source={picture} style={[styles.icon, { tintColor: tint }]} />;
+function tabIcon(picture: ImageSourcePropType | undefined, tint: string): ReactElement | null {
+  return picture ? <Image source={picture} style={[styles.icon, { tintColor: tint }]} /> : null;
 }
 
 // The referral takeover shows once a member has been asked for a referral code, and stays
@@ -61,7 +61,7 @@ export function TabNavigator() {
 
   const { Home, Shop, Kivo, More } = SHELL_SCREENS;
   // No tab has landed yet: an empty signed-in page.
-  if (!Home && !Shop && !Kivo && !More) return <View style={styles.fill} testID="signed-in" />;
+  if (!Home && !Shop && !Kivo && !More) return <View style={styles.fill} />;
 
   const inactive = isShowingBottomNav ? 'white' : Palette.appSecondary;
   const others = [

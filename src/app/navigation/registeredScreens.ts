@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { KivoLoginStage } from '@/config/appConstants';
 import { LoginStack } from '@/features/auth/navigation/LoginStack';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 // The screens of other features that the shell draws. Each feature adds its own entry here
 // when its screen lands; until then the shell leaves that place out (see RootNavigation,
@@ -14,7 +15,8 @@ export type KivoAuthProps = {
 
 export type OlloAssistanceModalProps = { visibility: boolean; closeCallback: () => void };
 
-export type TabEntry = { stack: ComponentType; icon: ImageSourcePropType };
+// A tab whose picture isn't among the assets yet shows its label alone.
+export type TabEntry = { stack: ComponentType; icon?: ImageSourcePropType };
 
 export type ShellScreens = {
   // sign-in
@@ -23,7 +25,7 @@ export type ShellScreens = {
   KivoAuth?: ComponentType<KivoAuthProps>;
   OlloScreen?: ComponentType;
   // the Home tab: its screen, the screen under the tour's veil, and the tab's picture
-  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType; icon: ImageSourcePropType };
+  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType; icon?: ImageSourcePropType };
   // the other tabs: the tab's stack and its picture
   Shop?: TabEntry;
   Kivo?: TabEntry;
@@ -36,4 +38,5 @@ export type ShellScreens = {
 
 export const SHELL_SCREENS: ShellScreens = {
   LoginStack,
+  Home: { HomeScreen },
 };
