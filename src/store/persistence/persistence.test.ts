@@ -239,7 +239,11 @@ describe('stored slices across restarts', () => {
     const { deps } = phone();
     const first = await launch(deps);
     first.store.dispatch(
-      kivoBalanceActions.SET_BALANCE_OBJECT({ requestId: 7781 as never, currency: 'GHS', amount: 5 }),
+      kivoBalanceActions.SET_BALANCE_OBJECT({
+        requestId: 7781 as never,
+        currency: 'GHS',
+        amount: 5,
+      }),
     );
     await first.flush();
 
@@ -397,6 +401,25 @@ describe('stored slices across restarts', () => {
 
     const third = await launch(p.deps);
     expect(third.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+  });
+
+  it('a slice holding a value with a loop keeps its last stored copy and the rest are stored', async () => {
+    const p = phone();
+    const first = await launch(p.deps);
+    const groups = [{ '2026-12-31': [{ amount: 5 }] }];
+    first.store.dispatch(historyAccountAction.SUCCESS(groups));
+    await first.flush();
+
+    const loop: { message: string; self?: unknown } = { message: 'Network Error' };
+    loop.self = loop;
+    first.store.dispatch(historyAccountAction.FAILED(loop));
+    first.store.dispatch(RecentContactsActions.ADD({ number: '233201112223', checked: false }));
+    await first.flush();
+    expect(first.store.getState().historyAccount.error).toBe(loop);
+
+    const second = await launch(p.deps);
+    expect(second.store.getState().historyAccount).toMatchObject({ data: groups, error: null });
+    expect(second.store.getState().RecentContacts.recentContacts).toHaveLength(1);
   });
 
   it('dispatch does not wait for storage', async () => {

@@ -19,6 +19,10 @@ export type SliceSealer = {
 
 export function createSliceSealer(random: RandomBytes): SliceSealer {
   let key: Uint8Array | undefined;
+  // The last sealed text of each slice, read back or written. A slice that can't be turned
+  // into text (a value with a loop in it) keeps that copy, as the library does for a plain
+  // record; throwing here would escape the library's write timer.
+  const lastSealed = new Map<string, string>();
   const cipher = (k: Uint8Array, sliceKey: string) =>
     managedNonce(gcm, (count?: number) => random(count ?? gcm.nonceLength))(
       k,
@@ -33,14 +37,25 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
     seal(slice, sliceKey) {
       // Without a key the slice is left out rather than written in the clear.
       if (!key) return undefined;
-      const text = JSON.stringify(slice);
+      let text: string | undefined;
+      try {
+        text = JSON.stringify(slice);
+      } catch {
+        return lastSealed.get(sliceKey);
+      }
       if (text === undefined) return undefined;
-      return bytesToBase64(cipher(key, sliceKey).encrypt(utf8ToBytes(text)));
+      const sealed = bytesToBase64(cipher(key, sliceKey).encrypt(utf8ToBytes(text)));
+      lastSealed.set(sliceKey, sealed);
+      return sealed;
     },
     open(sealed, sliceKey) {
       if (!key) throw new Error('No device key');
       if (typeof sealed !== 'string') throw new Error(`Stored ${sliceKey} is not sealed`);
-      return JSON.parse(bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed))));
+      const slice: unknown = JSON.parse(
+        bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed))),
+      );
+      lastSealed.set(sliceKey, sealed);
+      return slice;
     },
   };
 }
