@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { recordedEvents } from '@/platform/eventLog';
+import { OnboardingScreen } from './OnboardingScreen';
+
+// GET STARTED from any slide: the marker is written, the tutorial counted once the write is
+// over, and the login screen takes the slides' place.
+
+const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+const tutorialEvents = () =>
+  recordedEvents().filter((e) => JSON.stringify(e.args).includes('af_tutorial_completion'));
+
+beforeEach(() => AsyncStorage.clear());
+
+it('GET STARTED on the first slide writes the marker and replaces the slides by login', async () => {
+  const navigation = { replace: jest.fn() };
+  await renderAsync(<OnboardingScreen {...({ navigation } as never)} />);
+  const before = tutorialEvents().length;
+  fireEvent.press(screen.getByTestId('get_started_btn'));
+  await nextFrame();
+  expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('FIRST_LAUNCH')) ?? 'null')).toBe('true'),
+  );
+  await waitFor(() => expect(tutorialEvents().length).toBe(before + 1));
+});
+
+it('a failed write still opens login and still counts the tutorial', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  const navigation = { replace: jest.fn() };
+  await renderAsync(<OnboardingScreen {...({ navigation } as never)} />);
+  const before = tutorialEvents().length;
+  fireEvent.press(screen.getByTestId('get_started_btn'));
+  await nextFrame();
+  expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
+  await waitFor(() => expect(tutorialEvents().length).toBe(before + 1));
+  expect(await AsyncStorage.getItem('FIRST_LAUNCH')).toBeNull();
+});
