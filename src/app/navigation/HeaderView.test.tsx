@@ -1,0 +1,68 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { rootReducer } from '@/store/rootReducer';
+import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
+import { authActions } from '@/store/slices/authSlice';
+import { HeaderView, memberGreetingName } from './HeaderView';
+import { SHELL_SCREENS } from './registeredScreens';
+
+// Native device modules have no side under jest; the header doesn't use them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  return axios;
+});
+
+it.each([
+  [35, 35],
+  [50, 50],
+  [51, 35],
+  [80, 35],
+])('a member name of %i characters shows %i', (length, shown) => {
+  expect(memberGreetingName('n'.repeat(length))).toHaveLength(shown);
+});
+
+describe('the assistant button', () => {
+  beforeAll(() => {
+    SHELL_SCREENS.OlloAssistanceModal = ({ closeCallback }) => (
+      <Text onPress={closeCallback}>assistant sheet</Text>
+    );
+  });
+  afterAll(() => {
+    delete SHELL_SCREENS.OlloAssistanceModal;
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the assistant flag %s opens the sheet: %s', async (flag, opens) => {
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch(
+      remoteFlagConfigActions.SET_FLAGS([{ name: 'OLLO_ASSISTANCE_MODAL', isActive: flag }]),
+    );
+    store.dispatch(authActions.AUTH_SUCCESS({ first_name: 'Kofi' }));
+    await renderAsync(
+      <Provider store={store}>
+        <HeaderView />
+      </Provider>,
+    );
+    expect(screen.getByText('Kofi ')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ollo-assistant-button'));
+    });
+    expect(screen.queryByText('assistant sheet') !== null).toBe(opens);
+    if (opens) {
+      await act(async () => {
+        fireEvent.press(screen.getByText('assistant sheet'));
+      });
+      expect(screen.queryByText('assistant sheet')).toBeNull();
+    }
+  });
+});

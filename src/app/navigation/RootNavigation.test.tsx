@@ -1,0 +1,99 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AuthContextProvider, TimerProvider } from '@/app/contexts';
+import { auth0 } from '@/platform/identity';
+import { rootReducer } from '@/store/rootReducer';
+import { changeJustLoggedOutState } from '@/store/slices/authSlice';
+import { RootNavigation } from './RootNavigation';
+
+// The device's secure storage, as a map that lives for the test file.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => entries.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
+    deleteItemAsync: async (k: string) => void entries.delete(k),
+  };
+});
+// Native device modules have no side under jest; these screens don't use them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  return axios;
+});
+
+async function start() {
+  const store = configureStore({ reducer: rootReducer });
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  await renderAsync(
+    <Provider store={store}>
+      <TimerProvider>
+        <AuthContextProvider>
+          <RootNavigation navRef={navRef} isOnboarded={false} />
+        </AuthContextProvider>
+      </TimerProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  return store;
+}
+
+afterEach(async () => {
+  await auth0.credentialsManager.clearCredentials();
+});
+
+it('a first install opens the sign-in stack on onboarding; after a logout, LOGIN opens the login screen', async () => {
+  const store = await start();
+  expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
+
+  await act(async () => {
+    store.dispatch(changeJustLoggedOutState(true));
+  });
+  expect(screen.getByTestId('logout-success-message')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login'));
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
+  expect(screen.getByTestId('loginScreen')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+});
+
+it('valid stored credentials open the signed-in stack, with no sign-in screen in between', async () => {
+  await auth0.credentialsManager.saveCredentials({
+    accessToken: 'a.b.c',
+    tokenType: 'Bearer',
+    expiresIn: 3600,
+    expiresAt: Math.floor(Date.now() / 1000) + 3600,
+  });
+  await start();
+  expect(screen.getByTestId('signed-in')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+  expect(screen.queryByTestId('loginScreen')).toBeNull();
+});
+
+it('a logout while signed in drops the whole signed-in stack', async () => {
+  await auth0.credentialsManager.saveCredentials({
+    accessToken: 'a.b.c',
+    tokenType: 'Bearer',
+    expiresIn: 3600,
+    expiresAt: Math.floor(Date.now() / 1000) + 3600,
+  });
+  const store = await start();
+  expect(screen.getByTestId('signed-in')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(changeJustLoggedOutState(true));
+  });
+  expect(screen.queryByTestId('signed-in')).toBeNull();
+  expect(screen.getByTestId('logout-success-message')).toBeTruthy();
+});

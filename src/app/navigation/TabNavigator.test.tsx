@@ -1,0 +1,86 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { rootReducer } from '@/store/rootReducer';
+import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
+import { authActions } from '@/store/slices/authSlice';
+import { rewardAction, zestaAction } from '@/store/slices/programmeSlices';
+import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
+import { TabNavigator } from './TabNavigator';
+
+// Native device modules have no side under jest; the tabs don't use them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  return axios;
+});
+
+// Small stand-ins for the screens the tabs hold, so the rules show on their own.
+const registered: ShellScreens = { ...SHELL_SCREENS };
+beforeAll(() => {
+  Object.assign(SHELL_SCREENS, {
+    Home: { HomeScreen: () => <Text>home page</Text> },
+    VorerEeferralScreen: () => <Text>referral page</Text>,
+  });
+});
+afterAll(() => {
+  for (const key of Object.keys(SHELL_SCREENS)) delete SHELL_SCREENS[key as keyof ShellScreens];
+  Object.assign(SHELL_SCREENS, registered);
+});
+
+type Setting = { flag: boolean; member: boolean; asked: boolean; view: boolean };
+
+async function draw({ flag, member, asked, view }: Setting) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'ZESTA_REFERRAL', isActive: flag }]));
+  store.dispatch(authActions.AUTH_SUCCESS({ first_name: 'Esi', is_vorere: member }));
+  store.dispatch(rewardAction.ZESTA_ONBOARDING_SUCCESS({ showReferal: asked }));
+  store.dispatch(zestaAction.SHOW_REFERRAL_VIEW(view));
+  await renderAsync(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const showing = () => (screen.queryByText('referral page') ? 'referral' : 'tabs');
+
+describe('the referral takeover', () => {
+  it.each<[string, Setting, string]>([
+    [
+      'a member asked for a code',
+      { flag: true, member: true, asked: true, view: true },
+      'referral',
+    ],
+    ['the flag off', { flag: false, member: true, asked: true, view: true }, 'tabs'],
+    ['a member never asked', { flag: true, member: false, asked: true, view: true }, 'tabs'],
+    ['not asked by onboarding', { flag: true, member: true, asked: false, view: true }, 'tabs'],
+    ['the referral view off', { flag: true, member: true, asked: true, view: false }, 'tabs'],
+  ])('%s: %s', async (_name, setting, expected) => {
+    await draw(setting);
+    expect(showing()).toBe(expected);
+  });
+
+  it('stays after a later onboarding reply stops asking, and ends when the view turns off', async () => {
+    const store = await draw({ flag: true, member: true, asked: true, view: true });
+    await act(async () => {
+      store.dispatch(rewardAction.ZESTA_ONBOARDING_SUCCESS({ showReferal: false }));
+    });
+    expect(showing()).toBe('referral');
+    await act(async () => {
+      store.dispatch(zestaAction.SHOW_REFERRAL_VIEW(false));
+    });
+    expect(showing()).toBe('tabs');
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
