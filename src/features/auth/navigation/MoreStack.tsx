@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { MoreScreen } from '@/features/auth/screens/MoreScreen';
+import { addScreenRoute } from '@/store/setters';
+import { useAppDispatch } from '@/store/store';
+
+const Stack = createStackNavigator();
+
+/** The More tab's stack; it records "More" as the tab the subscriber came from. */
+export default function MoreStack() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(addScreenRoute('More'));
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        gestureDirection: 'horizontal',
+        transitionSpec: { open: openAni, close: closeAni },
+      }}
+    >
+      <Stack.Screen
+        name={SCREENS_KEY.MORE}
+        component={MoreScreen}
+        options={{ ...screenOptions(), headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export { MoreStack };

@@ -1,0 +1,213 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+import { ToastMessage } from '@/components/toasts/ToastMessage';
+import { flagConstants } from '@/config/flagConstants';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { AlertModel } from '@/features/auth/components/more/AlertModel';
+import {
+  FEEDBACK_LAYERS,
+  FEEDBACK_SURVEY_ID,
+  feedbackWay,
+} from '@/features/auth/components/more/feedbackLayers';
+import { HeaderMore } from '@/features/auth/components/more/HeaderMore';
+import { MenuCard } from '@/features/auth/components/more/MenuCard';
+import {
+  MORE_SECTIONS,
+  type MenuCondition,
+  type MenuEntry,
+} from '@/features/auth/components/more/moreMenu';
+import { ProfileBlock } from '@/features/auth/components/more/ProfileBlock';
+import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
+import { SelectOptionModal } from '@/features/auth/components/more/SelectOptionModal';
+import { versionLine } from '@/features/auth/components/more/versionLine';
+import { signOut } from '@/features/auth/thunks/signOut';
+import type { PickedPicture } from '@/platform/image-picker';
+import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
+import { addAirshipScreenTracker } from '@/services/push';
+import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useTimer } from '@/services/useTimer';
+import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Gutter, Palette, RadiusSize } from '@/theme';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+type Toast = { message: string; success: boolean; show: boolean };
+const NO_TOAST: Toast = { message: '', success: false, show: false };
+
+// The sales-agent referral window, in seconds after it opened.
+const REFERRAL_WINDOW = 600;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The More tab: profile, the menu, the version line and logout. */
+export function MoreScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { getFlagIsActive } = useFeatureFlag();
+  const user = useAppSelector((state) => state.auth.user) as {
+    last_name?: unknown;
+    primary_number?: { msisdn?: unknown };
+  };
+  const pictures = useAppSelector((state) => state.auth.otherUserInfo);
+  const showFeedbackDialog = useAppSelector((state) => state.auth.showFeedbackDialog);
+  const timerDetails = useAppSelector((state) => state.trackAgent.timer_details) as
+    { timeStamp?: unknown; isTracked?: unknown } | undefined;
+
+  const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [toast, setToast] = useState<Toast>(NO_TOAST);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const [surveyVisible, setSurveyVisible] = useState(false);
+
+  const msisdn = text(user?.primary_number?.msisdn);
+
+  const timeStamp = timerDetails?.timeStamp;
+  const { isRunning: referralWindowOpen } = useTimer(
+    typeof timeStamp === 'number' ? timeStamp + REFERRAL_WINDOW : undefined,
+    timerDetails?.isTracked === true,
+  );
+
+  useEffect(() => {
+    moreLanding();
+    const settled = InteractionManager.runAfterInteractions(() => {
+      addAirshipScreenTracker(SCREENS_KEY.MORE);
+      CommonButtonEventTrigger({ feature: 'more', screen: 'More' });
+    });
+    return () => settled.cancel();
+  }, []);
+
+  const way = feedbackWay(Boolean(getFlagIsActive(flagConstants.SANDSIV_VOC)), FEEDBACK_LAYERS);
+
+  const startFeedback = useCallback(() => {
+    // Nothing here to show it yet: the request waits for a screen that can.
+    if (way === null) return;
+    if (way === 'flow') setFeedbackVisible(true);
+    else if (way === 'phoneSurvey')
+      FEEDBACK_LAYERS.showDigiSurvey?.(FEEDBACK_SURVEY_ID, 'en', msisdn);
+    else setSurveyVisible(true);
+    dispatch(removeShowFeedbackDialog());
+  }, [way, msisdn, dispatch]);
+
+  useEffect(() => {
+    // The request comes from the store (a push link, an earlier visit) and is consumed there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (showFeedbackDialog === true) startFeedback();
+  }, [showFeedbackDialog, startFeedback]);
+
+  const holds = (condition: MenuCondition) => {
+    if (condition === 'always') return true;
+    if (condition === 'agentReferral') return referralWindowOpen;
+    return Boolean(getFlagIsActive(condition.flag));
+  };
+  const reachable = (entry: MenuEntry) =>
+    entry.feedback ? way !== null : !!entry.route && routeIsRegistered(navigation, entry.route);
+  const sections = MORE_SECTIONS.map((section) => ({
+    ...section,
+    entries: section.entries.filter((entry) => holds(entry.shownWhen) && reachable(entry)),
+  }));
+
+  const openEntry = (entry: MenuEntry) => {
+    if (entry.feedback) return startFeedback();
+    entry.event?.();
+    if (entry.route) navigation.navigate(entry.route, entry.params?.());
+  };
+
+  const onPhoto = (picture: PickedPicture) => {
+    dispatch(
+      UserInfo({
+        ImageBAse64: picture.data,
+        backgoundImage: pictures.backgoundImage,
+        backgroundStatus: false,
+      }),
+    );
+    setToast({ message: 'Profile image updated', success: true, show: true });
+  };
+
+  const FeedBackScreen = FEEDBACK_LAYERS.FeedBackScreen;
+  const SurveySheet = FEEDBACK_LAYERS.DigiSurveyModal;
+
+  return (
+    <View style={styles.screen} testID="more-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Palette.appPrimary} />
+      <HeaderMore />
+      <AlertModel
+        title="Logging out of myOrvane"
+        Discription="Are you sure you want to Logout?"
+        showAlert={confirmVisible}
+        close={() => setConfirmVisible(false)}
+        Confirm={() => void dispatch(signOut(() => setConfirmVisible(false)))}
+      />
+      <SelectOptionModal
+        visiblity={photoSheetVisible}
+        setVisibility={setPhotoSheetVisible}
+        title="Add Photo"
+        getimage={onPhoto}
+      />
+      {feedbackVisible && FeedBackScreen ? (
+        <FeedBackScreen
+          visiblity={feedbackVisible}
+          setVisiblity={setFeedbackVisible}
+          navigation={navigation}
+        />
+      ) : null}
+      {surveyVisible && SurveySheet ? (
+        <SurveySheet
+          visible={surveyVisible}
+          surveyId={FEEDBACK_SURVEY_ID}
+          setVisible={setSurveyVisible}
+        />
+      ) : null}
+      <ProfileBlock
+        photo={text(pictures?.ImageBAse64)}
+        name={text(user?.last_name)}
+        number={msisdn}
+        onPhoto={() => setPhotoSheetVisible(true)}
+        onMyAccount={() => navigation.navigate(SCREENS_KEY.MY_ACCOUNT)}
+      />
+      <MenuCard sections={sections} onEntry={openEntry} />
+      <View style={styles.footer}>
+        <StyledText f11 secondary center testID="APP VERSION">
+          {versionLine()}
+        </StyledText>
+        <TouchableOpacity
+          style={styles.logout}
+          onPress={() => setConfirmVisible(true)}
+          testID="logout-button"
+        >
+          <MaterialIcons name="logout" size={18} color={Palette.appSecondary} />
+          <StyledText f12 bold secondary style={styles.logoutText}>
+            LOGOUT
+          </StyledText>
+        </TouchableOpacity>
+      </View>
+      {toast.show ? (
+        <ToastMessage
+          message={{ message: toast.message, success: toast.success }}
+          clearData={() => setToast(NO_TOAST)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.appSecondaryVeryLight },
+  footer: { alignItems: 'center', paddingVertical: Gutter.g16 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Gutter.g12,
+    paddingVertical: Gutter.g8,
+    paddingHorizontal: Gutter.g24,
+    borderWidth: 1,
+    borderColor: Palette.appSecondary,
+    borderRadius: RadiusSize.r100,
+  },
+  logoutText: { marginLeft: Gutter.g8 },
+});
+
+export default MoreScreen;
