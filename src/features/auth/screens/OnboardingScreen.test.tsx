@@ -15,7 +15,9 @@ beforeEach(() => AsyncStorage.clear());
 
 it('GET STARTED on the first slide writes the marker and replaces the slides by login', async () => {
   const navigation = { replace: jest.fn() };
-  await renderAsync(<OnboardingScreen {...({ navigation } as never)} />);
+  await renderAsync(
+    <OnboardingScreen navigation={navigation as never} route={undefined as never} />,
+  );
   const before = tutorialEvents().length;
   fireEvent.press(screen.getByTestId('get_started_btn'));
   await nextFrame();
@@ -29,7 +31,9 @@ it('GET STARTED on the first slide writes the marker and replaces the slides by 
 it('a failed write still opens login and still counts the tutorial', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   const navigation = { replace: jest.fn() };
-  await renderAsync(<OnboardingScreen {...({ navigation } as never)} />);
+  await renderAsync(
+    <OnboardingScreen navigation={navigation as never} route={undefined as never} />,
+  );
   const before = tutorialEvents().length;
   fireEvent.press(screen.getByTestId('get_started_btn'));
   await nextFrame();
