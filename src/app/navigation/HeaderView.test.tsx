@@ -30,10 +30,11 @@ it.each([
 });
 
 describe('the assistant button', () => {
+  function AssistantSheet({ closeCallback }: { closeCallback: () => void }) {
+    return <Text onPress={closeCallback}>assistant sheet</Text>;
+  }
   beforeAll(() => {
-    SHELL_SCREENS.OlloAssistanceModal = ({ closeCallback }) => (
-      <Text onPress={closeCallback}>assistant sheet</Text>
-    );
+    SHELL_SCREENS.OlloAssistanceModal = AssistantSheet;
   });
   afterAll(() => {
     delete SHELL_SCREENS.OlloAssistanceModal;
