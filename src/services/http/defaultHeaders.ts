@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { getBuildNumberText } from '@/app/deviceInfo';
 import { API_CONST } from '@/config/appConstants';
 import { getEnvironmentAndVariant, kivoApiHeader } from '@/config/environment';
 import { DEVICE_OS } from './deviceOs';
@@ -7,12 +8,6 @@ import { DEVICE_OS } from './deviceOs';
 // Where the platform reports no version (web), fall back to the build's own settings.
 function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
-
-function appVersionCode(): string {
-  const config = Constants.expoConfig;
-  const fromConfig = config?.android?.versionCode ?? config?.ios?.buildNumber;
-  return Application.nativeBuildVersion ?? (fromConfig === undefined ? '' : String(fromConfig));
 }
 
 /** The pair both header swaps keep. */
@@ -27,7 +22,7 @@ export function defaultHeaders(): Record<string, string> {
     channel: 'Mobile',
     os: DEVICE_OS,
     AppVersion: appVersion(),
-    AppVersionCode: appVersionCode(),
+    AppVersionCode: getBuildNumberText(),
     environmentAndVariant: getEnvironmentAndVariant(),
   };
 }
