@@ -5,7 +5,5 @@ export * from './environmentLabel';
 export * from './refreshDate';
 export * from './voiceTime';
 export * from './text';
-export * from './sizes';
-export * from './lists';
 export * from './microsecondClock';
 export * from './bundleType';

@@ -3,8 +3,6 @@ import {
   formatNumber,
   getFormattedId,
   isValidNumber,
-  phoneNumberNotCorrectLength,
-  sameNumbersExists,
   validateNumberInput,
 } from './phoneNumber';
 
@@ -153,30 +151,6 @@ describe('formatNumber', () => {
     ['null', null, ''],
   ])('%s', (_case, input, expected) => {
     expect(formatNumber(anyInput(input))).toBe(expected);
-  });
-});
-
-describe('number list helpers', () => {
-  it.each([
-    [['0241234567'], '+233241234567', true],
-    [['+233 24 123 4567', '0501234567'], '501234567', true],
-    [['0241234567'], '0241234568', false],
-    [[], '0241234567', false],
-    [['', null], '', false],
-    [null, '0241234567', false],
-    [['0241234567'], undefined, false],
-  ])('sameNumbersExists(%j, %j) is %s', (list, number, expected) => {
-    expect(sameNumbersExists(list, number)).toBe(expected);
-  });
-
-  it.each([
-    ['241234567', false],
-    ['0241234567', false],
-    ['24123456', true],
-    ['', true],
-    [undefined, true],
-  ])('phoneNumberNotCorrectLength(%j) is %s', (input, expected) => {
-    expect(phoneNumberNotCorrectLength(input)).toBe(expected);
   });
 });
 

@@ -49,16 +49,3 @@ export function formatNumber(number: string | null | undefined): string {
     ' ',
   );
 }
-
-export function sameNumbersExists(
-  numbers: readonly (string | null | undefined)[] | null | undefined,
-  number: string | null | undefined,
-): boolean {
-  const wanted = getFormattedId(number);
-  if (!wanted || !Array.isArray(numbers)) return false;
-  return numbers.some((n) => getFormattedId(n) === wanted);
-}
-
-export function phoneNumberNotCorrectLength(number: string | null | undefined): boolean {
-  return validateNumberInput(number).length !== LOCAL_LENGTH;
-}
