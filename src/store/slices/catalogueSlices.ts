@@ -7,13 +7,12 @@ import {
   member,
   replyOrEmpty,
   source,
+  type Loose,
 } from '@/store/models/fill';
 
 // What the shop offers: the product catalogue, fixed broadband, the pick-your-amount
 // catalogue and build-your-own combinations, the holiday offer and personal offers.
 // A reply may arrive in any shape; reducers keep what they are given but never throw.
-
-type Loose = Record<string, unknown>;
 
 // ---------------------------------------------------------------- productCatalog
 
