@@ -103,3 +103,65 @@ test('losing the connection shows the offline toast for 10 s', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Home draws the toast in both forms. Offline at 0 s and back at 4 s: online from 4 s, and
+// hidden for good when the timer started at 4 s fires, at 14 s.
+test('offline at 0 s and online at 4 s: the toast settles on online and hides at 14 s', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  const signedIn = await page
+    .waitForFunction(
+      () =>
+        typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
+        'function',
+      undefined,
+      { timeout: 10000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!signedIn) {
+    t.skip('the identity layer is not loaded');
+    await context.close();
+    return;
+  }
+  await page.evaluate(async (phone) => {
+    const identity = (
+      globalThis as { __orvaneTest?: Record<string, (...args: string[]) => Promise<unknown>> }
+    ).__orvaneTest?.identity;
+    await identity?.('start', phone);
+    await identity?.('login', phone, '123456');
+  }, '+233240000001');
+  await page.reload();
+  const home = page.getByTestId('homeScreen');
+  if (
+    !(await home.waitFor({ timeout: 30000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    t.skip('no Home tab in this build');
+    await context.close();
+    return;
+  }
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'contexts-home');
+  const offline = page.getByText(OFFLINE_TEXT);
+  const online = page.getByText('Data connection restored');
+
+  await setConnectivity(page, { type: 'none', isConnected: false });
+  const start = Date.now();
+  await offline.waitFor({ timeout: 2000 });
+  await page.waitForTimeout(4000 - (Date.now() - start));
+  await setConnectivity(page, { type: 'cellular', isConnected: true });
+  await online.waitFor({ timeout: 1000 });
+  await screenshot(page, 'contexts-online-toast');
+  // Still shown at 12 s, through the first timer's hiding at 10 s.
+  await page.waitForTimeout(12000 - (Date.now() - start));
+  assert.equal(await online.count(), 1);
+  await online.waitFor({ state: 'detached', timeout: 4000 });
+  const hiddenAt = Date.now() - start;
+  assert.ok(hiddenAt >= 13500 && hiddenAt <= 16000, `hidden at ${hiddenAt} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
