@@ -1,12 +1,16 @@
 const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+const { join } = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadSettings } = require('./config/loadSettings');
 
 const config = getDefaultConfig(__dirname);
 
-// The build's settings are inlined into the bundle with the app manifest, which Metro's
-// transform cache doesn't see: key the cache by them so a build never carries another's hosts.
+// The app config and build settings are inlined into the bundle with the app manifest, which
+// Metro's transform cache doesn't see: key the cache by both, so a build never carries another
+// build's hosts or version.
 config.cacheVersion = createHash('sha256')
+  .update(readFileSync(join(__dirname, 'app.config.ts')))
   .update(JSON.stringify([loadSettings(), process.env.EXPO_PUBLIC_APP_ENV ?? '']))
   .digest('hex')
   .slice(0, 16);
