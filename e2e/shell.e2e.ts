@@ -183,27 +183,35 @@ test('with the upgrade flag off, the same minimum changes nothing', async () => 
   await context.close();
 });
 
-test('a delivered link reaches the app’s listener; a page with no screen here opens nothing', async () => {
+test('a delivered link opens its page; the same name in another case opens nothing', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   await page.getByTestId('onboarding_screen').waitFor({ timeout: 30_000 });
   await signIn(page);
   await page.reload();
-  await page.getByTestId('signed-in').waitFor({ timeout: 30_000 });
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30_000 });
   await channel(page, 'deliverDeepLink');
 
-  for (const pageName of ['my-account', 'My-account', 'shop']) {
-    const taken = await call(page, 'deliverDeepLink', {
-      deepLinkStatus: 'FOUND',
-      data: { page: pageName },
-    });
-    assert.equal(taken, true);
+  const deliver = (data: Record<string, string>) =>
+    call(page, 'deliverDeepLink', { deepLinkStatus: 'FOUND', data });
+
+  for (const wrong of ['More-page', 'MORE-PAGE', 'more-page ']) {
+    assert.equal(await deliver({ page: wrong }), true);
   }
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('signed-in').count(), 1);
-  await screenshot(page, 'shell-after-links');
+  assert.equal(await page.getByTestId('more-screen').count(), 0);
+  assert.equal(await page.getByTestId('homeScreen').isVisible(), true);
+
+  assert.equal(await deliver({ page: 'more-page' }), true);
+  await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'shell-link-more');
+
+  // A page whose screen isn't in this build opens nothing, and the tab stays.
+  assert.equal(await deliver({ page: 'my-account' }), true);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('more-screen').isVisible(), true);
   await context.close();
-  // The kit warns in development about routes nobody registered; anything else is a fault.
+  // In development the navigation kit notes a route nobody registered; anything else is a fault.
   assert.deepEqual(
     errors.filter((e) => !/was not handled by any navigator/.test(e)),
     [],

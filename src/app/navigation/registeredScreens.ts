@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { KivoLoginStage } from '@/config/appConstants';
 import { LoginStack } from '@/features/auth/navigation/LoginStack';
+import { MoreStack } from '@/features/auth/navigation/MoreStack';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 // The screens of other features that the shell draws. Each feature adds its own entry here
@@ -39,4 +40,5 @@ export type ShellScreens = {
 export const SHELL_SCREENS: ShellScreens = {
   LoginStack,
   Home: { HomeScreen },
+  More: { stack: MoreStack },
 };
