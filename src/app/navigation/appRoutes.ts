@@ -4,7 +4,9 @@ import { Privacy } from '@/features/auth/screens/Privacy';
 import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
 
 // The routes of the signed-in stack above the tabs. A feature adds its screens here under
-// their SCREENS_KEY names when they land; a name nobody registers opens nothing.
+// their SCREENS_KEY names when they land; a name nobody registers opens nothing. The detailed
+// balance and data device screens are built on first use: register them as
+// loadOnFirstUse(() => import('...')).
 export type AppRoute = { name: string; component: ComponentType<any> };
 
 export const APP_ROUTES: readonly AppRoute[] = [
