@@ -197,6 +197,7 @@ describe('stored slices across restarts', () => {
     const { deps } = phone();
     const first = await launch(deps);
     useTheApp(first);
+    first.store.dispatch(subscriptionActions.SET_REQUEST_BUSY(true));
     const before = clone(slicesOf(first));
     await first.flush();
 
@@ -208,6 +209,7 @@ describe('stored slices across restarts', () => {
     exp.sendMoneyButton = { ...before.sendMoneyButton, secretCode: '' };
     exp.login = { ...before.login, loading: false };
     exp.customerBalances = { ...before.customerBalances, loading: false };
+    exp.subscriptions = { ...before.subscriptions, isSubscriptionBusy: false };
 
     expect(slicesOf(second)).toEqual(expected);
     // The wallet session came back from the key store.

@@ -50,9 +50,9 @@ export const SECURE_MEMBERS: readonly (MemberPath & { entry: string })[] = [
   { slice: REDUCER.KIVO_AUTH, path: ['requestId'], entry: 'kivo_auth_request_id' },
 ];
 
-// A flag like `loading` or `catalog_loading` saved while a request ran would come back
-// stuck: nothing is running after a restart.
-const TRANSIENT_FLAG = /loading$/i;
+// A flag like `loading`, `catalog_loading` or `isSubscriptionBusy` saved while a request ran
+// would come back stuck: nothing is running after a restart.
+const TRANSIENT_FLAG = /loading$|^is\w*Busy$/i;
 
 /** The slice with the member at `path` replaced; unchanged when the member is absent. */
 export function withMember(slice: unknown, path: readonly string[], value: unknown): unknown {
