@@ -20,8 +20,12 @@ import { getConnectivityType } from '@/utils';
 import { HomeErrorBoundary } from '../components/HomeErrorBoundary';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 
-// Loaded on first use; the glyph holds its place meanwhile.
-const BalanceView = lazy(() => import('../components/BalanceView'));
+// Built on first use; the glyph holds its place meanwhile.
+const BalanceView = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('../components/BalanceView') as typeof import('../components/BalanceView');
+  return { default: module.BalanceView };
+});
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 type Props = { homeHook?: HomeHookRecord; navigation?: Navigator | null };
@@ -111,21 +115,25 @@ function HomeContent({
       />
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
-          <ToastMessage message={toastMessage} clearData={ToastMessageClear} />
+          <View style={styles.toastPlace}>
+            <ToastMessage message={toastMessage} clearData={ToastMessageClear} />
+          </View>
         ) : null}
         {balancesObject.errorMsg ? (
-          <View testID="balance-error-toast">
+          <View testID="balance-error-toast" style={styles.toastPlace}>
             <ToastMessage message={refreshToastMessage} clearData={RefreshToastMessageClear} />
           </View>
         ) : null}
         {show_referral_toast_message ? (
-          <ToastMessage
-            message={{
-              message: String(validation_message?.message ?? ''),
-              success: validation_message?.success,
-            }}
-            clearData={ClearReferralToastMessage}
-          />
+          <View style={styles.toastPlace}>
+            <ToastMessage
+              message={{
+                message: String(validation_message?.message ?? ''),
+                success: validation_message?.success,
+              }}
+              clearData={ClearReferralToastMessage}
+            />
+          </View>
         ) : null}
         {showToast.display || showNetworkErrorMessage ? (
           <View testID="connectivity-toast" style={styles.connectivity}>
@@ -165,6 +173,8 @@ const styles = StyleSheet.create({
   panelPlain: { backgroundColor: Palette.appSecondaryVeryLight },
   panelOverWallpaper: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   headSpinner: { paddingVertical: 40, alignItems: 'center' },
-  toasts: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  connectivity: { marginBottom: 16 },
+  toasts: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The message toasts stand at the bottom of a full-width place of their own.
+  toastPlace: { width: '100%', height: 80 },
+  connectivity: { alignItems: 'center', marginBottom: 16 },
 });
