@@ -199,7 +199,9 @@ describe('registration', () => {
       .slice(before)
       .filter((e) => e.layer === 'attribution');
     expect(calls.map((e) => e.call)).toEqual(['onDeepLink', 'initSdk']);
+    // The layer masks the developer key in its records; a set key shows as ***.
     expect(calls[1].args[0]).toMatchObject({
+      devKey: '***',
       isDebug: false,
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
