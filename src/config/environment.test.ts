@@ -89,3 +89,33 @@ describe('per-environment settings', () => {
     expect(REQUEST_RETRY_CONFIG).toBe(AXIOS_RETRY_CONFIG);
   });
 });
+
+describe('youth-programme request key', () => {
+  // Fixed at load from the build's environment, so each case loads the configuration afresh.
+  function zestaKeyFor(env: string): string {
+    const saved = process.env.EXPO_PUBLIC_APP_ENV;
+    let key = '';
+    process.env.EXPO_PUBLIC_APP_ENV = env;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        key = (require('./environment') as typeof import('./environment')).zestaConfig.api_key;
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_APP_ENV = saved;
+    }
+    return key;
+  }
+
+  it.each([['DEVELOPMENT'], [''], ['production'], ['QA']])(
+    '%j uses the live key, as production does',
+    (env) => {
+      expect(zestaKeyFor(env)).toBe(zestaKeyFor('PRODUCTION'));
+    },
+  );
+
+  it('gives staging its own test key', () => {
+    expect(zestaKeyFor('STAGING')).not.toBe(zestaKeyFor('PRODUCTION'));
+    expect(zestaKeyFor('STAGING')).toBeTruthy();
+  });
+});
