@@ -36,7 +36,11 @@ afterEach(() => {
 describe('AppVersionCode', () => {
   it.each<[string, Setup, string]>([
     ['a phone gives its own build number', { native: '42', versionCode: 1 }, '42'],
-    ['a phone without one falls back to the platform section', { native: null, versionCode: 5 }, '5'],
+    [
+      'a phone without one falls back to the platform section',
+      { native: null, versionCode: 5 },
+      '5',
+    ],
     ['the web build carries the one in extra', { native: null, extraBuild: 7 }, '7'],
     ['nothing known sends the empty text', { native: null }, ''],
   ])('%s', (_label, setup, expected) => {
