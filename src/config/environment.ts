@@ -77,7 +77,9 @@ export const ENDPOINTS = {
         customerBetafrontEndCdn: `${host(set, 'customerBetaFrontEndCdn')}/`,
       });
     } else if (set === 'STAGING') {
-      Object.assign(endpoints, releaseEndpoints(set), { airtimeKivo: endpoints.mobilemtransaction });
+      Object.assign(endpoints, releaseEndpoints(set), {
+        airtimeKivo: endpoints.mobilemtransaction,
+      });
     } else {
       endpoints.airtimeKivo = endpoints.mobilemtransaction;
     }
@@ -120,7 +122,10 @@ export const OLLO_ENDPOINTS = {
 export const APP_DYNAMICS_CONFIG = {
   getConfig(env: string): { appKey: string; collectorURL: string } {
     const s = settingsOf(env === 'PRODUCTION' ? 'PRODUCTION' : 'STAGING');
-    return { appKey: s.monitoringAppKey, collectorURL: settingsOf(setOf(env)).monitoringCollectorUrl };
+    return {
+      appKey: s.monitoringAppKey,
+      collectorURL: settingsOf(setOf(env)).monitoringCollectorUrl,
+    };
   },
 };
 

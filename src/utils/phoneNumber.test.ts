@@ -1,10 +1,5 @@
 import * as fc from 'fast-check';
-import {
-  formatNumber,
-  getFormattedId,
-  isValidNumber,
-  validateNumberInput,
-} from './phoneNumber';
+import { formatNumber, getFormattedId, isValidNumber, validateNumberInput } from './phoneNumber';
 
 // Whatever a caller might hand over, typed or not.
 const anyInput = (v: unknown) => v as string;

@@ -52,13 +52,22 @@ it.each([
   await createWebBackend({ area: () => area, vault, subtle }).setItem('k', 'v');
   const sealed = area.entries.get('orvane.secure.k') as string;
   area.entries.set('orvane.secure.k', tamper(sealed));
-  const backend = createWebBackend({ area: () => area, vault: sameKey ? vault : fakeVault(), subtle });
+  const backend = createWebBackend({
+    area: () => area,
+    vault: sameKey ? vault : fakeVault(),
+    subtle,
+  });
   expect(await backend.getItem('k')).toBeNull();
 });
 
 it.each([
   ['no localStorage', () => undefined, fakeVault(), subtle],
-  ['a localStorage that refuses writes', () => fakeLocalStorage({ broken: true }), fakeVault(), subtle],
+  [
+    'a localStorage that refuses writes',
+    () => fakeLocalStorage({ broken: true }),
+    fakeVault(),
+    subtle,
+  ],
   ['no key vault', () => fakeLocalStorage(), undefined, subtle],
   ['no web crypto', () => fakeLocalStorage(), fakeVault(), undefined],
 ])('still works in memory with %s', async (_label, area, vault, sub) => {
