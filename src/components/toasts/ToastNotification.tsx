@@ -18,7 +18,10 @@ export function ToastNotification({ message, isSave = false, action = doNothing 
       ]}
     >
       <View style={styles.iconBox}>
-        <SmartIcon name={isSave ? ICON_KEY.CHECK_ICON : ICON_KEY.TOASTWARNINGICON} />
+        {/* The box is shorter than the icon; on the web a bare drawing would shrink to it. */}
+        <View>
+          <SmartIcon name={isSave ? ICON_KEY.CHECK_ICON : ICON_KEY.TOASTWARNINGICON} />
+        </View>
       </View>
       <View style={styles.body}>
         <StyledText f12 white medium>
