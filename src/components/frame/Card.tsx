@@ -3,23 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gutter, Palette } from '@/theme';
 
-import { truthyOnly } from './truthyOnly';
+import { SPACING_OPTIONS, truthyOnly } from './truthyOnly';
 
 const COPIED = [
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'padding',
-  'paddingVertical',
-  'paddingHorizontal',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
+  ...SPACING_OPTIONS,
   'backgroundColor',
   'flex',
   'justifyContent',

@@ -1,23 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { truthyOnly } from './truthyOnly';
+import { SPACING_OPTIONS, truthyOnly } from './truthyOnly';
 
 const COPIED = [
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'padding',
-  'paddingVertical',
-  'paddingHorizontal',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
+  ...SPACING_OPTIONS,
   'backgroundColor',
   'flex',
   'justifyContent',

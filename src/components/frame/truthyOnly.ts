@@ -9,3 +9,21 @@ export function truthyOnly<K extends keyof ViewStyle>(
   for (const key of keys) if (options[key]) style[key] = options[key];
   return style as ViewStyle;
 }
+
+// The margins and paddings that Container and Card both copy, in their order.
+export const SPACING_OPTIONS = [
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'padding',
+  'paddingVertical',
+  'paddingHorizontal',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+] as const;

@@ -41,71 +41,45 @@ export function lineIcon(name: string, paths: string[], extra?: (colour: string)
   return Drawn;
 }
 
-export type BadgeProps = SvgProps;
+const CIRCLE = 'M20 0a20 20 0 1 1 0 40a20 20 0 1 1 0-40z';
+const ROUNDED_SQUARE = 'M9 0h22a9 9 0 0 1 9 9v22a9 9 0 0 1-9 9H9a9 9 0 0 1-9-9V9a9 9 0 0 1 9-9z';
+
+// A ground shape of its own colour on a 40-point grid with a glyph stroked on it.
+function grounded(outline: string) {
+  return function make(
+    name: string,
+    ground: string,
+    ink: string,
+    paths: string[],
+    size = 40,
+    extra?: (ink: string) => ReactNode,
+  ) {
+    function Drawn(props: SvgProps) {
+      return (
+        <Svg width={size} height={size} viewBox="0 0 40 40" {...props}>
+          <Path d={outline} fill={ground} />
+          {paths.map((d) => (
+            <Path
+              key={d}
+              d={d}
+              stroke={ink}
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          ))}
+          {extra?.(ink)}
+        </Svg>
+      );
+    }
+    Drawn.displayName = name;
+    return Drawn;
+  };
+}
 
 /** A round badge of its own colours with a glyph drawn on it, at its own size. */
-export function badge(
-  name: string,
-  ground: string,
-  ink: string,
-  paths: string[],
-  size = 40,
-  extra?: (ink: string) => ReactNode,
-) {
-  function Drawn(props: BadgeProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 40 40" {...props}>
-        <Path d="M20 0a20 20 0 1 1 0 40a20 20 0 1 1 0-40z" fill={ground} />
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            stroke={ink}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-        {extra?.(ink)}
-      </Svg>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
+export const badge = grounded(CIRCLE);
 
 /** A rounded-square tile of its own colours with a glyph, at its own size. */
-export function tile(
-  name: string,
-  ground: string,
-  ink: string,
-  paths: string[],
-  size = 40,
-  extra?: (ink: string) => ReactNode,
-) {
-  function Drawn(props: SvgProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 40 40" {...props}>
-        <Path
-          d="M9 0h22a9 9 0 0 1 9 9v22a9 9 0 0 1-9 9H9a9 9 0 0 1-9-9V9a9 9 0 0 1 9-9z"
-          fill={ground}
-        />
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            stroke={ink}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-        {extra?.(ink)}
-      </Svg>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
+export const tile = grounded(ROUNDED_SQUARE);

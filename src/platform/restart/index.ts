@@ -1,5 +1,2 @@
-// Restarting the whole app: the crash screen's way back. Each platform file supplies `restartApp`;
-// this file holds what they share.
-export type RestartApp = () => Promise<void>;
-
+// Restarting the whole app: the crash screen's way back. Metro picks the platform's file.
 export { restartApp } from './restart';
