@@ -89,22 +89,24 @@ function Shell() {
   const { birth_date, business_type, email, first_name, last_name, orvane_user_id } = user;
   const isVorere = user.is_vorere === true;
 
-  // 1. Remote flags, whatever is stored.
+  // Remote flags, whatever is stored.
   useEffect(() => {
     void dispatch(fetchRemoteFlagConfig());
   }, [dispatch]);
 
-  // 3. Push.
+  // (The survey start joins here once the survey vendor's hook lands.)
+
+  // Push.
   useEffect(() => {
     startPush();
   }, []);
 
-  // 4. Birthday tag.
+  // Birthday tag.
   useEffect(() => {
     tagBirthDay(birth_date);
   }, [birth_date]);
 
-  // 5. Subscriber identity, also with nobody signed in.
+  // Subscriber identity, also with nobody signed in.
   useEffect(() => {
     msisdn = msisdnOf(primaryNumber);
     identifySubscriber({
@@ -124,12 +126,14 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // 7. The subscriber's number for monitoring.
+  // (The youth-programme token and onboarding join here once the programme lands.)
+
+  // The subscriber's number for monitoring; the reward check joins it once it lands.
   useEffect(() => {
     if (primaryNumber) recordUserNumber(String(primaryNumber));
   }, [primaryNumber, reward.rewardData?.success, getFlagIsActive]);
 
-  // 8. Deep links.
+  // Deep links.
   useEffect(() => {
     registerDeepLinks({
       navigation: () => navRef,
@@ -140,28 +144,30 @@ function Shell() {
     });
   }, [getFlagIsActive, isVorere, showReferal, dispatch, navRef]);
 
-  // 9. Analytics session id.
+  // Analytics session id.
   useEffect(() => {
     ensureSessionId();
   }, []);
 
-  // 10. Device information.
+  // Device information.
   useEffect(() => {
     recordDeviceInfo(dispatch);
   }, [dispatch]);
 
-  // 11. Build number for monitoring.
+  // Build number for monitoring.
   useEffect(() => {
     recordBuildNumber();
   }, []);
 
-  // 12. The operator's user id for monitoring.
+  // The operator's user id for monitoring.
   useEffect(() => {
     if (primaryNumber) recordOperatorUserId(orvane_user_id);
   }, [primaryNumber, orvane_user_id]);
 
-  // 13. Connection kind for later readers.
+  // Connection kind for later readers.
   useEffect(() => followConnectivityKind(), []);
+
+  // (The send-money marker's app-update bookkeeping joins here once it lands.)
 
   // A forced screen that replaces the navigation before the sign-in status is settled would
   // otherwise stay under the splash for good.
