@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { CustomWallpaper } from '@/features/auth/screens/CustomWallpaper';
+import { MyAccount } from '@/features/auth/screens/MyAccount';
 import { Privacy } from '@/features/auth/screens/Privacy';
 import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
 
@@ -12,6 +14,8 @@ export type AppRoute = { name: string; component: ComponentType<any> };
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: SCREENS_KEY.LEGAL_ARTICLES, component: Privacy },
   { name: SCREENS_KEY.PRIVACY_POLICY_WEBVIEW, component: PrivacyPolicyWebView },
+  { name: SCREENS_KEY.MY_ACCOUNT, component: MyAccount },
+  { name: SCREENS_KEY.CUSTOM_WALLPAPER, component: CustomWallpaper },
 ];
 
 // Wallet, payment and web-page screens style their own headers.
