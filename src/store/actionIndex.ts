@@ -45,6 +45,7 @@ export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 export { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
 export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
+export { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';
 export { login } from '@/features/auth/thunks/login';
 export { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
