@@ -48,6 +48,23 @@ describe('a running countdown', () => {
     }
   });
 
+  it.each([
+    ['ends on a whole second', 0],
+    // Timers don't run in the background; the first tick back comes long after the end.
+    ['is in the background past its end', 300],
+  ])('shows 00:00 once it ends, when it %s', (_case, asleep) => {
+    const onEnd = jest.fn();
+    const { result } = countdown({ endTime: START + 120, onEnd });
+    seconds(119);
+    expect(result.current.time).toBe('00:01');
+
+    jest.setSystemTime(Date.now() + asleep * 1000);
+    seconds(1);
+
+    expect(result.current).toEqual({ time: '00:00', isRunning: false });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the latest onEnd and ignores a later stop', () => {
     const first = jest.fn();
     const latest = jest.fn();

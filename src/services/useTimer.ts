@@ -9,7 +9,8 @@ const nowInSeconds = () => Date.now() / 1000;
 /**
  * A one-second countdown to `endTime` (seconds since 1970, fraction allowed), shown as mm:ss.
  * Only a new `endTime` restarts it; `stopped` and `onEnd` are read when it starts or ends.
- * `isRunning` turns false once the end is reached, so what it shows goes away with the session.
+ * At the end it shows 00:00 and `isRunning` turns false, so what it shows goes away with the
+ * session.
  */
 export function useTimer(
   endTime: unknown,
@@ -33,8 +34,11 @@ export function useTimer(
       if (tick !== undefined) clearInterval(tick);
       tick = undefined;
     };
+    // A tick that comes late (the app was in the background) must not leave the last
+    // remaining time on show after the session has ended.
     const end = () => {
       stopTick();
+      setTime('00:00');
       setIsRunning(false);
       onEndRef.current();
     };
