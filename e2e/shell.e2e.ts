@@ -206,10 +206,18 @@ test('a delivered link opens its page; the same name in another case opens nothi
   await page.getByTestId('more-screen').waitFor({ timeout: 10_000 });
   await screenshot(page, 'shell-link-more');
 
-  // A page whose screen isn't in this build opens nothing, and the tab stays.
-  assert.equal(await deliver({ page: 'my-account' }), true);
+  // A route above the tabs opens over them; in another case its name opens nothing.
+  assert.equal(await deliver({ page: 'My-account' }), true);
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('more-screen').isVisible(), true);
+  assert.equal(await page.getByTestId('current-plan').count(), 0);
+  assert.equal(await deliver({ page: 'my-account' }), true);
+  await page.getByTestId('current-plan').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'shell-link-my-account');
+
+  // A wallet page with no screen of its own opens nothing: the account page stays.
+  assert.equal(await deliver({ page: 'Kivo-statement' }), true);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('current-plan').isVisible(), true);
   await context.close();
   // In development the navigation kit notes a route nobody registered; anything else is a fault.
   assert.deepEqual(
