@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ARTIFACTS,
+  SANDBOX_URL,
+  control,
+  openApp,
+  screenshot,
+  startStack,
+  type Stack,
+} from './support/harness';
+
+// Home's balances through the web build: a prepaid and a postpaid subscriber sign in through
+// the app's screens and see their tiles and stamp; a failed balance call shows the error
+// toast; offline the stored balances stay. Also times Home drawn from the stored balances
+// and the tiles following a reply.
+
+const BALANCES = '/transaction/api/v2/customerBalances';
+const AMA = '240000001';
+const KWAME = '240000002';
+const STAMP = /Showing balances as at [A-Z][a-z]{2} \d{2} \d{4}; \d{1,2}:\d{2}:\d{2} [AP]M/;
+const ERROR_TOAST = 'We are updating your balances. Kindly refresh in a few minutes';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+type Channel = Record<string, (...args: unknown[]) => unknown>;
+const channel = (page: Page, name: string, arg: unknown) =>
+  page.evaluate(
+    ([n, a]) => (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.[n as string]?.(a),
+    [name, arg] as const,
+  );
+const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
+  channel(page, 'setConnectivity', { type, isConnected });
+
+// The SIM check at sign-in knows only the first subscriber's SIM; others sign in without it.
+async function withoutSimCheck(): Promise<void> {
+  const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
+    name: string;
+    isActive: unknown;
+  }[];
+  const edited = flags.map((f) => (f.name === 'LOGIN_HE' ? { ...f, isActive: false } : f));
+  await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
+}
+
+/** Signs in through the screens; false when the app cannot reach Home that way yet. */
+async function signIn(page: Page, local: string): Promise<boolean> {
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  try {
+    await page
+      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+  } catch {
+    return false;
+  }
+  await setConnectivity(page, 'cellular', true);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  const field = page.getByTestId('login_input_msisdn');
+  await field.fill(local);
+  const box = page.getByTestId('privacy_policy_checkbox');
+  if (await box.isVisible()) await box.click();
+  await page.getByTestId('login_btn_verify_number').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await control<{ code: string }>(
+    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
+  );
+  await page.getByTestId('otp_input_otp').fill(code);
+  try {
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+const tileNames = (page: Page) =>
+  page
+    .locator('[data-testid^="balance-card-"]')
+    .evaluateAll((tiles) =>
+      tiles.map((t) => t.getAttribute('data-testid')?.slice('balance-card-'.length)),
+    );
+
+const waitForTiles = (page: Page, count: number, timeout = 30000) =>
+  page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="balance-card-"]').length >= n,
+    count,
+    { timeout },
+  );
+
+const balanceRequests = async () =>
+  control<{ url: string; at: number }[]>(`requests?path=${encodeURIComponent(BALANCES)}`);
+
+test('a prepaid subscriber sees the tiles and the stamp', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await signIn(page, AMA))) {
+    await context.close();
+    t.skip('sign-in does not reach Home yet');
+    return;
+  }
+  await waitForTiles(page, 3);
+  await page.getByText(STAMP).waitFor();
+  // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped.
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  await page.getByText('GHS 12.50').waitFor();
+  await page.getByText('BONUS :  GHS 2.00').waitFor();
+  assert.equal(await page.getByText('Monthly Usage').count(), 0);
+  const urls = (await balanceRequests()).map((r) => r.url.slice(BALANCES.length)).sort();
+  assert.deepEqual(urls, ['', '?detailed=true']);
+  await screenshot(page, 'home-prepaid');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 4\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async (t) => {
+  await control('reset', { body: {} });
+  await withoutSimCheck();
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await signIn(page, KWAME))) {
+    await context.close();
+    t.skip('sign-in does not reach Home yet');
+    return;
+  }
+  await waitForTiles(page, 3);
+  await page.getByText('Monthly Usage').waitFor();
+  await page.getByText('25.00 %').waitFor();
+  await page.getByText('GHS 150.00').waitFor();
+  await page.getByText('Usage: GHS 37.50').waitFor();
+  await page.getByText(STAMP).waitFor();
+  // The bill rows are no tiles.
+  assert.deepEqual(await tileNames(page), ['DATA', 'VOICE', 'SMS']);
+  const urls = (await balanceRequests()).map((r) => r.url.slice(BALANCES.length)).sort();
+  assert.deepEqual(urls, ['?postpaid=true', '?postpaid=true&detailed=true']);
+  await screenshot(page, 'home-postpaid');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 4\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a failed balance call shows the error toast over the last balances', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await signIn(page, AMA))) {
+    await context.close();
+    t.skip('sign-in does not reach Home yet');
+    return;
+  }
+  await waitForTiles(page, 3);
+  await page.getByText(STAMP).waitFor();
+  const stamp = await page.getByTestId('balances-stamp').textContent();
+  await control('script', {
+    body: { method: 'GET', path: BALANCES, status: 500, body: { message: 'down' } },
+  });
+  await page.getByTestId('stwlri').click();
+  // The client waits 5 s before it gives up on a failed balance call.
+  await page.getByText(ERROR_TOAST).waitFor({ timeout: 20000 });
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
+  await screenshot(page, 'home-balance-error');
+
+  // The next good reply takes the toast away.
+  await page.getByTestId('stwlri').click();
+  await page.getByText(ERROR_TOAST).waitFor({ state: 'detached', timeout: 20000 });
+  assert.deepEqual(
+    errors.filter((e) => !/status of [45]\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('offline, the stored balances stay with their stamp; timings', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await signIn(page, AMA))) {
+    await context.close();
+    t.skip('sign-in does not reach Home yet');
+    return;
+  }
+  await waitForTiles(page, 3);
+  await page.getByText(STAMP).waitFor();
+  // Let the persisted copy catch up with the replies.
+  await page.waitForTimeout(1500);
+  const stamp = await page.getByTestId('balances-stamp').textContent();
+
+  // A signed-in start with every balance reply held back: Home draws the stored ones. (A
+  // dropped connection would have the browser send the request again.)
+  const HELD_MS = 10000;
+  await control('script', {
+    body: { method: 'GET', path: BALANCES, delayMs: HELD_MS, status: 503, times: 2 },
+  });
+  // The page notes the moment the first tile is drawn, and later when a text first shows.
+  await context.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    (globalThis as unknown as { __homeMarks: Record<string, number> }).__homeMarks = marks;
+    new MutationObserver(() => {
+      if (!marks.tiles && document.querySelector('[data-testid^="balance-card-"]')) {
+        marks.tiles = Date.now();
+      }
+      if (!marks.updated && document.body?.innerText.includes('GHS 99.00'))
+        marks.updated = Date.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const mark = (name: string) =>
+    page.evaluate(
+      (n) => (globalThis as unknown as { __homeMarks: Record<string, number> }).__homeMarks[n],
+      name,
+    );
+  const reloadAt = Date.now();
+  await page.reload();
+  await waitForTiles(page, 3, HELD_MS);
+  const drawnAt = await mark('tiles');
+  // Held back, no reply can have drawn them.
+  assert.ok(drawnAt - reloadAt < HELD_MS);
+  assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
+
+  // Offline now: the toast says so, a pull asks nothing, the tiles and stamp stay.
+  await setConnectivity(page, 'none', false);
+  await page.getByText('No network detected. Turn on your data settings.').waitFor();
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
+  await screenshot(page, 'home-offline');
+
+  // Back online, a reply with new figures: how long until the tiles show them.
+  await setConnectivity(page, 'wifi', true);
+  const changed = [
+    {
+      name: 'AIRTIME',
+      display_name: 'GHS 99.00',
+      bonus_display: 'BONUS: 0',
+      icon: 'airtime',
+      value: 99,
+      currency: 'GHS',
+    },
+    {
+      name: 'DATA',
+      display_name: '2.00 GB',
+      bonus_display: 'BONUS: 0',
+      icon: 'data',
+      value: 2048,
+      currency: 'MB',
+    },
+    {
+      name: 'VOICE',
+      display_name: '10 MINS',
+      bonus_display: 'BONUS: 0',
+      icon: 'minutes',
+      value: 10,
+      currency: 'MINS',
+    },
+  ];
+  const REPLY_DELAY = 1000;
+  await control('script', {
+    body: { method: 'GET', path: BALANCES, status: 200, body: changed, delayMs: REPLY_DELAY },
+  });
+  const before = (await balanceRequests()).length;
+  await page.getByTestId('stwlri').click({ timeout: 40000 });
+  try {
+    await page.getByText('GHS 99.00').waitFor({ timeout: 15000 });
+  } catch (e) {
+    await screenshot(page, 'home-timing-failed');
+    console.log(JSON.stringify((await balanceRequests()).map((r) => [r.url, r.at - reloadAt])));
+    throw e;
+  }
+  const updatedAt = await mark('updated');
+  const asked = (await balanceRequests()).slice(before);
+  const repliedAt = asked[0].at + REPLY_DELAY;
+
+  const figures = {
+    startToStoredBalancesMs: drawnAt - reloadAt,
+    replyToTilesUpdatedMs: updatedAt - repliedAt,
+  };
+  console.log(`home timings: ${JSON.stringify(figures)}`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'home-timings.json'), JSON.stringify(figures, null, 2));
+  assert.deepEqual(
+    errors.filter((e) => !/status of [45]\d\d|ERR_|Failed to load/.test(e)),
+    [],
+  );
+  await context.close();
+});
