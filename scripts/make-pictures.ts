@@ -1,6 +1,6 @@
 /**
  * Draws the app's pictures (src/theme/pictures) from simple shapes in the
- * app's palette, at 1x, 2x and 3x. Run: npx tsx scripts/make-pictures.ts
+ * app's palette, at 1x and 3x. Run: npx tsx scripts/make-pictures.ts
  *
  * Every picture is drawn here from circles, rounded boxes, polygons and
  * strokes; no outside artwork is used.
@@ -1311,8 +1311,6 @@ function writeAll(dir: string, set: Record<string, Picture>): void {
   mkdirSync(dir, { recursive: true });
   for (const [name, pic] of Object.entries(set)) {
     writeFileSync(join(dir, `${name}.png`), render(pic, 1));
-    // A 2x screen (the web picks the nearest scale) would otherwise get the blurry 1x.
-    writeFileSync(join(dir, `${name}@2x.png`), render(pic, 2));
     writeFileSync(join(dir, `${name}@3x.png`), render(pic, 3));
   }
 }
