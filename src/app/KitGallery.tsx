@@ -277,7 +277,7 @@ function FrameSamples() {
       <StyledTextWithLefRightIcon
         text="Free 1GB of data every weekend"
         leftIcon={ImageUrl.offer_benefit_1}
-        rightIcon={ImageUrl.info_icon_white}
+        rightIcon={ImageUrl.icon_faqs}
         showRightIcon
       />
       <StyledTextWithLefRightIcon
