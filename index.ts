@@ -1,7 +1,6 @@
+// First, so the splash stays up while the rest loads and until the sign-in status is settled.
+import '@/platform/splash/keepUp';
 import { NewAPP } from '@/app/NewAPP';
 import { registerRoot } from '@/app/registerRoot';
-import { splash } from '@/platform/splash';
 
-// Up until the sign-in status is settled.
-splash.keepSplashUp();
 registerRoot(NewAPP);
