@@ -70,6 +70,19 @@ function buildApp(): string {
   return join(ROOT, APP_BUILD);
 }
 
+// What ships: the production settings, without the development-only test aids.
+function buildAppWebRelease(out: string): string {
+  log('building the app for the web, release settings …');
+  const env: NodeJS.ProcessEnv = { ...OFFLINE };
+  delete env.EXPO_PUBLIC_APP_ENV;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
 function buildAppAndroid(out: string): string {
   log('building the app for Android (Hermes) …');
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
@@ -188,6 +201,7 @@ async function main(): Promise<void> {
   try {
     const appDir = buildApp();
     const blankDir = buildBlank(join(temp, 'blank'));
+    const releaseDir = buildAppWebRelease(join(temp, 'web-release'));
     const androidDir = buildAppAndroid(join(temp, 'android'));
 
     await sandbox.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
@@ -220,7 +234,8 @@ async function main(): Promise<void> {
       );
     }
 
-    const web = bundleSizes(join(appDir, '_expo'), '.js');
+    const web = bundleSizes(join(releaseDir, '_expo'), '.js');
+    const webTest = bundleSizes(join(appDir, '_expo'), '.js');
     const blankWeb = bundleSizes(join(blankDir, '_expo'), '.js');
     const hermes = bundleSizes(androidDir, '.hbc');
     const report = {
@@ -234,6 +249,7 @@ async function main(): Promise<void> {
         blankExpo: mb(median(blank.map((r) => r.heapUsedBytes))),
       },
       webBundle: { raw: kb(web.raw), gzip: kb(web.gzip) },
+      webBundleOfTimedBuild: { raw: kb(webTest.raw), gzip: kb(webTest.gzip) },
       blankWebBundle: { raw: kb(blankWeb.raw), gzip: kb(blankWeb.gzip) },
       androidHermesBundle: kb(hermes.raw),
     };
