@@ -95,7 +95,12 @@ const quiet = async (ms = 500) => {
 
 let foreground: ((state: string) => void) | undefined;
 
-async function mount(phone: string, lineType: string, status: AuthStatus = 'authenticated') {
+async function mount(
+  phone: string,
+  lineType: string,
+  status: AuthStatus = 'authenticated',
+  prepare?: (store: ReturnType<typeof configureStore>) => void,
+) {
   const credentials = await auth0.auth.loginWithSMS({
     phoneNumber: phone,
     code: '123456',
@@ -106,6 +111,7 @@ async function mount(phone: string, lineType: string, status: AuthStatus = 'auth
   store.dispatch(
     authActions.AUTH_SUCCESS({ primary_number: { msisdn: phone, subscription_type: lineType } }),
   );
+  prepare?.(store);
   const auth: AuthContextValue = {
     authStatus: status,
     isFirstLaunch: false,
@@ -248,5 +254,54 @@ describe('balance-error toast clear', () => {
     expect(store.getState().customerBalances.errorMsg).toBe(cleared ? '' : errorMsg);
     expect(result.current.refreshToastMessage.show).toBe(!cleared);
     unmount();
+  });
+});
+
+describe('data-device detection', () => {
+  // The sandbox's SIM behind the connection is the first seeded subscriber's.
+  it.each([
+    { who: 'own line', phone: '+233240000001', flag: true, wifi: true, shown: false, stored: null },
+    {
+      who: 'another line',
+      phone: '+233240000002',
+      flag: true,
+      wifi: true,
+      shown: true,
+      stored: '233240000001',
+    },
+    { who: 'flag off', phone: '+233240000002', flag: false, wifi: true, shown: true, stored: null },
+    {
+      who: 'mobile data',
+      phone: '+233240000002',
+      flag: true,
+      wifi: false,
+      shown: true,
+      stored: null,
+    },
+  ])('$who: prompt $shown, device number $stored', async ({ phone, flag, wifi, shown, stored }) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { setConnectivityType } = require('@/utils') as typeof import('@/utils');
+    const { remoteFlagConfigActions } =
+      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+    const { dataDeviceBalancesActions } =
+      require('@/store/slices/balanceSlices') as typeof import('@/store/slices/balanceSlices');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    setConnectivityType({ type: wifi ? 'wifi' : 'cellular' });
+    // Shown before, so a lookup that hides it is seen; untouched where nothing is looked up.
+    const { store, unmount } = await mount(phone, 'postpaid', 'authenticated', (s) => {
+      s.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'DATA_DEVICES', isActive: flag }]));
+      s.dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_DISPLAY(true));
+    });
+    const looked = flag && wifi;
+    const lookups = async () =>
+      (await control<unknown[]>(`requests?path=${encodeURIComponent('/headerEnrichment')}`)).length;
+    if (looked) await until(async () => (await lookups()) === 1);
+    await quiet(1000);
+    expect(await lookups()).toBe(looked ? 1 : 0);
+    const state = store.getState() as { dataDevice: { displayMifiModal: boolean } };
+    expect(state.dataDevice.displayMifiModal).toBe(shown);
+    expect(JSON.parse((await AsyncStorage.getItem('dd_msisdn')) ?? 'null')).toBe(stored);
+    unmount();
+    setConnectivityType(null);
   });
 });
