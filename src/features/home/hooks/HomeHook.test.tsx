@@ -305,3 +305,68 @@ describe('data-device detection', () => {
     setConnectivityType(null);
   });
 });
+
+describe('youth programme connection check', () => {
+  const ERROR = 'Please ensure connectivity with your Orvane data sim in your mobile device.';
+  const NO_WIFI = 'Switch from WiFi network to Orvane mobile data to complete this transaction.';
+  it.each([
+    {
+      who: 'already confirmed',
+      phone: '+233240000002',
+      enriched: true,
+      wifi: false,
+      failure: null,
+      asked: 0,
+    },
+    {
+      who: 'on Wi-Fi',
+      phone: '+233240000001',
+      enriched: false,
+      wifi: true,
+      failure: NO_WIFI,
+      asked: 0,
+    },
+    {
+      who: 'its own SIM',
+      phone: '+233240000001',
+      enriched: false,
+      wifi: false,
+      failure: null,
+      asked: 1,
+    },
+    {
+      who: 'another SIM',
+      phone: '+233240000002',
+      enriched: false,
+      wifi: false,
+      failure: ERROR,
+      asked: 1,
+    },
+  ])('$who', async ({ phone, enriched, wifi, failure, asked }) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
+    const { heActions } =
+      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    // The check asks for the connection once, unless it has nothing to check.
+    if (!enriched) {
+      NetInfo.fetch.mockResolvedValueOnce({ type: wifi ? 'wifi' : 'cellular', isConnected: true });
+    }
+    const { result, store, unmount } = await mount(phone, 'prepaid', 'authenticated', (s) => {
+      if (enriched) s.dispatch(heActions.SET_HE_MSISDN(phone));
+    });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    act(() => result.current.makeVorereRequest(onSuccess, onFailure));
+    await until(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0);
+    expect(onFailure.mock.calls).toEqual(failure ? [[failure]] : []);
+    expect(onSuccess).toHaveBeenCalledTimes(failure ? 0 : 1);
+    const lookups = await control<unknown[]>(
+      `requests?path=${encodeURIComponent('/headerEnrichment')}`,
+    );
+    expect(lookups).toHaveLength(asked);
+    const he = (store.getState() as { he: { isUserHeaderEnriched: boolean } }).he;
+    expect(he.isUserHeaderEnriched).toBe(!failure);
+    unmount();
+  });
+});
