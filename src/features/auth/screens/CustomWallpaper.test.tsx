@@ -1,0 +1,182 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/store/rootReducer';
+import { authActions, type OtherUserInfo } from '@/store/slices/authSlice';
+import { CustomWallpaper } from './CustomWallpaper';
+
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  return axios;
+});
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// Hands back what was picked, as if brought down to size.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const context = {
+        crop: () => context,
+        resize: () => context,
+        renderAsync: async () => ({
+          saveAsync: async () => ({ base64: uri.replace('blob:', ''), width: 350, height: 740 }),
+        }),
+      };
+      return context;
+    },
+  },
+}));
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+
+const picks = (...answers: (string | null)[]) => {
+  for (const answer of answers) {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      (answer === null
+        ? { canceled: true, assets: null }
+        : {
+            canceled: false,
+            assets: [{ uri: `blob:${answer}`, width: 1080, height: 1920 }],
+          }) as never,
+    );
+  }
+};
+
+function Place({ route }: StackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function OpenWallpaper({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
+  return (
+    <Text testID="open" onPress={() => navigation.navigate('CustomWallpaper')}>
+      account
+    </Text>
+  );
+}
+
+const Stack = createStackNavigator();
+
+async function openWallpaper(pictures: OtherUserInfo) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(authActions.AUTH_USERINFO(pictures));
+  await renderAsync(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyAccount" component={OpenWallpaper} />
+            <Stack.Screen name="CustomWallpaper" component={CustomWallpaper} />
+            <Stack.Screen name="Tabs" component={Place} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await press('open');
+  return store;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const pressHeaderBack = async () => {
+  // The header's first control is the back arrow.
+  await act(async () => {
+    fireEvent.press(
+      screen.getByTestId('custom-wallpaper-screen').findAll((n) => n.props.onPress)[0],
+    );
+  });
+};
+
+const OLD = { ImageBAse64: 'cGhvdG8=', backgoundImage: 'b2xk', backgroundStatus: false };
+const NONE = { ImageBAse64: 'cGhvdG8=', backgoundImage: '', backgroundStatus: false };
+
+beforeEach(() => jest.clearAllMocks());
+
+async function pressText(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+const landed = () => screen.getByTestId('landed').props.children;
+
+describe('the custom wallpaper', () => {
+  it('shows a picked picture at once, and SAVE confirms it on Home', async () => {
+    picks('bmV3');
+    const store = await openWallpaper(OLD);
+    await press('change-wallpaper');
+    expect(store.getState().auth.otherUserInfo).toEqual({ ...OLD, backgoundImage: 'bmV3' });
+    expect(screen.getByTestId('wallpaper-preview-set')).toBeTruthy();
+
+    await pressText('SAVE');
+    expect(store.getState().auth.otherUserInfo).toEqual({
+      ImageBAse64: 'cGhvdG8=',
+      backgoundImage: 'bmV3',
+      backgroundStatus: true,
+    });
+    expect(landed()).toBe('Tabs {"screen":"Home"}');
+  });
+
+  it.each([
+    ['an older wallpaper', OLD],
+    ['the default background', NONE],
+  ])('header back after picking puts back %s', async (_case, before) => {
+    picks('Zmlyc3Q=', 'c2Vjb25k');
+    const store = await openWallpaper(before);
+    await press('change-wallpaper');
+    await pressText('BACK');
+    expect(store.getState().auth.otherUserInfo.backgoundImage).toBe('c2Vjb25k');
+
+    await pressHeaderBack();
+    expect(store.getState().auth.otherUserInfo).toEqual({ ...before, backgroundStatus: false });
+    expect(screen.getByTestId('open')).toBeTruthy();
+  });
+
+  it('header back with nothing picked leaves the record alone', async () => {
+    const owed = { ...OLD, backgroundStatus: true };
+    const store = await openWallpaper(owed);
+    await pressHeaderBack();
+    expect(store.getState().auth.otherUserInfo).toEqual(owed);
+  });
+
+  it('a cancelled pick changes nothing', async () => {
+    picks(null);
+    const store = await openWallpaper(OLD);
+    await press('change-wallpaper');
+    expect(store.getState().auth.otherUserInfo).toEqual(OLD);
+    expect(screen.getByTestId('select_image')).toBeTruthy();
+  });
+
+  it('REVERT TO DEFAULT is off without a wallpaper, and with one goes back to the default on Home', async () => {
+    const store = await openWallpaper(NONE);
+    expect(screen.getByTestId('revert-wallpaper').props.accessibilityState?.disabled).toBe(true);
+    await press('revert-wallpaper');
+    expect(store.getState().auth.otherUserInfo).toEqual(NONE);
+
+    await act(async () => {
+      store.dispatch(authActions.AUTH_USERINFO(OLD));
+    });
+    await press('revert-wallpaper');
+    expect(store.getState().auth.otherUserInfo).toEqual({
+      ImageBAse64: 'cGhvdG8=',
+      backgoundImage: '',
+      backgroundStatus: true,
+    });
+    expect(landed()).toBe('Tabs {"screen":"Home"}');
+  });
+});

@@ -1,0 +1,180 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { formatActivationDate } from '@/features/auth/components/more/activationDate';
+import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+
+// My account against the sandbox with a signed-in subscriber: its rows by flag and by the
+// screens there are, and the profile reload on pull.
+
+jest.mock('expo-secure-store', () =>
+  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
+);
+jest.mock('expo-image-picker', () => ({}));
+
+const AMA = '233240000001';
+const PROFILE = '/transaction/api/v2/customerProfile';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let MyAccount: ComponentType<StackScreenProps<Record<string, object | undefined>>>;
+let navigation: typeof import('@react-navigation/native');
+let stack: typeof import('@react-navigation/stack');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  ({ MyAccount } = require('./MyAccount'));
+  navigation = require('@react-navigation/native');
+  stack = require('@react-navigation/stack');
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  const credentials = await auth0.auth.loginWithSMS({ phoneNumber: `+${AMA}`, code: '123456' });
+  await auth0.credentialsManager.saveCredentials(credentials);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+function Landing({ route }: StackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const STALE_USER = {
+  last_name: 'Ama Mensah',
+  current_plan: 'Old plan',
+  sim_registration_date: '',
+  expires_in: 86400,
+  primary_number: { msisdn: `+${AMA}`, subscription_type: 'prepaid' },
+};
+
+async function openAccount({ flags = [] as string[], routes = ['HistoryScreen'] } = {}) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    auth: { ...base.auth, user: STALE_USER as never },
+    remoteFlagConfig: {
+      ...base.remoteFlagConfig,
+      flags: [
+        { name: 'UNRELATED', isActive: true },
+        ...flags.map((name) => ({ name, isActive: true })),
+      ],
+    },
+  });
+  const Stack = stack.createStackNavigator();
+  await renderAsync(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <navigation.NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyAccount" component={MyAccount} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Landing} />
+            ))}
+          </Stack.Navigator>
+        </navigation.NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const ROWS = [
+  'sim-registration',
+  'esim-activation',
+  'account-history',
+  'homepage-background',
+  'current-plan',
+  'sim-activation-date',
+];
+const shownRows = () => ROWS.filter((row) => screen.queryByTestId(row) !== null);
+
+const pull = async () => {
+  await act(async () => {
+    screen.getByTestId('my-account-page').props.refreshControl.props.onRefresh();
+  });
+};
+
+describe('the rows', () => {
+  it.each<[string, { flags?: string[]; routes?: string[] }, string[]]>([
+    [
+      'the history flag on',
+      { flags: ['VIEW_HISTORY'], routes: ['AppsWebView', 'HistoryScreen', 'CustomWallpaper'] },
+      ROWS,
+    ],
+    [
+      'the history flag off',
+      { routes: ['AppsWebView', 'HistoryScreen', 'CustomWallpaper'] },
+      ROWS.filter((row) => row !== 'account-history'),
+    ],
+    [
+      'the flag on, the history screen not there yet',
+      { flags: ['VIEW_HISTORY'], routes: ['CustomWallpaper'] },
+      ['sim-registration', 'homepage-background', 'current-plan', 'sim-activation-date'],
+    ],
+  ])('%s', async (_case, setup, rows) => {
+    await openAccount(setup);
+    expect(shownRows()).toEqual(rows);
+  });
+
+  it('the plan and activation date are facts, not links', async () => {
+    await openAccount();
+    expect(screen.getByTestId('current-plan').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('current-plan-subtitle').props.children).toBe('Old plan');
+  });
+
+  it('E-Sim activation opens the e-SIM request page in the app', async () => {
+    await openAccount({ routes: ['AppsWebView'] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('esim-activation'));
+    });
+    expect(screen.getByTestId('landed').props.children).toMatch(
+      /^AppsWebView \{"title":"E-Sim Request","webLink":".*"\}$/,
+    );
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reloads the profile; the page shows the new plan and date when they come', async () => {
+    const store = await openAccount();
+    await pull();
+    expect(screen.getByTestId('my-account-page').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('current-plan-subtitle').props.children).toBe(
+        'Orvane Prepaid Classic',
+      ),
+    );
+    expect(screen.getByTestId('sim-activation-date-subtitle').props.children).toBe(
+      'Wednesday, March 2, 2016',
+    );
+    expect(sandbox.requests(PROFILE)).toHaveLength(1);
+    expect(store.getState().auth.user).toMatchObject({ expires_in: 86400 });
+  });
+
+  it('offline, the page keeps what it showed', async () => {
+    sandbox.script({ method: 'GET', path: PROFILE, drop: true, times: 5 });
+    await openAccount();
+    await pull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('current-plan-subtitle').props.children).toBe('Old plan');
+  });
+});
+
+describe('the activation date', () => {
+  it.each([
+    ['2020-01-06', 'Monday, January 6, 2020'],
+    ['2016-03-02', 'Wednesday, March 2, 2016'],
+    ['2024-02-29T23:30:00', 'Thursday, February 29, 2024'],
+    ['2023-02-29', ''],
+    ['', ''],
+    ['soon', ''],
+    [null, ''],
+  ])('%j reads %j', (value, shown) => {
+    expect(formatActivationDate(value)).toBe(shown);
+  });
+});
