@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
 import { authActions } from '@/store/slices/authSlice';
-import { rewardAction, zestaAction } from '@/store/slices/programmeSlices';
+import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmeSlices';
+import { Palette } from '@/theme';
 import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -23,10 +24,12 @@ jest.mock('axios', () => {
 });
 
 // Small stand-ins for the screens the tabs hold, so the rules show on their own.
+const MoreStandIn = () => <Text>more page</Text>;
 const registered: ShellScreens = { ...SHELL_SCREENS };
 beforeAll(() => {
   Object.assign(SHELL_SCREENS, {
     Home: { HomeScreen: () => <Text>home page</Text> },
+    More: { stack: MoreStandIn },
     VorerEeferralScreen: () => <Text>referral page</Text>,
   });
 });
@@ -82,5 +85,40 @@ describe('the referral takeover', () => {
     });
     expect(showing()).toBe('tabs');
     expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
+
+describe('the tab pictures', () => {
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const tints = (tab: string) => [
+    style(`tab-picture-${tab}-focused`).tintColor,
+    style(`tab-picture-${tab}-unfocused`).tintColor,
+  ];
+
+  it.each([
+    // tour on the tab bar; Home's and More's focused and unfocused tints; Home's opacity
+    [
+      false,
+      [Palette.appAccent, Palette.appSecondary],
+      [Palette.appAccent, Palette.appSecondary],
+      1,
+    ],
+    [true, [Palette.appAccent, Palette.appSecondary], [Palette.appAccent, 'white'], 0.4],
+  ])('with the tour on the tab bar %p', async (veiled, home, more, homeOpacity) => {
+    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    await act(async () => {
+      store.dispatch(OlloActions.ShowBottomNav(veiled));
+    });
+    expect(tints('Home')).toEqual(home);
+    expect(tints('More')).toEqual(more);
+    expect(style('tab-picture-Home-veil').opacity).toBe(homeOpacity);
+    expect(screen.getByLabelText('Home page')).toBeTruthy();
+    expect(screen.getByLabelText('More page')).toBeTruthy();
+  });
+
+  it('choosing More shows its stack', async () => {
+    await draw({ flag: false, member: false, asked: false, view: false });
+    fireEvent.press(screen.getByLabelText('More page'));
+    expect(await screen.findByText('more page')).toBeTruthy();
   });
 });

@@ -11,14 +11,28 @@ import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './registeredScreens';
 import { closeAni, openAni, screenOptions } from './screenOptions';
+import { TAB_PICTURES } from './tabPictures';
 
 const Tab = createBottomTabNavigator();
 const ReferralStack = createStackNavigator();
 
 const VEILED_BAR = 'rgba(0, 0, 0, 0.63)';
+const LABEL = { fontFamily: Font.regular, fontSize: TextSize.f12, fontWeight: '400' } as const;
 
-function tabIcon(picture: ImageSourcePropType | undefined, tint: string): ReactElement | null {
-  return picture ? <Image source={picture} style={[styles.icon, { tintColor: tint }]} /> : null;
+// The tab bar draws each tab's focused and unfocused picture, fading between them.
+function tabIcon(
+  name: string,
+  focused: boolean,
+  picture: ImageSourcePropType,
+  tint: string,
+): ReactElement {
+  return (
+    <Image
+      source={picture}
+      style={[styles.icon, { tintColor: tint }]}
+      testID={`tab-picture-${name}-${focused ? 'focused' : 'unfocused'}`}
+    />
+  );
 }
 
 // The referral takeover shows once a member has been asked for a referral code, and stays
@@ -65,9 +79,9 @@ export function TabNavigator() {
 
   const inactive = isShowingBottomNav ? 'white' : Palette.appSecondary;
   const others = [
-    { name: 'Shop', entry: Shop, label: 'Shop page' },
-    { name: 'Kivo', entry: Kivo, label: 'Kivo page' },
-    { name: 'More', entry: More, label: 'More page' },
+    { name: 'Shop', entry: Shop, label: 'Shop page', picture: TAB_PICTURES.Shop },
+    { name: 'Kivo', entry: Kivo, label: 'Kivo page', picture: TAB_PICTURES.Kivo },
+    { name: 'More', entry: More, label: 'More page', picture: TAB_PICTURES.More },
   ];
 
   return (
@@ -78,7 +92,7 @@ export function TabNavigator() {
         tabBarStyle: { backgroundColor: isShowingBottomNav ? VEILED_BAR : 'white' },
         tabBarActiveTintColor: Palette.appAccent,
         tabBarInactiveTintColor: inactive,
-        tabBarLabelStyle: { fontFamily: Font.regular, fontSize: TextSize.f12, fontWeight: '400' },
+        tabBarLabelStyle: LABEL,
       }}
     >
       {Home ? (
@@ -88,28 +102,24 @@ export function TabNavigator() {
           options={{
             headerShown: true,
             header: () => <HeaderView />,
-            tabBarLabelStyle: {
-              fontFamily: Font.regular,
-              fontSize: TextSize.f12,
-              fontWeight: '400',
-              opacity: isShowingBottomNav ? 0.4 : 1,
-            },
+            tabBarLabelStyle: { ...LABEL, opacity: isShowingBottomNav ? 0.4 : 1 },
             tabBarIcon: ({ focused }) =>
               focused ? (
                 <View
                   accessible
                   accessibilityLabel="Home page"
                   style={{ opacity: isShowingBottomNav ? 0.4 : 1 }}
+                  testID="tab-picture-Home-veil"
                 >
-                  {tabIcon(Home.icon, Palette.appAccent)}
+                  {tabIcon('Home', true, TAB_PICTURES.Home, Palette.appAccent)}
                 </View>
               ) : (
-                tabIcon(Home.icon, Palette.appSecondary)
+                tabIcon('Home', false, TAB_PICTURES.Home, Palette.appSecondary)
               ),
           }}
         />
       ) : null}
-      {others.map(({ name, entry, label }) =>
+      {others.map(({ name, entry, label, picture }) =>
         entry ? (
           <Tab.Screen
             key={name}
@@ -120,7 +130,7 @@ export function TabNavigator() {
               popToTopOnBlur: name === 'Kivo',
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) =>
-                tabIcon(entry.icon, focused ? Palette.appAccent : inactive),
+                tabIcon(name, focused, picture, focused ? Palette.appAccent : inactive),
             }}
           />
         ) : null,

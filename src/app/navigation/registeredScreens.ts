@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import type { KivoLoginStage } from '@/config/appConstants';
 import { LoginStack } from '@/features/auth/navigation/LoginStack';
 import { MoreStack } from '@/features/auth/navigation/MoreStack';
@@ -16,8 +15,8 @@ export type KivoAuthProps = {
 
 export type OlloAssistanceModalProps = { visibility: boolean; closeCallback: () => void };
 
-// A tab whose picture isn't among the assets yet shows its label alone.
-export type TabEntry = { stack: ComponentType; icon?: ImageSourcePropType };
+// A tab's stack; the tab bar draws the tab's own picture.
+export type TabEntry = { stack: ComponentType };
 
 export type ShellScreens = {
   // sign-in
@@ -25,9 +24,9 @@ export type ShellScreens = {
   // signed in, above the stack
   KivoAuth?: ComponentType<KivoAuthProps>;
   OlloScreen?: ComponentType;
-  // the Home tab: its screen, the screen under the tour's veil, and the tab's picture
-  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType; icon?: ImageSourcePropType };
-  // the other tabs: the tab's stack and its picture
+  // the Home tab: its screen and the screen under the tour's veil
+  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType };
+  // the other tabs: the tab's stack
   Shop?: TabEntry;
   Kivo?: TabEntry;
   More?: TabEntry;
