@@ -8,6 +8,7 @@ import { monitoring } from '@/platform/monitoring';
 import { tracking } from '@/platform/tracking';
 import { PersistenceGate } from '@/store/persistence';
 import { persistor, store } from '@/store/store';
+import { useAppFonts } from '@/theme';
 
 // Every fade-on-touch control reacts to a touch at once.
 type WithDefaults = { defaultProps?: Record<string, unknown> };
@@ -48,11 +49,14 @@ function startOnce(): void {
 
 export function NewAPP() {
   useEffect(startOnce, []);
+  // The brand faces load beside the restore; text drawn before them would keep the fallback
+  // face on the phones. A face that fails to load leaves the platform's font.
+  const [fontsLoaded, fontError] = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <App />
+          {fontsLoaded || fontError ? <App /> : null}
         </PersistenceGate>
       </Provider>
     </SafeAreaProvider>

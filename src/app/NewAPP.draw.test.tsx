@@ -1,0 +1,39 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import { NewAPP } from './NewAPP';
+
+// No backend answers; the first draw must not wait for one.
+// Native device modules have no side under jest; the start-up doesn't use them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+// The screen insets as the safe-area library gives them under test; the native side never
+// reports any here.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The phone's key store in memory, so the stored slices can be read back.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => entries.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
+    deleteItemAsync: async (k: string) => void entries.delete(k),
+  };
+});
+
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
+  return axios;
+});
+
+it('draws the app once the stored slices are back and the brand faces have loaded', async () => {
+  await renderAsync(<NewAPP />);
+  expect(await screen.findByTestId('app-root', {}, { timeout: 5000 })).toBeTruthy();
+});
