@@ -55,7 +55,11 @@ describe('goToPage', () => {
     const { navigation, calls } = recordingNavigation();
     goToPage(navigation, 'request-broadband');
     expect(calls).toEqual([
-      ['navigate', 'AppsWebView', { title: 'Get Broadband', webLink: expect.any(String) }],
+      [
+        'navigate',
+        'AppsWebView',
+        { title: 'Get Broadband', webLink: expect.stringMatching(/^https:\/\/\S+/) },
+      ],
     ]);
   });
 
