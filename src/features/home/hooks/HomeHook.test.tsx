@@ -370,3 +370,29 @@ describe('youth programme connection check', () => {
     unmount();
   });
 });
+
+describe('forced-logout check', () => {
+  // Marked beforehand, so the check's answer (a valid session: no forced logout) is seen.
+  it.each([
+    { flag: true, marked: false },
+    { flag: false, marked: true },
+  ])('flag $flag: still marked $marked', async ({ flag, marked }) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { remoteFlagConfigActions, forceLogOutActions } =
+      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { store, unmount } = await mount('+233240000001', 'prepaid', 'authenticated', (s) => {
+      s.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'FORCE_LOGOUT', isActive: flag }]));
+      s.dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(true));
+    });
+    const shouldForceLogout = () =>
+      (store.getState() as { forceLogout: { shouldForceLogout: boolean } }).forceLogout
+        .shouldForceLogout;
+    await quiet(1500);
+    expect(shouldForceLogout()).toBe(true);
+    if (flag) await until(() => shouldForceLogout() === false);
+    else await quiet(3000);
+    expect(shouldForceLogout()).toBe(marked);
+    unmount();
+  });
+});

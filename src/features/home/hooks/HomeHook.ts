@@ -12,6 +12,7 @@ import {
   headerEnrichmentCheck,
   lookUpDataDeviceNumber,
 } from '@/features/auth/thunks/headerEnrichment';
+import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 import { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
 import { getLocationPermission, getPhotoLibraryPermission_iOS } from '@/platform/permissions';
 import { appsFlyerLoginEvent } from '@/services/attribution';
@@ -232,6 +233,12 @@ export function HomeHook() {
   useEffect(() => {
     setMonitoringData('isOneGBIncentiveActive', incentiveOn);
   }, [incentiveOn]);
+
+  // Step 15: the forced-logout check, while its flag is on.
+  const forceLogoutOn = getFlagIsActive(flagConstants.FORCE_LOGOUT) === true;
+  useEffect(() => {
+    if (forceLogoutOn) void dispatch(fetchForceLogout());
+  }, [forceLogoutOn, getFlagIsActive, dispatch]);
 
   // Step 10 and the privacy agreement, on mount.
   useEffect(() => {
