@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordedEvents, type RecordedEvent } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
@@ -127,6 +127,24 @@ describe('what fills the screen', () => {
     );
     expect(screen.getByTestId('force-logout-message')).toBeTruthy();
     expect(screen.queryByTestId('signed-out')).toBeNull();
+  });
+
+  it('LOGOUT on the forced-logout screen leads to the logout-success page, which stays until LOGIN', async () => {
+    await start(SUBSCRIBER, (store) =>
+      store.dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(true)),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('force-logout-button'));
+    });
+    // Long enough for the new navigation's credentials check to settle.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('force-logout-message')).toBeNull();
+    expect(screen.getByTestId('logout-success-message')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login'));
+    });
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 });
 

@@ -182,6 +182,23 @@ describe('checkAuthentication', () => {
     expect(ctx.authStatus).toBe('un_authenticated');
     expect(ctx.isFirstLaunch).toBe(false);
   });
+
+  it.each([
+    ['no credentials', null],
+    ['valid credentials', { ...bearer, accessToken: 'a', expiresAt: inAnHour() }],
+  ])(
+    'a logout that lands while the check is out keeps its page (%s)',
+    async (_case, credentials) => {
+      if (credentials) await auth0.credentialsManager.saveCredentials(credentials);
+      await mount();
+      await act(async () => {
+        const check = ctx.checkAuthentication();
+        ctx.changeAuthState('justLoggedOut');
+        await check;
+      });
+      expect(ctx.authStatus).toBe('justLoggedOut');
+    },
+  );
 });
 
 describe('attaching the provider', () => {

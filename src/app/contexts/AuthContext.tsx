@@ -68,7 +68,11 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const checkAuthentication = useCallback(async () => {
     const result = await settleAuthentication();
     if (result.isFirstLaunch !== undefined) setIsFirstLaunch(result.isFirstLaunch);
-    setAuthStatus(result.authStatus);
+    // A logout that lands while the check is out (a navigation drawn anew after the forced
+    // logout) keeps its logout-success page: only LOGIN leaves it.
+    setAuthStatus((status) =>
+      status === AUTH_STATUS.JUST_LOGGED_OUT ? status : result.authStatus,
+    );
   }, []);
 
   const onLogoutSuccess = useCallback(() => {
