@@ -31,11 +31,12 @@ describe('headerEnrichmentMsisdnCheck', () => {
       '233201112222',
       { isUserHeaderEnriched: true, msisdn: '233201112222' },
     ],
+    // The number already stored: nothing is done, so a store not yet enriched stays so.
     [
       '233241234567',
       '233241234567',
       '233241234567',
-      { isUserHeaderEnriched: true, msisdn: '233241234567' },
+      { isUserHeaderEnriched: false, msisdn: null },
     ],
   ])('stored %p, given %p', async (before, argument, after, he) => {
     if (before !== null) await AsyncStorage.setItem('he_msisdn', JSON.stringify(before));
@@ -54,10 +55,13 @@ describe('headerEnrichmentMsisdnCheck', () => {
 });
 
 describe('updateHeaderEnrichmentMsisdn', () => {
-  it('a failed write leaves the store as it was', async () => {
+  it('a failed write still confirms the SIM in the store', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const store = newStore();
-    await store.dispatch(updateHeaderEnrichmentMsisdn('233241234567'));
-    expect(store.getState().he).toEqual({ isUserHeaderEnriched: false, msisdn: null });
+    await expect(
+      store.dispatch(updateHeaderEnrichmentMsisdn('233241234567')),
+    ).resolves.toBeUndefined();
+    expect(store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: '233241234567' });
+    expect(await stored()).toBeNull();
   });
 });

@@ -5,17 +5,20 @@ import { asyncGetItem } from '@/services/storage';
 import { updateHeaderEnrichmentMsisdn } from './updateHeaderEnrichmentMsisdn';
 
 /**
- * Puts a number confirmed by an earlier header enrichment back into the store; a newer
- * number, when given, replaces it. Nothing is done until one has been stored, and nothing
- * here fails towards the caller.
+ * Puts a number confirmed by an earlier header enrichment back into the store; a different
+ * number, when given, replaces it, and the same one changes nothing. Nothing is done until
+ * one has been stored, and nothing here fails towards the caller.
  */
 export const headerEnrichmentMsisdnCheck =
   (msisdn?: string) => async (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) => {
     try {
       const stored = await asyncGetItem<unknown>(SHARED_PREF_KEYS.HE_MSISDN);
       if (stored === null || stored === undefined || stored === '') return;
-      const next = msisdn === undefined || msisdn === '' ? String(stored) : msisdn;
-      await dispatch(updateHeaderEnrichmentMsisdn(next));
+      if (msisdn === undefined || msisdn === '') {
+        await dispatch(updateHeaderEnrichmentMsisdn(String(stored)));
+      } else if (msisdn !== String(stored)) {
+        await dispatch(updateHeaderEnrichmentMsisdn(msisdn));
+      }
     } catch {
       // A lost restore only means the subscriber is asked to confirm the SIM again.
     }
