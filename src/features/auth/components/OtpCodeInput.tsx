@@ -42,11 +42,15 @@ export const OtpCodeInput = forwardRef<TextInput, OtpCodeInputProps>(function Ot
         ref={ref}
         style={styles.field}
         value={code}
-        onChangeText={(text) => onCodeChanged(codeOfInput(text, count))}
+        onChangeText={(text) => {
+          // No length cap on the field itself: it would cut a pasted "123 456" before the
+          // blanks are dropped. A keystroke that leaves the code as it was is no change.
+          const next = codeOfInput(text, count);
+          if (next !== code) onCodeChanged(next);
+        }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={count}
         caretHidden
         testID="otp_input_otp"
         accessibilityLabel="otp_input_otp"

@@ -98,6 +98,20 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByText(/blocked for 30 days/)).toBeNull());
   });
 
+  it('a key pressed past the last cell sends the code no second time', async () => {
+    const { store } = await open();
+    const tries = () => sandbox.requests('/idp/oauth/token').length;
+    fireEvent.changeText(cells(), '654321');
+    await waitFor(() => expect(store.getState().login.error).toBe(true));
+    expect(tries()).toBe(1);
+    fireEvent.changeText(cells(), '6543217');
+    fireEvent.changeText(cells(), '654321 ');
+    expect(cells().props.value).toBe('654321');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(tries()).toBe(1);
+    expect(store.getState().login.numberOfAttempts).toBe(1);
+  });
+
   it('takes the code from a text with six digits in a row and ignores one without', async () => {
     const { changeAuthState } = await open();
     const deliver = globalThis.__orvaneTest?.deliverSms as unknown as (t: string) => void;
