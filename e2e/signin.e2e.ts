@@ -302,3 +302,47 @@ test('without the SIM check: the number rule and its text', async (t) => {
   await page.getByText('233 240 000 001').waitFor();
   await context.close();
 });
+
+test('a pasted code with a blank signs in; logout thanks the subscriber and LOGIN opens the login screen', async (t) => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  if (!(await signInStackShown(page))) {
+    await context.close();
+    t.skip('the shell does not draw the sign-in stack yet');
+    return;
+  }
+  await onMobileData(page);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  await typeNumberAndVerify(page, AMA_LOCAL);
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  // As the SMS app copies it: three digits, a blank, three digits.
+  await enterCode(page, `${code.slice(0, 3)} ${code.slice(3)}`);
+  await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
+  // The SIM check confirmed the number on the way in.
+  const confirmed = () => page.evaluate(() => globalThis.localStorage.getItem('he_msisdn'));
+  assert.notEqual(await confirmed(), null);
+
+  await page.getByTestId('tab-picture-More-unfocused').click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('logout-confirm').click();
+  await page.getByText('Thank you for using myOrvane.').waitFor({ timeout: 15000 });
+  await screenshot(page, 'signin-logged-out');
+  assert.equal(await confirmed(), null);
+  // The button's label, as the subscriber taps it.
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByTestId('loginScreen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('onboarding_screen').count(), 0);
+  // Consent was given on this device: the row stays hidden for whoever signs in next.
+  assert.equal(await page.getByTestId('privacy_policy_checkbox').count(), 0);
+  await screenshot(page, 'signin-after-logout');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 4\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
