@@ -201,7 +201,7 @@ test('offline, the stored balances stay with their stamp; timings', async (t) =>
 
   // A signed-in start with every balance reply held back: Home draws the stored ones. (A
   // dropped connection would have the browser send the request again.)
-  const HELD_MS = 10000;
+  const HELD_MS = 5000;
   await control('script', {
     body: { method: 'GET', path: BALANCES, delayMs: HELD_MS, status: 503, times: 2 },
   });
@@ -222,6 +222,7 @@ test('offline, the stored balances stay with their stamp; timings', async (t) =>
       (n) => (globalThis as unknown as { __homeMarks: Record<string, number> }).__homeMarks[n],
       name,
     );
+  const heldFrom = (await balanceRequests()).length;
   const reloadAt = Date.now();
   await page.reload();
   await waitForTiles(page, 3, HELD_MS);
@@ -239,6 +240,10 @@ test('offline, the stored balances stay with their stamp; timings', async (t) =>
 
   // Back online, a reply with new figures: how long until the tiles show them.
   await setConnectivity(page, 'wifi', true);
+  // The held requests out and failed (after the client's 5 s wait) before the next reply.
+  while ((await balanceRequests()).length < heldFrom + 2) await page.waitForTimeout(100);
+  await page.getByText(ERROR_TOAST).waitFor({ timeout: HELD_MS + 10000 });
+  await page.getByTestId('stwlri').waitFor({ timeout: 10000 });
   const changed = [
     {
       name: 'AIRTIME',
