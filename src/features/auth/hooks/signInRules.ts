@@ -1,4 +1,4 @@
-import { GENERAL } from '@/config/storeKeys';
+import { getHeOutcomeMessage } from '@/config/storeKeys';
 import { getFormattedId, validateNumberInput } from '@/utils';
 import { HE_OUTCOME } from '@/features/auth/thunks/headerEnrichment';
 
@@ -19,14 +19,10 @@ export function simMatchesTyped(simNumber: string | undefined, typed: string): b
   return local.length === LOCAL_NUMBER_LENGTH && local === typed;
 }
 
-/** The warning the sign-in shows for a failed SIM check. */
+/** The warning the sign-in shows for a failed SIM check: its own Wi-Fi text, else the shared ones. */
 export function heLoginWarning(error: unknown): string {
   const code = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  if (code === HE_OUTCOME.FIRST_TIME_NO_WIFI) return HE_LOGIN_NO_WIFI_TEXT;
-  if (code === HE_OUTCOME.NOT_ORVANE_SIM || code === HE_OUTCOME.NOT_MATCHED) {
-    return GENERAL.RP_HE_ERROR_MSG;
-  }
-  return GENERAL.RP_HE_TECHNICAL_ISSUE_MSG;
+  return code === HE_OUTCOME.FIRST_TIME_NO_WIFI ? HE_LOGIN_NO_WIFI_TEXT : getHeOutcomeMessage(code);
 }
 
 /** The code screen's heading: the number in groups of three, the rest last. */

@@ -180,7 +180,7 @@ export function OtpScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Palette.appPrimary },
+  screen: { backgroundColor: Palette.appAccent },
   resend: { alignItems: 'center', minHeight: 40, justifyContent: 'center' },
   toast: { position: 'absolute', left: 0, right: 0 },
 });
