@@ -93,6 +93,8 @@ export function TabNavigator() {
         tabBarActiveTintColor: Palette.appAccent,
         tabBarInactiveTintColor: inactive,
         tabBarLabelStyle: LABEL,
+        // The pictures' own 20 x 20 box, so the label keeps its room in the bar.
+        tabBarIconStyle: styles.icon,
       }}
     >
       {Home ? (
