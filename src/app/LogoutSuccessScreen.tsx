@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.appAccent },
   message: { flex: 2, alignItems: 'center', justifyContent: 'center', padding: Gutter.g24 },
   action: { flex: 1, justifyContent: 'center', paddingHorizontal: Gutter.g24 },
-  pill: { backgroundColor: Palette.appWhite, flex: 0 },
+  pill: { backgroundColor: Palette.appWhite },
 });
