@@ -32,12 +32,7 @@ describe('headerEnrichmentMsisdnCheck', () => {
       { isUserHeaderEnriched: true, msisdn: '233201112222' },
     ],
     // The number already stored: nothing is done, so a store not yet enriched stays so.
-    [
-      '233241234567',
-      '233241234567',
-      '233241234567',
-      { isUserHeaderEnriched: false, msisdn: null },
-    ],
+    ['233241234567', '233241234567', '233241234567', { isUserHeaderEnriched: false, msisdn: null }],
   ])('stored %p, given %p', async (before, argument, after, he) => {
     if (before !== null) await AsyncStorage.setItem('he_msisdn', JSON.stringify(before));
     const store = newStore();
