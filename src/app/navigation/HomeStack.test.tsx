@@ -1,0 +1,75 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { recordedEvents } from '@/platform/eventLog';
+import { rootReducer } from '@/store/rootReducer';
+import { OlloActions } from '@/store/slices/programmeSlices';
+import { setConnectivityType } from '@/utils/connectivityType';
+import { HomeStack } from './HomeStack';
+import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
+
+// Native device modules have no side under jest; the stack doesn't use them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-camera', () => ({ Camera: {} }));
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+
+// Stand-ins for the home screen and the one under the tour's veil.
+const HomeStandIn = () => <Text>home page</Text>;
+const VeiledStandIn = () => <Text>veiled home page</Text>;
+const registered: ShellScreens = { ...SHELL_SCREENS };
+beforeAll(() => {
+  SHELL_SCREENS.Home = { HomeScreen: HomeStandIn, StackOverlay: VeiledStandIn };
+});
+afterAll(() => {
+  SHELL_SCREENS.Home = registered.Home;
+});
+
+async function draw(veiled = false) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(OlloActions.ShowBottomNav(veiled));
+  const from = recordedEvents().length;
+  await renderAsync(
+    <Provider store={store}>
+      <NavigationContainer>
+        <HomeStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const timers = recordedEvents()
+    .slice(from)
+    .filter((e) => e.layer === 'monitoring' && e.call === 'startTimer')
+    .map((e) => e.args[0]);
+  return { store, timers };
+}
+
+describe('the Home stack', () => {
+  // In this order: the name before any connectivity report comes first.
+  it.each([
+    ['no connectivity report yet', null, 'HomeScreen'],
+    ['Wi-Fi', { type: 'wifi' }, 'HomeScreenwifi'],
+    ['4G mobile data', { type: 'cellular', details: { cellularGeneration: '4g' } }, 'HomeScreen4g'],
+    ['no connection', { type: 'none' }, 'HomeScreenunknown'],
+  ])('times a usable Home under its connection kind: %s', async (_case, report, name) => {
+    if (report) setConnectivityType(report);
+    const { timers } = await draw();
+    expect(timers.length).toBeGreaterThan(0);
+    expect(new Set(timers)).toEqual(new Set([name]));
+  });
+
+  it('records Home as the tab the subscriber came from', async () => {
+    const { store } = await draw();
+    expect(store.getState().previousScreenTracker.screenRoute).toBe('Home');
+  });
+
+  it.each([
+    [false, 'home page'],
+    [true, 'veiled home page'],
+  ])('with the tour on the tab bar %p shows the %s', async (veiled, shown) => {
+    await draw(veiled);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
