@@ -9,7 +9,6 @@ import type { RootState } from '@/store/rootReducer';
 // of the app is required.
 
 type Control = {
-  origin: string;
   reset: () => void;
   script: (s: {
     method: string;
@@ -22,7 +21,6 @@ type Control = {
   requests: (
     path: string,
   ) => { method: string; url: string; headers: Record<string, unknown>; body: unknown }[];
-  codes: Map<string, string>;
   close: () => Promise<void>;
 };
 
@@ -40,15 +38,11 @@ export async function startSandboxSession(): Promise<Control> {
   process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
   process.env.SANDBOX_URL = origin;
   return {
-    origin,
     reset: () => sandboxState.reset(),
     script: (s) => {
       sandboxState.state.scripts.push(s);
     },
     requests: (path) => sandboxState.state.requests.filter((r) => r.url.includes(path)),
-    get codes() {
-      return sandboxState.state.codes;
-    },
     close: () => app.close(),
   };
 }
