@@ -44,9 +44,11 @@ export const OtpCodeInput = forwardRef<TextInput, OtpCodeInputProps>(function Ot
         value={code}
         onChangeText={(text) => {
           // No length cap on the field itself: it would cut a pasted "123 456" before the
-          // blanks are dropped. A keystroke that leaves the code as it was is no change.
+          // blanks are dropped. So a key pressed past the last cell, which leaves the code as
+          // it was, is no change; the same code pasted again still submits again.
           const next = codeOfInput(text, count);
-          if (next !== code) onCodeChanged(next);
+          if (next === code && text.length > count) return;
+          onCodeChanged(next);
         }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

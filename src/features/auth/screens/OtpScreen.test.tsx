@@ -98,7 +98,7 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByText(/blocked for 30 days/)).toBeNull());
   });
 
-  it('a key pressed past the last cell sends the code no second time', async () => {
+  it('a key pressed past the last cell sends the code no second time; the code put in again does', async () => {
     const { store } = await open();
     const tries = () => sandbox.requests('/idp/oauth/token').length;
     fireEvent.changeText(cells(), '654321');
@@ -110,6 +110,9 @@ describe('signing in', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(tries()).toBe(1);
     expect(store.getState().login.numberOfAttempts).toBe(1);
+    // The same six digits put in again are a new try, as every filled row is.
+    fireEvent.changeText(cells(), '654321');
+    await waitFor(() => expect(tries()).toBe(2));
   });
 
   it('takes the code from a text with six digits in a row and ignores one without', async () => {
