@@ -26,12 +26,16 @@ function Mark({ x, y, s, colour }: { x: number; y: number; s: number; colour: st
   );
 }
 
-/** The operator's logo of the Home and More headers. */
-export function OrvaneLogo(props: SvgProps) {
+/** The operator's logo: `fill` paints the tile, `outline` the mark (the splash draws it dark). */
+export function OrvaneLogo({
+  fill = DARK,
+  outline = YELLOW,
+  ...props
+}: Omit<SvgProps, 'fill'> & { fill?: string; outline?: string }) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" {...props}>
-      <Rect width={40} height={40} rx={9} fill={DARK} />
-      <Mark x={6} y={6} s={28} colour={YELLOW} />
+      <Rect width={40} height={40} rx={9} fill={fill} />
+      <Mark x={6} y={6} s={28} colour={outline} />
     </Svg>
   );
 }

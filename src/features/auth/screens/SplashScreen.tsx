@@ -19,7 +19,7 @@ export function SplashScreen() {
       <View style={styles.column}>
         <LoadingIcon iconColor="#ffffff" />
         <View style={styles.logo}>
-          <OrvaneLogo width={56} height={56} />
+          <OrvaneLogo width={56} height={56} fill="#FFC904" outline="#000" />
         </View>
         <StyledText f14 bold white>
           MyOrvane
