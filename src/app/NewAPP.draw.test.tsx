@@ -1,4 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
+import { recordedEvents } from '@/platform/eventLog';
 import { NewAPP } from './NewAPP';
 
 // No backend answers; the first draw must not wait for one.
@@ -33,7 +34,13 @@ jest.mock('axios', () => {
   return axios;
 });
 
-it('draws the app once the stored slices are back and the brand faces have loaded', async () => {
+it('draws the app once the stored slices are back and the brand faces have loaded, after the monitoring start', async () => {
   await renderAsync(<NewAPP />);
   expect(await screen.findByTestId('app-root', {}, { timeout: 5000 })).toBeTruthy();
+  // The monitoring agent was up before the app's own start-up spoke to any outside service.
+  const calls = recordedEvents().map((e) => `${e.layer}.${e.call}`);
+  const start = calls.indexOf('monitoring.start');
+  const firstOfApp = calls.findIndex((c) => c.startsWith('push.'));
+  expect(start).toBeGreaterThanOrEqual(0);
+  expect(firstOfApp).toBeGreaterThan(start);
 });
