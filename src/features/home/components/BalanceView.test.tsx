@@ -1,4 +1,9 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { BalanceCard } from './BalanceCard';
@@ -194,6 +199,15 @@ describe('UnbilledCard', () => {
     else expect(screen.getByTestId('limit-loading')).toBeTruthy();
     expect(screen.getByTestId('usage-text').props.children).toBe(usage);
   });
+});
+
+it('captions the ring with the limit text as it is, no blank before it', async () => {
+  await renderAsync(<UnbilledCard detailedBalances={{}} />);
+  expect(
+    screen.getByText("This Month's Available Limit", {
+      normalizer: getDefaultNormalizer({ trim: false }),
+    }),
+  ).toBeTruthy();
 });
 
 describe('BalanceCard', () => {

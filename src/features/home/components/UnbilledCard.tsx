@@ -40,8 +40,8 @@ export function UnbilledCard({ detailedBalances }: Props) {
       <View style={styles.figures}>
         <View style={styles.caption}>
           <SmartIcon name={ICON_KEY.USGAE} size={14} />
-          <StyledText f10 medium>
-            {" This Month's Available Limit"}
+          <StyledText f10 medium style={styles.captionText}>
+            This Month&apos;s Available Limit
           </StyledText>
         </View>
         {lines && lines.length >= 2 ? (
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', alignItems: 'center' },
   figures: { flex: 1, marginLeft: 16 },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  captionText: { marginLeft: 4 },
 });
