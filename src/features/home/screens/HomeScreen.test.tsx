@@ -149,3 +149,13 @@ it.each([
   expect(!!image).toBe(drawn);
   if (drawn) expect(image?.props.source).toEqual({ uri: `data:image/gif;base64,${wallpaper}` });
 });
+
+it('shows the crash screen with its RETRY when Home fails to draw', async () => {
+  const hush = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // A record without its balances slice cannot be drawn.
+  await renderAsync(<HomeScreen homeHook={{} as HomeHookRecord} />);
+  expect(screen.getByText('Well, that was unexpected…')).toBeTruthy();
+  expect(screen.getByText('RETRY')).toBeTruthy();
+  expect(screen.queryByTestId('homeScreen')).toBeNull();
+  hush.mockRestore();
+});

@@ -13,11 +13,11 @@ import { useInternetConnectivityContext } from '@/app/contexts';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
+import { ScreenErrorBoundary } from '@/features/auth/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
 import { homeScreenLanding } from '@/services/analytics';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
-import { HomeErrorBoundary } from '../components/HomeErrorBoundary';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 
 // Built on first use; the glyph holds its place meanwhile.
@@ -155,13 +155,13 @@ function HomeWithOwnHook({ navigation }: { navigation?: Navigator | null }) {
 /** The Home tab: the balances over the subscriber's wallpaper, with its toasts. */
 export default function HomeScreen({ homeHook, navigation }: Props) {
   return (
-    <HomeErrorBoundary>
+    <ScreenErrorBoundary>
       {homeHook ? (
         <HomeContent homeHook={homeHook} navigation={navigation} />
       ) : (
         <HomeWithOwnHook navigation={navigation} />
       )}
-    </HomeErrorBoundary>
+    </ScreenErrorBoundary>
   );
 }
 
