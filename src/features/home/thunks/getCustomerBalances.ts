@@ -1,6 +1,5 @@
 import { CommonButtonEventTrigger } from '@/services/analytics';
-import type { BalanceDispatch, BalancePath } from './requestCustomerBalances';
-import { requestCustomerBalances } from './requestCustomerBalances';
+import { balanceThunk, type BalancePath } from './requestCustomerBalances';
 
 const SUMMARY: BalancePath = {
   path: 'customerBalances',
@@ -19,14 +18,4 @@ const DETAILED: BalancePath = {
 };
 
 /** A prepaid line's balances: the summary rows, or with `detailed` the detailed record. */
-export const getCustomerBalances =
-  (
-    detailed: boolean,
-    setRefreshing?: (refreshing: boolean) => void,
-    setNetworkError?: (failed: boolean) => void,
-  ) =>
-  (dispatch: BalanceDispatch): Promise<void> =>
-    requestCustomerBalances(dispatch, detailed ? DETAILED : SUMMARY, {
-      setRefreshing,
-      setNetworkError,
-    });
+export const getCustomerBalances = balanceThunk(SUMMARY, DETAILED);

@@ -1,6 +1,5 @@
 import { member, source } from '@/store/models/fill';
-import type { BalanceDispatch, BalancePath } from './requestCustomerBalances';
-import { requestCustomerBalances } from './requestCustomerBalances';
+import { balanceThunk, type BalancePath } from './requestCustomerBalances';
 
 const SUMMARY: BalancePath = {
   path: 'customerBalances?postpaid=true',
@@ -18,14 +17,4 @@ const DETAILED: BalancePath = {
 };
 
 /** A postpaid line's balances: the summary rows, or with `detailed` the month's bill lines. */
-export const getPostpaidBalnces =
-  (
-    detailed: boolean,
-    setRefreshing?: (refreshing: boolean) => void,
-    setNetworkError?: (failed: boolean) => void,
-  ) =>
-  (dispatch: BalanceDispatch): Promise<void> =>
-    requestCustomerBalances(dispatch, detailed ? DETAILED : SUMMARY, {
-      setRefreshing,
-      setNetworkError,
-    });
+export const getPostpaidBalnces = balanceThunk(SUMMARY, DETAILED);

@@ -90,3 +90,17 @@ export async function requestCustomerBalances(
     dispatch(customerBalancesActions.CUSTOMERBALANCES_FAILED(failureMessage(error)));
   }
 }
+
+/** The thunk of one line type: its summary or, with `detailed`, its detailed path. */
+export const balanceThunk =
+  (summary: BalancePath, detailedPath: BalancePath) =>
+  (
+    detailed: boolean,
+    setRefreshing?: BalanceCallbacks['setRefreshing'],
+    setNetworkError?: BalanceCallbacks['setNetworkError'],
+  ) =>
+  (dispatch: BalanceDispatch): Promise<void> =>
+    requestCustomerBalances(dispatch, detailed ? detailedPath : summary, {
+      setRefreshing,
+      setNetworkError,
+    });
