@@ -153,7 +153,7 @@ export function HomeHook() {
 
   useEffect(() => {
     const listener = AppState.addEventListener('change', (next) => {
-      if (next === 'active') loadBalances();
+      if (next === 'active') deferred(loadBalances);
     });
     return () => listener.remove();
   }, [loadBalances]);
