@@ -236,6 +236,31 @@ describe('the seeded lines', () => {
   });
 });
 
+describe('the detailed-balance event', () => {
+  const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
+  const checks = async () =>
+    (await control<{ body: unknown }[]>(`requests?path=${encodeURIComponent(ANALYTICS)}`)).filter(
+      (r) => JSON.stringify(r.body).includes('"Check balance"'),
+    );
+
+  // Only a prepaid detailed reply that counted is reported as a balance check.
+  it.each([
+    { phone: PREPAID, path: 'prepaid' as const, detailed: true, reply: undefined, events: 1 },
+    { phone: PREPAID, path: 'prepaid' as const, detailed: false, reply: undefined, events: 0 },
+    { phone: PREPAID, path: 'prepaid' as const, detailed: true, reply: { status: 500 }, events: 0 },
+    { phone: POSTPAID, path: 'postpaid' as const, detailed: true, reply: undefined, events: 0 },
+  ])('$path detailed=$detailed, reply $reply: $events', async ({ phone, reply, events, ...c }) => {
+    await signIn(phone);
+    if (reply) await script(reply);
+    await run(newStore(), { ...c, status: 0, body: null });
+    // The event goes out on its own; give it the time a post takes.
+    await settle(new Promise((r) => setTimeout(r, 1000)));
+    const sentChecks = await checks();
+    expect(sentChecks).toHaveLength(events);
+    if (events) expect(JSON.stringify(sentChecks[0].body)).toContain('"Detailed Balance"');
+  });
+});
+
 describe('failures', () => {
   it.each([
     { given: true, path: 'prepaid' as const, detailed: false },
