@@ -352,6 +352,7 @@ export function HomeHook() {
     showHolidayOffer,
     todayIsAHoliday,
     showvorere,
+    ChangeDizezaZtatus,
     rewardData,
     makeVorereRequest,
     showVorereHeModal,
