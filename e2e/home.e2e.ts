@@ -51,7 +51,7 @@ async function withoutSimCheck(): Promise<void> {
   await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
 }
 
-/** Signs in through the screens; false when the app cannot reach Home that way yet. */
+/** Signs in through the screens; false when the app does not reach Home that way. */
 async function signIn(page: Page, local: string): Promise<boolean> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   try {
@@ -102,14 +102,10 @@ const waitForTiles = (page: Page, count: number, timeout = 30000) =>
 const balanceRequests = async () =>
   control<{ url: string; at: number }[]>(`requests?path=${encodeURIComponent(BALANCES)}`);
 
-test('a prepaid subscriber sees the tiles and the stamp', async (t) => {
+test('a prepaid subscriber sees the tiles and the stamp', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, AMA))) {
-    await context.close();
-    t.skip('sign-in does not reach Home yet');
-    return;
-  }
+  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 3);
   await page.getByText(STAMP).waitFor();
   // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped.
@@ -127,15 +123,11 @@ test('a prepaid subscriber sees the tiles and the stamp', async (t) => {
   await context.close();
 });
 
-test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async (t) => {
+test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, KWAME))) {
-    await context.close();
-    t.skip('sign-in does not reach Home yet');
-    return;
-  }
+  assert.ok(await signIn(page, KWAME), 'sign-in reaches Home');
   await waitForTiles(page, 3);
   await page.getByText('Monthly Usage').waitFor();
   await page.getByText('25.00 %').waitFor();
@@ -146,6 +138,8 @@ test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async
   assert.deepEqual(await tileNames(page), ['DATA', 'VOICE', 'SMS']);
   const urls = (await balanceRequests()).map((r) => r.url.slice(BALANCES.length)).sort();
   assert.deepEqual(urls, ['?postpaid=true', '?postpaid=true&detailed=true']);
+  // The ring draws itself in; the picture shows it filled.
+  await page.waitForTimeout(1000);
   await screenshot(page, 'home-postpaid');
   assert.deepEqual(
     errors.filter((e) => !/status of 4\d\d/.test(e)),
@@ -154,14 +148,10 @@ test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async
   await context.close();
 });
 
-test('a failed balance call shows the error toast over the last balances', async (t) => {
+test('a failed balance call shows the error toast over the last balances', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, AMA))) {
-    await context.close();
-    t.skip('sign-in does not reach Home yet');
-    return;
-  }
+  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 3);
   await page.getByText(STAMP).waitFor();
   const stamp = await page.getByTestId('balances-stamp').textContent();
@@ -185,14 +175,10 @@ test('a failed balance call shows the error toast over the last balances', async
   await context.close();
 });
 
-test('offline, the stored balances stay with their stamp; timings', async (t) => {
+test('offline, the stored balances stay with their stamp; timings', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, AMA))) {
-    await context.close();
-    t.skip('sign-in does not reach Home yet');
-    return;
-  }
+  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 3);
   await page.getByText(STAMP).waitFor();
   // Let the persisted copy catch up with the replies.
