@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
@@ -52,15 +52,13 @@ function Place({ route }: StackScreenProps<Record<string, object | undefined>>) 
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function OpenWallpaper({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
-  return (
-    <Text testID="open" onPress={() => navigation.navigate('CustomWallpaper')}>
-      account
-    </Text>
-  );
+function Account() {
+  return <Text testID="open">account</Text>;
 }
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const stackNow = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openWallpaper(pictures: OtherUserInfo) {
   const store = configureStore({ reducer: rootReducer });
@@ -73,17 +71,22 @@ async function openWallpaper(pictures: OtherUserInfo) {
       }}
     >
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: 2,
+            routes: [{ name: 'Tabs' }, { name: 'MyAccount' }, { name: 'CustomWallpaper' }],
+          }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MyAccount" component={OpenWallpaper} />
-            <Stack.Screen name="CustomWallpaper" component={CustomWallpaper} />
             <Stack.Screen name="Tabs" component={Place} />
+            <Stack.Screen name="MyAccount" component={Account} />
+            <Stack.Screen name="CustomWallpaper" component={CustomWallpaper} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );
-  await press('open');
   return store;
 }
 
@@ -130,6 +133,7 @@ describe('the custom wallpaper', () => {
       backgroundStatus: true,
     });
     expect(landed()).toBe('Tabs {"screen":"Home"}');
+    expect(stackNow()).toEqual(['Tabs']);
   });
 
   it.each([
@@ -144,7 +148,7 @@ describe('the custom wallpaper', () => {
 
     await pressHeaderBack();
     expect(store.getState().auth.otherUserInfo).toEqual({ ...before, backgroundStatus: false });
-    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(stackNow()).toEqual(['Tabs', 'MyAccount']);
   });
 
   it('header back with nothing picked leaves the record alone', async () => {
@@ -178,5 +182,6 @@ describe('the custom wallpaper', () => {
       backgroundStatus: true,
     });
     expect(landed()).toBe('Tabs {"screen":"Home"}');
+    expect(stackNow()).toEqual(['Tabs']);
   });
 });

@@ -49,7 +49,8 @@ export function CustomWallpaper({ navigation }: Props) {
     CommonEventTrigger({ feature: 'custom_wallpaper', screen: 'Custom Wallpaper' });
   }, []);
 
-  const goHome = () => navigation.navigate(TABS_ROUTE, { screen: 'Home' });
+  // Back down to the tabs already there, not a second copy of them.
+  const goHome = () => navigation.navigate(TABS_ROUTE, { screen: 'Home' }, { pop: true });
 
   const pick = () => {
     openPicker(WALLPAPER_OPTIONS).then(
@@ -104,7 +105,11 @@ export function CustomWallpaper({ navigation }: Props) {
         noShadow
         title={GENERAL.CUSTOM_WALLPAPER}
         firstAction={back}
-        firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
+        firstActionIcon={
+          <View testID="wallpaper-back">
+            <SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />
+          </View>
+        }
       />
       <View style={[styles.frame, { height: frameHeight }]}>
         <View style={[styles.panel, { marginVertical: panelMargin }]}>
@@ -133,20 +138,18 @@ export function CustomWallpaper({ navigation }: Props) {
         </View>
       ) : (
         <View testID="select_image" style={styles.buttons}>
-          <ButtonPrimary
-            forColumn
-            title="CHANGE WALLPAPER"
-            action={pick}
-            testID="change-wallpaper"
-          />
-          <ButtonPrimary
-            forColumn
-            secondary
-            title="REVERT TO DEFAULT"
-            action={revert}
-            disabled={stored === ''}
-            testID="revert-wallpaper"
-          />
+          <View style={styles.buttonRow}>
+            <ButtonPrimary title="CHANGE WALLPAPER" action={pick} testID="change-wallpaper" />
+          </View>
+          <View style={styles.buttonRow}>
+            <ButtonPrimary
+              secondary
+              title="REVERT TO DEFAULT"
+              action={revert}
+              disabled={stored === ''}
+              testID="revert-wallpaper"
+            />
+          </View>
         </View>
       )}
     </SafeAreaScreen>
@@ -189,7 +192,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   veil: { flex: 1 },
   buttons: { padding: Gutter.g20, gap: Gutter.g12 },
-  bottom: { flex: 1 },
+  // The pill button fills a row of its own height.
+  buttonRow: { height: 48, flexDirection: 'row' },
+  // The bar hangs from the bottom edge of whatever holds it.
+  bottom: { flex: 1, justifyContent: 'flex-end' },
   mini: { flex: 1, padding: 8, justifyContent: 'space-between' },
   miniHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   miniMark: { width: 14, height: 14, borderRadius: 3, backgroundColor: Palette.appSecondary },

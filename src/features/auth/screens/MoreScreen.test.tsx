@@ -260,6 +260,12 @@ describe('the profile photo', () => {
     });
     expect(screen.getByTestId('profile-photo-add')).toBeTruthy();
     expect(screen.getByText('Profile image updated')).toBeTruthy();
+
+    // Closed by a tap, so it does not stay over LOGOUT.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('more-toast'));
+    });
+    expect(screen.queryByText('Profile image updated')).toBeNull();
   });
 
   it('changes nothing and keeps the sheet open when the picker is cancelled', async () => {

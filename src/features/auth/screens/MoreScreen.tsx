@@ -1,7 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  InteractionManager,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
@@ -185,10 +192,20 @@ export function MoreScreen({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       {toast.show ? (
-        <ToastMessage
-          message={{ message: toast.message, success: toast.success }}
-          clearData={() => setToast(NO_TOAST)}
-        />
+        // The kit's toast draws its close control without a handler; a tap anywhere on the
+        // toast closes it, or it would sit over LOGOUT for as long as the tab is mounted.
+        <Pressable
+          style={styles.toastLayer}
+          onPress={() => setToast(NO_TOAST)}
+          testID="more-toast"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <ToastMessage
+            message={{ message: toast.message, success: toast.success }}
+            clearData={() => setToast(NO_TOAST)}
+          />
+        </Pressable>
       ) : null}
     </View>
   );
@@ -208,6 +225,7 @@ const styles = StyleSheet.create({
     borderRadius: RadiusSize.r100,
   },
   logoutText: { marginLeft: Gutter.g8 },
+  toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
 });
 
 export default MoreScreen;

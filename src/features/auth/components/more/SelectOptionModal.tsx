@@ -77,19 +77,21 @@ export function SelectOptionModal({
             {title}
           </StyledText>
           <View style={styles.buttons}>
-            <ButtonPrimary
-              forColumn
-              title="TAKE PHOTO"
-              action={() => pick(openCamera)}
-              testID="take-photo"
-            />
-            <ButtonPrimary
-              forColumn
-              secondary
-              title="SELECT FROM GALLERY"
-              action={() => pick(openPicker)}
-              testID="select-from-gallery"
-            />
+            <View style={styles.buttonRow}>
+              <ButtonPrimary
+                title="TAKE PHOTO"
+                action={() => pick(openCamera)}
+                testID="take-photo"
+              />
+            </View>
+            <View style={styles.buttonRow}>
+              <ButtonPrimary
+                secondary
+                title="SELECT FROM GALLERY"
+                action={() => pick(openPicker)}
+                testID="select-from-gallery"
+              />
+            </View>
           </View>
         </View>
       </View>
@@ -116,4 +118,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RadiusSize.r20,
   },
   buttons: { marginTop: Gutter.g16, gap: Gutter.g12 },
+  // The pill button fills a row of its own height.
+  buttonRow: { height: 48, flexDirection: 'row' },
 });
