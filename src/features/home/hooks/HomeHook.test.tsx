@@ -181,6 +181,26 @@ describe('balance loads', () => {
     unmount();
   });
 
+  it('loads by the new type when the line changes type', async () => {
+    const { result, store, unmount } = await mount('+233240000002', 'prepaid');
+    await until(async () => (await balanceUrls()).length === 2);
+    act(() => {
+      store.dispatch(
+        authActions.AUTH_SUCCESS({
+          primary_number: { msisdn: '+233240000002', subscription_type: 'Postpaid' },
+        }),
+      );
+    });
+    await until(async () => (await balanceUrls()).length === 4);
+    await quiet();
+    expect((await balanceUrls()).slice(2).sort()).toEqual([
+      '?postpaid=true',
+      '?postpaid=true&detailed=true',
+    ]);
+    expect(result.current.subscriptionTypePrepaid).toBe(false);
+    unmount();
+  });
+
   it('reloads summary and detailed on each return to the foreground', async () => {
     const { unmount } = await mount('+233240000001', 'prepaid');
     await until(async () => (await balanceUrls()).length === 2);
