@@ -277,6 +277,46 @@ describe('balance-error toast clear', () => {
   });
 });
 
+describe('youth welcome', () => {
+  // Decided once the tour is off: shown until its buttons stored "seen_modal".
+  it.each([
+    { seen: false, member: true, shownDuringTour: false, shownAfter: true },
+    { seen: true, member: true, shownDuringTour: true, shownAfter: false },
+    { seen: false, member: false, shownDuringTour: false, shownAfter: false },
+  ])(
+    'seen $seen, member $member: during the tour $shownDuringTour, after it $shownAfter',
+    async ({ seen, member, shownDuringTour, shownAfter }) => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { OlloActions, VorereActions } =
+        require('@/store/slices/programmeSlices') as typeof import('@/store/slices/programmeSlices');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      if (seen) await AsyncStorage.setItem('seen_modal', JSON.stringify('true'));
+      const phone = '+233240000003';
+      const { store, unmount } = await mount(phone, 'prepaid', 'authenticated', (s) => {
+        s.dispatch(
+          authActions.AUTH_SUCCESS({
+            is_vorere: member,
+            primary_number: { msisdn: phone, subscription_type: 'prepaid' },
+          }),
+        );
+        s.dispatch(OlloActions.Status(true));
+        // Left over from an earlier decision, to see that the tour holds it as it is.
+        s.dispatch(VorereActions.dizezaZtatus(shownDuringTour));
+      });
+      const showvorere = () =>
+        (store.getState() as { vorere: { showvorere: boolean } }).vorere.showvorere;
+      await quiet(1000);
+      expect(showvorere()).toBe(shownDuringTour);
+      act(() => {
+        store.dispatch(OlloActions.Status(false));
+      });
+      await quiet(1000);
+      expect(showvorere()).toBe(shownAfter);
+      unmount();
+    },
+  );
+});
+
 describe('data-device detection', () => {
   // The sandbox's SIM behind the connection is the first seeded subscriber's.
   it.each([
