@@ -15,6 +15,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
 import { authActions } from '@/store/slices/authSlice';
 import { agentTrackingActions } from '@/store/slices/programmeSlices';
+import MoreStack from '@/features/auth/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('expo-secure-store', () => {
@@ -341,5 +342,31 @@ describe('the logout dialog', () => {
     expect(screen.queryByText('Logging out of myOrvane')).toBeNull();
     expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
     expect(store.getState().auth.user).toMatchObject({ last_name: '' });
+  });
+});
+
+describe('the More tab stack', () => {
+  it('opens on the More screen and records "More" as the tab the subscriber came from', async () => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (defaults) => defaults({ serializableCheck: false }),
+    });
+    store.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'UNRELATED', isActive: true }]));
+    await renderAsync(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={store}>
+          <NavigationContainer>
+            <MoreStack />
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('more-screen')).toBeTruthy();
+    expect(store.getState().previousScreenTracker.screenRoute).toBe('More');
   });
 });

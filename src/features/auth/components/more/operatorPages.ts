@@ -14,12 +14,12 @@ function setting(name: PageSetting): string {
   return typeof value === 'string' ? value : '';
 }
 
-function withQuery(address: string, query: string): string {
+export function withQuery(address: string, query: string): string {
   if (address === '') return '';
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
-function withPath(address: string, path: string): string {
+export function withPath(address: string, path: string): string {
   if (address === '') return '';
   return `${address.replace(/\/+$/, '')}/${path}`;
 }
