@@ -15,7 +15,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
 import { authActions } from '@/store/slices/authSlice';
 import { agentTrackingActions } from '@/store/slices/programmeSlices';
-import MoreStack from '@/features/auth/navigation/MoreStack';
+import { MoreStack } from '@/features/auth/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('expo-secure-store', () => {
