@@ -19,7 +19,7 @@ export type EnvironmentSettings = {
   appLinks: AppLinkSettings;
 };
 
-// Store pages of this app and of the wallet app, and the operator's web host for legal pages.
+// Store pages of this app and of the wallet app, and the operator's own web pages.
 export type AppLinkSettings = {
   termsHost: string;
   androidStoreDetailsUrl: string;
@@ -30,6 +30,10 @@ export type AppLinkSettings = {
   walletUrlScheme: string;
   walletIosStorePage: string;
   walletAndroidPackageId: string;
+  broadbandSalesPage?: string;
+  esimRequestSite?: string;
+  contentPortalHome?: string;
+  simRegistrationPortal?: string;
 };
 
 export type SettingsSet = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';

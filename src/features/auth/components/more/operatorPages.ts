@@ -9,9 +9,7 @@ type PageSetting =
   'broadbandSalesPage' | 'esimRequestSite' | 'contentPortalHome' | 'simRegistrationPortal';
 
 function setting(name: PageSetting): string {
-  const links = settingsOf(setOf(CURRENT_ENV)).appLinks as unknown as Record<string, unknown>;
-  const value = links?.[name];
-  return typeof value === 'string' ? value : '';
+  return settingsOf(setOf(CURRENT_ENV)).appLinks?.[name] ?? '';
 }
 
 export function withQuery(address: string, query: string): string {
