@@ -8,8 +8,9 @@ export type ToastMessageContent = { message: string; success?: boolean };
 
 type Props = { message: ToastMessageContent; clearData?: () => void };
 
-// The owner decides when the toast shows and goes; `clearData` is the owner's to call.
-export function ToastMessage({ message }: Props) {
+// The owner decides when the toast shows; its close glyph hands the dismissal back through
+// `clearData`, so a success note never sits over the screen's own controls.
+export function ToastMessage({ message, clearData }: Props) {
   const { success } = message;
   return (
     <View style={styles.frame}>
@@ -32,7 +33,13 @@ export function ToastMessage({ message }: Props) {
           </StyledText>
         </View>
         {success === true ? (
-          <Pressable style={styles.closeBox} accessibilityRole="button">
+          <Pressable
+            style={styles.closeBox}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="toast-close"
+            onPress={clearData}
+          >
             <MaterialIcons name="close" size={24} color={Palette.iconWhite} />
           </Pressable>
         ) : null}

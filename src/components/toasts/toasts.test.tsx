@@ -59,6 +59,18 @@ describe('ToastMessage', () => {
     expect(clearData).not.toHaveBeenCalled();
   });
 
+  it('hands a tap on the close glyph to its owner', async () => {
+    const clearData = jest.fn();
+    await renderAsync(
+      <ToastMessage
+        message={{ message: 'Profile image updated', success: true }}
+        clearData={clearData}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('toast-close'));
+    expect(clearData).toHaveBeenCalledTimes(1);
+  });
+
   it('still draws the bar for an empty text', async () => {
     await renderAsync(<ToastMessage message={{ message: '', success: false }} />);
     expect(screen.UNSAFE_getByType(Entypo).props.name).toBe('cross');
