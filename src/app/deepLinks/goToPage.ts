@@ -17,9 +17,7 @@ export type PageTarget =
 // The address of the operator's broadband sales page is a deployment setting of the build
 // ("appLinks.broadbandSalesPage").
 function broadbandSalesPage(): string {
-  const links = settingsOf(setOf(CURRENT_ENV)).appLinks as unknown as Record<string, unknown>;
-  const page = links?.broadbandSalesPage;
-  return typeof page === 'string' ? page : '';
+  return settingsOf(setOf(CURRENT_ENV)).appLinks?.broadbandSalesPage ?? '';
 }
 
 const route = (name: string): PageTarget => ({ kind: 'route', route: name });
