@@ -32,7 +32,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function open(loginPreset: Record<string, unknown> = {}) {
+async function open(loginPreset: Record<string, unknown> = {}, internetStatus = true) {
+  const forceToShowToast = jest.fn();
   const base = makeStore().getState();
   const store = makeStore({
     login: { ...base.login, ...loginPreset },
@@ -58,8 +59,8 @@ async function open(loginPreset: Record<string, unknown> = {}) {
             value={
               {
                 showToast: { display: false, isConnected: true },
-                internetStatus: true,
-                forceToShowToast: jest.fn(),
+                internetStatus,
+                forceToShowToast,
                 useNetInfoChanged: jest.fn(),
               } as never
             }
@@ -70,7 +71,7 @@ async function open(loginPreset: Record<string, unknown> = {}) {
       </Provider>
     </SafeAreaProvider>,
   );
-  return { store, changeAuthState, navigation };
+  return { store, changeAuthState, navigation, forceToShowToast };
 }
 
 const cells = () => screen.getByTestId('otp_input_otp');
@@ -85,6 +86,18 @@ describe('signing in', () => {
       timeout: 5000,
     });
   });
+
+  it.each([
+    ['online', true, 0],
+    ['offline', false, 1],
+  ])(
+    'a full code raises the connectivity toast only while offline (%s)',
+    async (_, online, raised) => {
+      const { forceToShowToast } = await open({}, online);
+      fireEvent.changeText(cells(), '123456');
+      expect(forceToShowToast).toHaveBeenCalledTimes(raised);
+    },
+  );
 
   it('shows the text of a wrong code and clears it when the cells are emptied', async () => {
     const { store } = await open({ numberOfAttempts: 1 });

@@ -47,7 +47,7 @@ function OtpScreenBody({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { changeAuthState } = useAuthContext();
-  const { showToast, forceToShowToast } = useInternetConnectivityContext();
+  const { showToast, forceToShowToast, internetStatus } = useInternetConnectivityContext();
   const { getFlagIsActive } = useFeatureFlag();
   const { getBlock } = useRemoteConstants();
   const loginState = useAppSelector((state) => state.login);
@@ -105,7 +105,9 @@ function OtpScreenBody({ navigation, route }: Props) {
     setCode(next);
     if (next === '') dispatch(loginReset());
     if (next.length === digits) {
-      forceToShowToast();
+      // This screen draws the toast only offline; raised online it would greet the next
+      // screen with "Data connection restored".
+      if (!internetStatus) forceToShowToast();
       signIn(next);
     }
   };
