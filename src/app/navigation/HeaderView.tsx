@@ -74,7 +74,9 @@ export function HeaderView() {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#FFCC00',
-    height: IsPlatform.ios ? 100 : (StatusBar.currentHeight ?? 0) + 40,
+    // At least the platform's bar height; the two-line greeting may need more (the web has no
+    // status bar to add), and clipping it would cut the name.
+    minHeight: IsPlatform.ios ? 100 : (StatusBar.currentHeight ?? 0) + 40,
     justifyContent: 'center',
   },
   row: {
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 10,
     marginRight: 10,
+    paddingVertical: 4,
   },
   centred: { textAlign: 'center' },
   column: { alignItems: 'center' },
