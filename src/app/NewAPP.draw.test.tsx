@@ -19,14 +19,7 @@ jest.mock(
 );
 
 // The phone's key store in memory, so the stored slices can be read back.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 jest.mock('axios', () => {
   const axios = jest.requireActual('axios');

@@ -4,14 +4,7 @@ import { reset, state } from '../../sandbox/state';
 import type * as AnalyticsModule from './analytics';
 
 // Phones keep tokens in the keychain; here a map stands in for it.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
-    deleteItemAsync: async (key: string) => void entries.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 // The native UUID source, played by node's.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

@@ -7,14 +7,7 @@ import type { apiClient as ApiClient } from '@/services/apiClient';
 // apiClient at the network boundary: the in-process sandbox plays the backend (scripted
 // replies) and the identity provider (real tokens, rotating refresh tokens).
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios' browser build, whose fetch adapter is Expo's native one: give every

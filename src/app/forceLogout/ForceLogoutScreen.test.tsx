@@ -12,20 +12,7 @@ import { rewardAction } from '@/store/slices/programmeSlices';
 import { ForceLogoutScreen } from './ForceLogoutScreen';
 
 // The phone's key store in memory, with a switch to make it fail.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  const broken = { on: false };
-  const guard = () => {
-    if (broken.on) throw new Error('keystore unavailable');
-  };
-  return {
-    broken,
-    entries,
-    getItemAsync: async (k: string) => (guard(), entries.get(k) ?? null),
-    setItemAsync: async (k: string, v: string) => (guard(), void entries.set(k, v)),
-    deleteItemAsync: async (k: string) => (guard(), void entries.delete(k)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 const keyStore = SecureStore as unknown as {
   broken: { on: boolean };
   entries: Map<string, string>;

@@ -10,14 +10,7 @@ import { VERSION_PATH } from '../../../sandbox/services/version';
 import type { AuthStatus } from '@/app/contexts/authStatus';
 
 // The check against the in-process sandbox through the real apiClient; replies are scripted.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 // The platform reports the running build.
 jest.mock('expo-application', () => ({

@@ -9,14 +9,7 @@ import { changeJustLoggedOutState } from '@/store/slices/authSlice';
 import { RootNavigation } from './RootNavigation';
 
 // The device's secure storage, as a map that lives for the test file.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 // Native device modules have no side under jest; these screens don't use them.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-camera', () => ({ Camera: {} }));

@@ -5,14 +5,7 @@ import { ANALYTICS_PATH } from '../../../sandbox/services/analytics';
 
 // setUser's analytics at the network boundary: the in-process sandbox is the collector.
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios' browser build; the app's client must talk over node's http here.

@@ -9,9 +9,7 @@ import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxS
 // The login screen against the sandbox: the consent row and its key, the number rule, the
 // SIM's number filling the field, and the SIM check before a code is asked for.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let LoginScreen: ComponentType<{ navigation: unknown }>;

@@ -18,14 +18,7 @@ import { agentTrackingActions } from '@/store/slices/programmeSlices';
 import { MoreStack } from '@/features/auth/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   nativeApplicationVersion: '4.2.0',

@@ -12,9 +12,7 @@ import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxS
 // My account against the sandbox with a signed-in subscriber: its rows by flag and by the
 // screens there are, and the profile reload on pull.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('expo-image-picker', () => ({}));
 
 const AMA = '233240000001';

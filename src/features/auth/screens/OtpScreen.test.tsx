@@ -9,9 +9,7 @@ import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxS
 // The code screen against the sandbox's identity provider: what switches the app to signed
 // in, what the error line shows, the resend wait and the texted code.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const AMA_LOCAL = '240000001';
 const route = {

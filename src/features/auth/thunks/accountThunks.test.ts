@@ -6,9 +6,7 @@ import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxS
 // The customer profile, the consent post and logout, against the sandbox with a real
 // signed-in subscriber.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const AMA = '233240000001';
 

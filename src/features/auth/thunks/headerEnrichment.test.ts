@@ -6,9 +6,7 @@ import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxS
 // The SIM check against the sandbox's header-enrichment service (its SIM is the first seeded
 // subscriber, 233240000001) and the lookup on the transaction service.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const SIM = '233240000001';
 const OTHER = '233240000002';

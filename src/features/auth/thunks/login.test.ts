@@ -4,9 +4,7 @@ import { startSandboxSession, makeStore } from '@/features/auth/testing/sandboxS
 // Sign-in against the sandbox's identity provider: the wrong-code count, the five texts and
 // the user built after a good code.
 
-jest.mock('expo-secure-store', () =>
-  require('@/features/auth/testing/sandboxSession').secureStoreMock(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const AMA = '233240000001';
 const BLOCKED_YAW = '233240000004';

@@ -14,14 +14,7 @@ import type * as Hook from './HomeHook';
 // Home's data hook against the in-process sandbox: which balance requests each trigger sends,
 // the refresh spinner and the network flag.
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 // The device's permission modules; Home asks and goes on whatever they answer.
 jest.mock('expo-camera', () => ({ Camera: {} }));
 jest.mock('expo-contacts', () => ({}));

@@ -9,14 +9,7 @@ import type * as Thunks from './index';
 // The balance paths at the network boundary: the in-process sandbox serves the seeded lines
 // and plays each scripted reply; the store is the app's own reducer.
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => entries.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void entries.set(k, v),
-    deleteItemAsync: async (k: string) => void entries.delete(k),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios' browser build; the app's clients get axios' node adapter instead.
