@@ -5,13 +5,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
-  SANDBOX_URL,
   control,
   openApp,
   screenshot,
   startStack,
   type Stack,
 } from './support/harness';
+import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // Home's balances through the web build: a prepaid and a postpaid subscriber sign in through
 // the app's screens and see their tiles and stamp; a failed balance call shows the error
@@ -32,51 +32,10 @@ after(async () => {
   await stack?.stop();
 });
 
-type Channel = Record<string, (...args: unknown[]) => unknown>;
-const channel = (page: Page, name: string, arg: unknown) =>
-  page.evaluate(
-    ([n, a]) => (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.[n as string]?.(a),
-    [name, arg] as const,
-  );
-const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
-  channel(page, 'setConnectivity', { type, isConnected });
-
-// The SIM check at sign-in knows only the first subscriber's SIM; others sign in without it.
-async function withoutSimCheck(): Promise<void> {
-  const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
-    name: string;
-    isActive: unknown;
-  }[];
-  const edited = flags.map((f) => (f.name === 'LOGIN_HE' ? { ...f, isActive: false } : f));
-  await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
-}
-
 /** Signs in through the screens; false when the app does not reach Home that way. */
 async function signIn(page: Page, local: string): Promise<boolean> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  try {
-    await page
-      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
-      .first()
-      .waitFor({ timeout: 15000 });
-  } catch {
-    return false;
-  }
-  await setConnectivity(page, 'cellular', true);
-  if (await page.getByTestId('onboarding_screen').isVisible()) {
-    await page.getByTestId('get_started_btn').click();
-  }
-  await page.getByTestId('loginScreen').waitFor();
-  const field = page.getByTestId('login_input_msisdn');
-  await field.fill(local);
-  const box = page.getByTestId('privacy_policy_checkbox');
-  if (await box.isVisible()) await box.click();
-  await page.getByTestId('login_btn_verify_number').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const { code } = await control<{ code: string }>(
-    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
-  );
-  await page.getByTestId('otp_input_otp').fill(code);
+  if (!(await signInThroughScreens(page, local))) return false;
   try {
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   } catch {

@@ -3,13 +3,13 @@ import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import {
-  SANDBOX_URL,
   control,
   openApp,
   screenshot,
   startStack,
   type Stack,
 } from './support/harness';
+import { signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // The More tab through the web build: a subscriber sets a profile photo and a wallpaper,
 // logs out, and the next subscriber to sign in on the phone sees nothing of the first one,
@@ -53,45 +53,6 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
   ]);
 }
 
-// The SIM check at sign-in knows only the first subscriber's SIM; both sign in without it.
-async function withoutSimCheck(): Promise<void> {
-  const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
-    name: string;
-    isActive: unknown;
-  }[];
-  const edited = flags.map((f) => (f.name === 'LOGIN_HE' ? { ...f, isActive: false } : f));
-  await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
-}
-
-/** Signs in through the screens; false when the app cannot get signed in that way yet. */
-async function signIn(page: Page, local: string): Promise<boolean> {
-  try {
-    await page
-      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
-      .first()
-      .waitFor({ timeout: 30000 });
-  } catch {
-    return false;
-  }
-  if (await page.getByTestId('onboarding_screen').isVisible()) {
-    await page.getByTestId('get_started_btn').click();
-  }
-  await page.getByTestId('loginScreen').waitFor();
-  const field = page.getByTestId('login_input_msisdn');
-  await field.fill('');
-  await field.fill(local);
-  const box = page.getByTestId('privacy_policy_checkbox');
-  if (await box.isVisible()) await box.click();
-  await page.getByTestId('login_btn_verify_number').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const { code } = await control<{ code: string }>(
-    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
-  );
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
-  return true;
-}
-
 async function openMoreTab(page: Page): Promise<boolean> {
   const tab = page.getByTestId('tab-picture-More-unfocused');
   try {
@@ -126,7 +87,7 @@ test('photo and wallpaper, logout, then another subscriber: nothing of the first
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, AMA)) || !(await openMoreTab(page))) {
+  if (!(await signInThroughScreens(page, AMA)) || !(await openMoreTab(page))) {
     await context.close();
     t.skip('sign-in or the tabs do not reach the More tab yet');
     return;
@@ -236,7 +197,7 @@ test('photo and wallpaper, logout, then another subscriber: nothing of the first
   // What the phone keeps: no slides again, no consent row again.
   assert.equal(await page.getByTestId('onboarding_screen').count(), 0);
   assert.equal(await page.getByTestId('privacy_policy_checkbox').count(), 0);
-  assert.ok(await signIn(page, KWAME));
+  assert.ok(await signInThroughScreens(page, KWAME));
 
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
@@ -276,7 +237,7 @@ test('leaving the wallpaper screen by its back arrow puts back the wallpaper set
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signIn(page, AMA)) || !(await openMoreTab(page))) {
+  if (!(await signInThroughScreens(page, AMA)) || !(await openMoreTab(page))) {
     await context.close();
     t.skip('sign-in or the tabs do not reach the More tab yet');
     return;

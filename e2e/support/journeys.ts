@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { control, SANDBOX_URL } from './harness';
+
+type Channel = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the development build's test hooks on `globalThis.__orvaneTest`. */
+export const testChannel = (page: Page, name: string, arg?: unknown) =>
+  page.evaluate(
+    ([n, a]) => (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.[n as string]?.(a),
+    [name, arg] as const,
+  );
+
+export const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
+  testChannel(page, 'setConnectivity', { type, isConnected });
+
+/** The sandbox's SIM is the first subscriber's: others sign in with the SIM check off. */
+export async function withoutSimCheck(): Promise<void> {
+  const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
+    name: string;
+    isActive: unknown;
+  }[];
+  const edited = flags.map((f) => (f.name === 'LOGIN_HE' ? { ...f, isActive: false } : f));
+  await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
+}
+
+/**
+ * Signs in through the screens over mobile data with the code the sandbox "sent"; false when
+ * the sign-in screens never show or the code screen doesn't give way.
+ */
+export async function signInThroughScreens(page: Page, local: string): Promise<boolean> {
+  try {
+    await page
+      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
+      .first()
+      .waitFor({ timeout: 30000 });
+  } catch {
+    return false;
+  }
+  await setConnectivity(page, 'cellular', true);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  await page.getByTestId('login_input_msisdn').fill(local);
+  const box = page.getByTestId('privacy_policy_checkbox');
+  if (await box.isVisible()) await box.click();
+  await page.getByTestId('login_btn_verify_number').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await control<{ code: string }>(
+    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
+  );
+  await page.getByTestId('otp_input_otp').fill(code);
+  try {
+    await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
+  } catch {
+    return false;
+  }
+  return true;
+}
