@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../sandbox/server';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import { reset, state } from '../../sandbox/state';
 import type * as AnalyticsModule from './analytics';
 
@@ -8,10 +8,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 // The native UUID source, played by node's.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
-// Jest loads axios' browser build; the client sends through the node transport instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 const PATH = '/analytics/proxy/v2/SendToAnalytics';
 
@@ -28,7 +24,7 @@ type Envelope = {
 };
 
 // A development build pointed at the sandbox: the app's modules load once its port is known.
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let app: typeof AnalyticsModule;
 let setAccessToken: (token: string) => Promise<void>;
 let clearAllSession: () => Promise<void>;
@@ -36,12 +32,10 @@ let setConnectivityType: typeof import('@/utils/connectivityType').setConnectivi
 let recordedEvents: typeof import('@/platform/eventLog').recordedEvents;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  const origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.SANDBOX_URL = origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
+  sandbox = await startDevelopmentSandbox();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
+    // Jest loads axios' browser build; the client sends through the node transport instead.
     require('@/services/apiClient').apiClient.defaults.adapter = nodeAxios.getAdapter('http');
     ({ setAccessToken, clearAllSession } = require('@/services/tokenStore'));
     ({ setConnectivityType } = require('@/utils/connectivityType'));
@@ -50,11 +44,7 @@ beforeAll(async () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
-afterAll(async () => {
-  delete process.env.SANDBOX_URL;
-  delete process.env.EXPO_PUBLIC_APP_ENV;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 beforeEach(async () => {
   reset();
   await setAccessToken(TOKEN);

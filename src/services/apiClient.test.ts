@@ -1,6 +1,6 @@
+import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../sandbox/server';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0, Credentials } from '@/platform/identity';
 import type { apiClient as ApiClient } from '@/services/apiClient';
 
@@ -10,15 +10,10 @@ import type { apiClient as ApiClient } from '@/services/apiClient';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Jest resolves axios' browser build, whose fetch adapter is Expo's native one: give every
-// instance axios' node adapter before the app's clients are created.
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
 const SEEDED = '+233240000001';
 const RETRY = { retry: 3, retryDelay: 5000 };
 
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin: string;
 let apiClient: typeof ApiClient;
 let auth0: Auth0;
@@ -28,14 +23,11 @@ let clearAllSession: () => Promise<void>;
 let endpoints: Record<string, string>;
 let AXIOS_RETRY_CONFIG: { retry: number; retryDelay: number };
 let AGENT_TRACKING_APP_CODE: string;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
   // The development settings, pointed at this sandbox, before the app's modules load.
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
+  origin = sandbox.origin;
   const environment = require('@/config/environment') as typeof import('@/config/environment');
   endpoints = environment.SETUP_CONSTANT.endpoints;
   AXIOS_RETRY_CONFIG = environment.AXIOS_RETRY_CONFIG;
@@ -47,16 +39,9 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const method = body === undefined ? 'GET' : 'POST';
-  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
-    .data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 
 type Logged = {
   method: string;

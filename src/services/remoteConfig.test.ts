@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../sandbox/server';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type * as RemoteConfig from '@/services/remoteConfig';
 import type { RootState } from '@/store/rootReducer';
 
@@ -7,7 +7,6 @@ import type { RootState } from '@/store/rootReducer';
 // content host (its remote files and scripted replies).
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
 type Logged = { path: string; headers: Record<string, string | undefined> };
 type AppUnderTest = {
@@ -19,21 +18,15 @@ type AppUnderTest = {
 const FLAGS_PATH = '/cdn/configs/feature-flags.json';
 const CONSTANTS_PATH = '/cdn/configs/app-constants.json';
 
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin: string;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
+  origin = sandbox.origin;
 });
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
 let clock: jest.SpyInstance<number, []>;
 let now = 1_700_000_000_000;
@@ -49,8 +42,8 @@ afterEach(() => clock.mockRestore());
 // A fresh app per test: the fetch gate lives in the module.
 function startApp(): AppUnderTest {
   jest.resetModules();
-  // Jest resolves axios' browser build; its fetch adapter is Expo's native one.
-  require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+  // The fresh axios sends through node's transport too.
+  require('@/testing/nodeHttp');
   const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
   const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
   const store = configureStore({ reducer: rootReducer });

@@ -1,26 +1,22 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSandbox } from '../../sandbox/server';
 
 import { flagConstants } from '@/config/flagConstants';
 import { getFlagIsActiveIn, useFeatureFlag } from '@/services/useFeatureFlag';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appStateSlices';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startSandbox, type Sandbox } from '@/testing/sandboxServer';
 
 // The production content host is played by the in-process sandbox: requests keep their path
 // and headers and go over HTTP to it. (Jest resolves axios' browser build, whose fetch adapter
 // is Expo's native one; the node transport is used instead.)
 let mockContentHost = '';
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  const http = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-  axios.default.defaults.adapter = (config: { url: string }) =>
-    http({ ...config, url: config.url.replace('https://cdn.myorvane.com.gh/', mockContentHost) });
-  return axios;
-});
+jest.mock('axios', () =>
+  jest.requireActual('@/testing/contentHostAxios').contentHostAxios(() => mockContentHost),
+);
 
 const flag = (name: string, isActive: unknown) => ({ name, isActive }) as RemoteFlag;
 const LINK = 'https://www.orvane.com.gh/personal/volte';
@@ -58,18 +54,16 @@ describe('getFlagIsActive', () => {
   });
 });
 
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin = '';
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  sandbox = await startSandbox();
+  origin = sandbox.origin;
   mockContentHost = `${origin}/cdn/`;
 });
 afterAll(() => sandbox.close());
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 const control = async (path: string, method = 'GET', data?: unknown) =>
   (await nodeAxios.request({ url: `${origin}/__control/${path}`, method, data })).data;
 

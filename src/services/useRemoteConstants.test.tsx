@@ -1,22 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSandbox } from '../../sandbox/server';
 
 import { getBlock, getExternalLink, useRemoteConstants } from '@/services/useRemoteConstants';
 import { rootReducer } from '@/store/rootReducer';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startSandbox, type Sandbox } from '@/testing/sandboxServer';
 
 // The production content host is played by the in-process sandbox (see useFeatureFlag.test).
 let mockContentHost = '';
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  const http = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-  axios.default.defaults.adapter = (config: { url: string }) =>
-    http({ ...config, url: config.url.replace('https://cdn.myorvane.com.gh/', mockContentHost) });
-  return axios;
-});
+jest.mock('axios', () =>
+  jest.requireActual('@/testing/contentHostAxios').contentHostAxios(() => mockContentHost),
+);
 
 const CONSTANTS = {
   app: {
@@ -98,16 +94,14 @@ describe('getExternalLink', () => {
 });
 
 describe('useRemoteConstants', () => {
-  let sandbox: FastifyInstance;
+  let sandbox: Sandbox;
   let origin = '';
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
   const control = async (path: string, method = 'GET', data?: unknown) =>
     (await nodeAxios.request({ url: `${origin}/__control/${path}`, method, data })).data;
 
   beforeAll(async () => {
-    sandbox = await buildSandbox();
-    origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+    sandbox = await startSandbox();
+    origin = sandbox.origin;
     mockContentHost = `${origin}/cdn/`;
   });
   afterAll(() => sandbox.close());

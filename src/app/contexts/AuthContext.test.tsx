@@ -1,13 +1,13 @@
+import '@/testing/nodeHttp';
 import { configureStore } from '@reduxjs/toolkit';
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { FastifyInstance } from 'fastify';
 import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { buildSandbox } from '../../../sandbox/server';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { LoggedRequest } from '../../../sandbox/state';
 import type { AuthContextValue } from './AuthContext';
 
@@ -21,25 +21,18 @@ const keyStore = SecureStore as unknown as {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Jest resolves axios' browser build; the app's clients get the node adapter.
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin: string;
 let AuthContext: typeof import('./AuthContext').AuthContext;
 let AuthContextProvider: typeof import('./AuthContext').AuthContextProvider;
 let auth0: typeof import('@/platform/identity').auth0;
 let environment: typeof import('@/config/environment');
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
   // The development settings, pointed at this sandbox, before the app's modules load.
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
+  origin = sandbox.origin;
   ({ AuthContext, AuthContextProvider } =
     require('./AuthContext') as typeof import('./AuthContext'));
   ({ auth0 } = require('@/platform/identity') as typeof import('@/platform/identity'));
@@ -48,16 +41,9 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const method = body === undefined ? 'GET' : 'POST';
-  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
-    .data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 const pathOf = (url: string) => new URL(url).pathname;
 const requests = (url: string) =>
   control<LoggedRequest[]>(`requests?path=${encodeURIComponent(pathOf(url))}`);

@@ -1,10 +1,10 @@
+import '@/testing/nodeHttp';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { buildSandbox } from '../../../sandbox/server';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { LoggedRequest } from '../../../sandbox/state';
 import { VERSION_PATH } from '../../../sandbox/services/version';
 import type { AuthStatus } from '@/app/contexts/authStatus';
@@ -19,22 +19,14 @@ jest.mock('expo-application', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
-let sandbox: FastifyInstance;
-let origin: string;
+let sandbox: Sandbox;
 let useForceUpdate: typeof import('./useForceUpdate').useForceUpdate;
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
 let flagActions: typeof import('@/store/slices/appStateSlices').remoteFlagConfigActions;
 let build: number;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
   ({ useForceUpdate } = require('./useForceUpdate') as typeof import('./useForceUpdate'));
   ({ rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer'));
   flagActions = (
@@ -49,16 +41,9 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const method = body === undefined ? 'GET' : 'POST';
-  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
-    .data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 const versionRequests = () => control<LoggedRequest[]>(`requests?path=${VERSION_PATH}`);
 const reply = (status: number, body: unknown) =>
   control('script', { method: 'GET', path: VERSION_PATH, status, body });

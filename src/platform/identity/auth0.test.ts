@@ -1,19 +1,16 @@
-import type { FastifyInstance } from 'fastify';
 import { createSecureStorage, type SecureBackend } from '@/platform/secure-storage';
-import { buildSandbox } from '../../../sandbox/server';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startSandbox, type Sandbox } from '@/testing/sandboxServer';
 import { createAuth0, type Auth0, type Credentials } from './index';
 
-// The identity layer against the sandbox provider, over real HTTP. Jest resolves axios' browser
-// build, whose fetch adapter is Expo's native one; talk through axios' node build instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+// The identity layer against the sandbox provider, over real HTTP, through axios' node build.
 
 const CLIENT_ID = 'Hj5Kl8Zx2Cv4Bn7Mq1Wf3Et6Ry9Ug0Ip';
 const SEEDED = '+233240000001';
 const BLOCKED = '+233240000004';
 const LOGIN_SCOPE = 'openid profile email offline_access';
 
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin: string;
 
 function memoryBackend(): SecureBackend & { entries: Map<string, string> } {
@@ -40,14 +37,7 @@ function client(overrides: { domain?: string; timeout?: number } = {}): Auth0 {
   );
 }
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const res = await nodeAxios.request<T>({
-    url: `${origin}/__control/${path}`,
-    method: body === undefined ? 'GET' : 'POST',
-    data: body,
-  });
-  return res.data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 
 const sentCode = (phone: string) =>
   control<{ code: string }>(`codes?phone=${encodeURIComponent(phone)}`).then((r) => r.code);
@@ -69,8 +59,8 @@ async function failure(promise: Promise<unknown>): Promise<{ name: string; messa
 }
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  sandbox = await startSandbox();
+  origin = sandbox.origin;
 });
 afterAll(() => sandbox.close());
 beforeEach(() => control('reset', {}));
@@ -100,11 +90,10 @@ describe('passwordless start', () => {
   });
 
   it('reports an unreachable provider with the no-network wording', async () => {
-    const closed = await buildSandbox();
-    const address = await closed.listen({ host: '127.0.0.1', port: 0 });
+    const closed = await startSandbox();
     await closed.close();
     const error = await failure(
-      client({ domain: `${address}/idp` }).auth.passwordlessWithSMS({ phoneNumber: SEEDED }),
+      client({ domain: `${closed.origin}/idp` }).auth.passwordlessWithSMS({ phoneNumber: SEEDED }),
     );
     expect(error.message).toBe('Network request failed');
   });

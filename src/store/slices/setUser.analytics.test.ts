@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildSandbox } from '../../../sandbox/server';
+import '@/testing/nodeHttp';
+import { nodeAxios } from '@/testing/nodeAxios';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import { ANALYTICS_PATH } from '../../../sandbox/services/analytics';
 
 // setUser's analytics at the network boundary: the in-process sandbox is the collector.
@@ -8,27 +8,17 @@ import { ANALYTICS_PATH } from '../../../sandbox/services/analytics';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Jest resolves axios' browser build; the app's client must talk over node's http here.
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
 type Logged = { body: { event?: { event_name?: string; event_params?: unknown[] } } };
 
-let sandbox: FastifyInstance;
+let sandbox: Sandbox;
 let origin: string;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
+  origin = sandbox.origin;
 });
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
 const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
 const token = `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { configureStore } from '@reduxjs/toolkit';
-import type { FastifyInstance } from 'fastify';
 
 import type { RootState } from '@/store/rootReducer';
 
@@ -25,25 +24,23 @@ type Control = {
 };
 
 export async function startSandboxSession(): Promise<Control> {
-  // Jest resolves axios' browser build; the app's clients need axios' node adapter.
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-  require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+  // The app's clients talk over node's transport.
+  require('@/testing/nodeHttp');
 
-  const { buildSandbox } =
-    require('../../../../sandbox/server') as typeof import('../../../../sandbox/server');
+  const { startSandbox } =
+    require('@/testing/sandboxServer') as typeof import('@/testing/sandboxServer');
   const sandboxState =
     require('../../../../sandbox/state') as typeof import('../../../../sandbox/state');
-  const app: FastifyInstance = await buildSandbox();
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  process.env.SANDBOX_URL = sandbox.origin;
   return {
     reset: () => sandboxState.reset(),
     script: (s) => {
       sandboxState.state.scripts.push(s);
     },
     requests: (path) => sandboxState.state.requests.filter((r) => r.url.includes(path)),
-    close: () => app.close(),
+    close: sandbox.close,
   };
 }
 

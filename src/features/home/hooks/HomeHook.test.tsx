@@ -1,12 +1,12 @@
+import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { buildSandbox } from '../../../../sandbox/server';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { AuthContextValue, AuthStatus } from '@/app/contexts';
 import type { Auth0 } from '@/platform/identity';
 import type * as Hook from './HomeHook';
@@ -22,24 +22,16 @@ jest.mock('expo-image-picker', () => ({}));
 jest.mock('expo-location', () => ({}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
 const BALANCES = '/transaction/api/v2/customerBalances';
-let sandbox: FastifyInstance;
-let origin: string;
+let sandbox: Sandbox;
 let auth0: Auth0;
 let hook: typeof Hook;
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
 let contexts: typeof import('@/app/contexts');
 let authActions: typeof import('@/store/slices/authSlice').authActions;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   hook = require('./HomeHook') as typeof Hook;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
@@ -50,16 +42,9 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const method = body === undefined ? 'GET' : 'POST';
-  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
-    .data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 const balanceUrls = async () =>
   (await control<{ url: string }[]>(`requests?path=${encodeURIComponent(BALANCES)}`)).map((r) =>
     r.url.slice(BALANCES.length),

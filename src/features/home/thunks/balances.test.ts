@@ -1,7 +1,7 @@
+import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../../../sandbox/server';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
 import type * as Thunks from './index';
@@ -12,28 +12,19 @@ import type * as Thunks from './index';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Jest resolves axios' browser build; the app's clients get axios' node adapter instead.
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
-
 const PREPAID = '+233240000001';
 const POSTPAID = '+233240000002';
 const YOUTH = '+233240000003';
 const BALANCES = '/transaction/api/v2/customerBalances';
 
-let sandbox: FastifyInstance;
-let origin: string;
+let sandbox: Sandbox;
 let auth0: Auth0;
 let thunks: typeof Thunks;
 let rootReducer: typeof RootReducer;
 let clearAllSession: () => Promise<void>;
-const saved = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
-  process.env.SANDBOX_URL = origin;
+  sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   thunks = require('./index') as typeof Thunks;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
@@ -43,16 +34,9 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(async () => {
-  process.env = saved;
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const method = body === undefined ? 'GET' : 'POST';
-  return (await nodeAxios.request<T>({ url: `${origin}/__control/${path}`, method, data: body }))
-    .data;
-}
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 type Logged = { url: string; headers: Record<string, string> };
 const sent = () => control<Logged[]>(`requests?path=${encodeURIComponent(BALANCES)}`);
 const script = (reply: { status?: number; body?: unknown; drop?: boolean }, times = 1) =>
