@@ -1,3 +1,4 @@
+import '@/testing/nativeStandIns';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -9,18 +10,8 @@ import App, { msisdn } from './App';
 
 // No backend answers: every request fails at the transport, as with no network. The start-up
 // must not wait for any reply.
-// Native device modules have no side under jest; the start-up doesn't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
 const SUBSCRIBER = {
   first_name: 'Ama',

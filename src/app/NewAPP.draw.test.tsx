@@ -1,14 +1,9 @@
+import '@/testing/nativeStandIns';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/eventLog';
 import { NewAPP } from './NewAPP';
 
 // No backend answers; the first draw must not wait for one.
-// Native device modules have no side under jest; the start-up doesn't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 // The screen insets as the safe-area library gives them under test; the native side never
 // reports any here.
 jest.mock(
@@ -21,11 +16,7 @@ jest.mock(
 // The phone's key store in memory, so the stored slices can be read back.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
 it('draws the app once the stored slices are back and the brand faces have loaded, after the monitoring start', async () => {
   await renderAsync(<NewAPP />);

@@ -1,3 +1,4 @@
+import '@/testing/nativeStandIns';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,17 +9,7 @@ import { authActions } from '@/store/slices/authSlice';
 import { HeaderView, memberGreetingName } from './HeaderView';
 import { SHELL_SCREENS } from './registeredScreens';
 
-// Native device modules have no side under jest; the header doesn't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
 it.each([
   [35, 35],

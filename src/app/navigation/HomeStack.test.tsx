@@ -1,3 +1,4 @@
+import '@/testing/nativeStandIns';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderAsync, screen } from '@testing-library/react-native';
@@ -9,13 +10,6 @@ import { OlloActions } from '@/store/slices/programmeSlices';
 import { setConnectivityType } from '@/utils/connectivityType';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
-
-// Native device modules have no side under jest; the stack doesn't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 
 // Stand-ins for the home screen and the one under the tour's veil.
 const HomeStandIn = () => <Text>home page</Text>;

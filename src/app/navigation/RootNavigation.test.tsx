@@ -1,3 +1,4 @@
+import '@/testing/nativeStandIns';
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
@@ -10,17 +11,7 @@ import { RootNavigation } from './RootNavigation';
 
 // The device's secure storage, as a map that lives for the test file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-// Native device modules have no side under jest; these screens don't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
 async function start() {
   const store = configureStore({ reducer: rootReducer });

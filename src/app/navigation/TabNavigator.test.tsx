@@ -1,3 +1,4 @@
+import '@/testing/nativeStandIns';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
@@ -11,17 +12,7 @@ import { Palette } from '@/theme';
 import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
 import { TabNavigator } from './TabNavigator';
 
-// Native device modules have no side under jest; the tabs don't use them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
 // Small stand-ins for the screens the tabs hold, so the rules show on their own.
 const MoreStandIn = () => <Text>more page</Text>;

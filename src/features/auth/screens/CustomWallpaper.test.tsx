@@ -11,11 +11,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { authActions, type OtherUserInfo } from '@/store/slices/authSlice';
 import { CustomWallpaper } from './CustomWallpaper';
 
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // Hands back what was picked, as if brought down to size.
 jest.mock('expo-image-manipulator', () => ({

@@ -25,11 +25,7 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '57',
 }));
 // No network here: the flag fetch and analytics fail at once.
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios');
-  axios.default.defaults.adapter = () => Promise.reject(new Error('Network Error'));
-  return axios;
-});
+jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
