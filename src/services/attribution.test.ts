@@ -10,14 +10,9 @@ import {
   appsFlyerSetCustmerId,
   appsFlyerTutorialsEvent,
 } from '@/services/attribution';
+import { collectUnhandledRejections } from '@/testing/unhandledRejections';
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-beforeEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = collectUnhandledRejections();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

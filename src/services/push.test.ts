@@ -13,14 +13,9 @@ import {
   setAirshipAttributes,
   setAirshipInitAttributes,
 } from '@/services/push';
+import { collectUnhandledRejections } from '@/testing/unhandledRejections';
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-beforeEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = collectUnhandledRejections();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { forceLogOutActions, remoteFlagConfigActions } from '@/store/slices/appStateSlices';
 import { rewardAction } from '@/store/slices/programmeSlices';
 import { ForceLogoutScreen } from './ForceLogoutScreen';
+import { recordActions } from '@/testing/actionRecorder';
 
 // The phone's key store in memory, with a switch to make it fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -45,11 +46,7 @@ const CLEAR_DOWN = [
 ];
 
 async function signedInStore() {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { seen, recorder } = recordActions();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults().concat(recorder),

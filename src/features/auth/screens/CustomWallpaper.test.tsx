@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
 import { authActions, type OtherUserInfo } from '@/store/slices/authSlice';
 import { CustomWallpaper } from './CustomWallpaper';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -60,12 +61,7 @@ async function openWallpaper(pictures: OtherUserInfo) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(authActions.AUTH_USERINFO(pictures));
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}

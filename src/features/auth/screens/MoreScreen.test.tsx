@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
@@ -17,6 +17,8 @@ import { authActions } from '@/store/slices/authSlice';
 import { agentTrackingActions } from '@/store/slices/programmeSlices';
 import { MoreStack } from '@/features/auth/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { recordActions } from '@/testing/actionRecorder';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('expo-application', () => ({
@@ -76,11 +78,7 @@ type Setup = {
 const Stack = createStackNavigator();
 
 async function openMore(setup: Setup = {}) {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { seen, recorder } = recordActions();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
@@ -106,12 +104,7 @@ async function openMore(setup: Setup = {}) {
   seen.length = 0;
 
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -342,12 +335,7 @@ describe('the More tab stack', () => {
     });
     store.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'UNRELATED', isActive: true }]));
     await renderAsync(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
         <Provider store={store}>
           <NavigationContainer>
             <MoreStack />

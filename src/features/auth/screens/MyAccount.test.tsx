@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { formatActivationDate } from '@/features/auth/components/more/activationDate';
 import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // My account against the sandbox with a signed-in subscriber: its rows by flag and by the
 // screens there are, and the profile reload on pull.
@@ -61,12 +62,7 @@ async function openAccount({ flags = [] as string[], routes = ['HistoryScreen'] 
   });
   const Stack = stack.createStackNavigator();
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
         <navigation.NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The code screen against the sandbox's identity provider: what switches the app to signed
 // in, what the error line shows, the resend wait and the texted code.
@@ -45,12 +46,7 @@ async function open(loginPreset: Record<string, unknown> = {}, internetStatus = 
   const auth = { ...contexts.AuthContext, changeAuthState } as never;
   const { AuthContext, InternetConnectivityContext } = contexts;
   await renderAsync(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
         <AuthContext.Provider value={{ ...(auth as object), changeAuthState } as never}>
           <InternetConnectivityContext.Provider

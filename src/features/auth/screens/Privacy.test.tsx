@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { recordedEvents } from '@/platform/eventLog';
 import { initAirship } from '@/services/push';
 import { Privacy } from './Privacy';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The notice opens before sign-in under its own route name, yet counts as the legal page.
 
@@ -20,12 +21,7 @@ it.each(['PrivacyPolicy', 'LegalArticlesScreen'])(
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const before = screenViews().length;
     await renderAsync(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
         <Privacy
           navigation={navigation as never}
           route={{ key: routeName, name: routeName } as never}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 
 import { auth0 } from '@/platform/identity';
@@ -14,6 +14,7 @@ import {
 import { agentTrackingActions, OlloActions } from '@/store/slices/programmeSlices';
 import { kivoBalanceActions, sendMoneyActions } from '@/store/slices/walletSlices';
 import { signOut } from './signOut';
+import { recordActions } from '@/testing/actionRecorder';
 
 // The phone's key store in memory, with a switch to make it fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -83,11 +84,7 @@ const KEYS_OF_THE_DEVICE = [
 ];
 
 async function signedIn() {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { seen, recorder } = recordActions();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults().concat(recorder),
