@@ -1,3 +1,4 @@
+import '@/testing/permissionModules';
 import {
   fireEvent,
   getDefaultNormalizer,
@@ -11,12 +12,6 @@ import { BalanceView } from './BalanceView';
 import { UnbilledCard } from './UnbilledCard';
 
 // The balances section as Home draws it from one hook record.
-
-// The device's permission modules, which Home's own hook reaches; not asked here.
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 
 const row = (name: string, extra: object = {}) => ({
   name,

@@ -1,3 +1,4 @@
+import '@/testing/permissionModules';
 import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -15,11 +16,6 @@ import type * as Hook from './HomeHook';
 // the refresh spinner and the network flag.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-// The device's permission modules; Home asks and goes on whatever they answer.
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BALANCES = '/transaction/api/v2/customerBalances';

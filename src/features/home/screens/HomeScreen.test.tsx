@@ -1,3 +1,4 @@
+import '@/testing/permissionModules';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
@@ -7,11 +8,6 @@ import { BALANCE_ERROR_TOAST } from '../hooks/HomeHook';
 import { HomeScreen } from './HomeScreen';
 
 // Home's composition from one hook record: the head, the toasts and pull to refresh.
-
-jest.mock('expo-camera', () => ({ Camera: {} }));
-jest.mock('expo-contacts', () => ({}));
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-location', () => ({}));
 
 const ROWS = [{ name: 'AIRTIME', display_name: 'GHS 1.00', bonus_display: '', icon: 'airtime' }];
 
