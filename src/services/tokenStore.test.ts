@@ -12,10 +12,11 @@ import {
   setExpiresIn,
   setRefreshToken,
 } from '@/services/tokenStore';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
 
 // The phone's key store, in memory, with a switch to make it fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-const store = SecureStore as unknown as { broken: { on: boolean }; entries: Map<string, string> };
+const store = SecureStore as unknown as MemorySecureStore;
 
 const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
 const jwt = (claims: object) => `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.c2ln`;

@@ -13,3 +13,6 @@ const guard = () => {
 export const getItemAsync = async (k: string) => (guard(), entries.get(k) ?? null);
 export const setItemAsync = async (k: string, v: string) => (guard(), void entries.set(k, v));
 export const deleteItemAsync = async (k: string) => (guard(), void entries.delete(k));
+
+/** What a test sees of the mocked module beyond the store's own calls. */
+export type MemorySecureStore = { broken: typeof broken; entries: typeof entries };

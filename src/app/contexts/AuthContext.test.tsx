@@ -10,15 +10,13 @@ import { Provider } from 'react-redux';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { LoggedRequest } from '../../../sandbox/state';
 import type { AuthContextValue } from './AuthContext';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
 
 // The identity provider's stored credentials live in the phone's key store, kept here in
 // memory with a switch to make it fail; the header-enrichment services are the in-process
 // sandbox with scripted replies.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-const keyStore = SecureStore as unknown as {
-  broken: { on: boolean };
-  entries: Map<string, string>;
-};
+const keyStore = SecureStore as unknown as MemorySecureStore;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let sandbox: Sandbox;

@@ -11,13 +11,11 @@ import { forceLogOutActions, remoteFlagConfigActions } from '@/store/slices/appS
 import { rewardAction } from '@/store/slices/programmeSlices';
 import { ForceLogoutScreen } from './ForceLogoutScreen';
 import { recordActions } from '@/testing/actionRecorder';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
 
 // The phone's key store in memory, with a switch to make it fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-const keyStore = SecureStore as unknown as {
-  broken: { on: boolean };
-  entries: Map<string, string>;
-};
+const keyStore = SecureStore as unknown as MemorySecureStore;
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),

@@ -15,13 +15,11 @@ import { agentTrackingActions, OlloActions } from '@/store/slices/programmeSlice
 import { kivoBalanceActions, sendMoneyActions } from '@/store/slices/walletSlices';
 import { signOut } from './signOut';
 import { recordActions } from '@/testing/actionRecorder';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
 
 // The phone's key store in memory, with a switch to make it fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-const keyStore = SecureStore as unknown as {
-  broken: { on: boolean };
-  entries: Map<string, string>;
-};
+const keyStore = SecureStore as unknown as MemorySecureStore;
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
