@@ -16,6 +16,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'gh.orvane.myorvane', versionCode: BUILD_NUMBER },
   ios: { bundleIdentifier: 'gh.orvane.myorvane', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'myOrvane' },
-  plugins: ['expo-secure-store', 'expo-font'],
   extra: { settings: loadSettings(), buildNumber: BUILD_NUMBER },
 });
