@@ -127,11 +127,12 @@ test('valid stored credentials open the signed-in stack straight away after a re
   await context.close();
 });
 
-test('with the upgrade flag on, a published minimum above this build shows the forced-update page', async () => {
+// A published minimum no running build reaches, with the upgrade flag as given.
+async function publishMinimumAboveThisBuild({ upgradeMode }: { upgradeMode: boolean }) {
   await control('reset', { body: {} });
   await control('files/configs/feature-flags.json', {
     method: 'PUT',
-    body: [{ name: 'UPGRADE_MODE', isActive: true }],
+    body: [{ name: 'UPGRADE_MODE', isActive: upgradeMode }],
   });
   await control('script', {
     body: {
@@ -142,6 +143,10 @@ test('with the upgrade flag on, a published minimum above this build shows the f
       times: 20,
     },
   });
+}
+
+test('with the upgrade flag on, a published minimum above this build shows the forced-update page', async () => {
+  await publishMinimumAboveThisBuild({ upgradeMode: true });
   const { page, errors, context } = await openApp(stack.browser);
   await page.getByTestId('onboarding_screen').waitFor({ timeout: 30_000 });
   await signIn(page);
@@ -157,20 +162,7 @@ test('with the upgrade flag on, a published minimum above this build shows the f
 });
 
 test('with the upgrade flag off, the same minimum changes nothing', async () => {
-  await control('reset', { body: {} });
-  await control('files/configs/feature-flags.json', {
-    method: 'PUT',
-    body: [{ name: 'UPGRADE_MODE', isActive: false }],
-  });
-  await control('script', {
-    body: {
-      method: 'GET',
-      path: '/transaction/api/v2/getVersion',
-      status: 200,
-      body: { data: { minimumVersion: 'Android 999,iOS 999' } },
-      times: 20,
-    },
-  });
+  await publishMinimumAboveThisBuild({ upgradeMode: false });
   const { page, errors, context } = await openApp(stack.browser);
   await page.getByTestId('onboarding_screen').waitFor({ timeout: 30_000 });
   await signIn(page);

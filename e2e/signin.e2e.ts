@@ -26,17 +26,13 @@ after(async () => {
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
 
-async function signInStackShown(page: Page): Promise<boolean> {
+// A fresh start shows the sign-in stack: the slides on a first install, else the login screen.
+async function waitForSignInStack(page: Page): Promise<void> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  try {
-    await page
-      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
-      .first()
-      .waitFor({ timeout: 15000 });
-    return true;
-  } catch {
-    return false;
-  }
+  await page
+    .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
+    .first()
+    .waitFor({ timeout: 15000 });
 }
 
 // Mobile data, so the SIM check may run.
@@ -65,14 +61,10 @@ async function enterCode(page: Page, code: string) {
 
 const codeLine = (page: Page) => page.getByTestId('otp_messageContainer_error');
 
-test('fresh install: slides, number, code, signed in, and still signed in after a reload', async (t) => {
+test('fresh install: slides, number, code, signed in, and still signed in after a reload', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   await onMobileData(page);
 
   await page.getByTestId('onboarding_screen').waitFor();
@@ -134,14 +126,10 @@ test('fresh install: slides, number, code, signed in, and still signed in after 
   await context.close();
 });
 
-test('three wrong codes end in the block text', async (t) => {
+test('three wrong codes end in the block text', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   await onMobileData(page);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
@@ -179,14 +167,10 @@ test('three wrong codes end in the block text', async (t) => {
   await context.close();
 });
 
-test('a texted code signs in by itself', async (t) => {
+test('a texted code signs in by itself', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   await onMobileData(page);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
@@ -207,14 +191,10 @@ test('a texted code signs in by itself', async (t) => {
   await context.close();
 });
 
-test('on Wi-Fi the SIM check asks to switch to mobile data', async (t) => {
+test('on Wi-Fi the SIM check asks to switch to mobile data', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   await page.evaluate(() =>
     (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.setConnectivity?.({ type: 'wifi' }),
   );
@@ -233,14 +213,10 @@ test('on Wi-Fi the SIM check asks to switch to mobile data', async (t) => {
   await context.close();
 });
 
-test('the privacy notice and its page open before sign-in', async (t) => {
+test('the privacy notice and its page open before sign-in', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
   }
@@ -254,7 +230,7 @@ test('the privacy notice and its page open before sign-in', async (t) => {
   await context.close();
 });
 
-test('without the SIM check: the number rule and its text', async (t) => {
+test('without the SIM check: the number rule and its text', async () => {
   await control('reset', { body: {} });
   const flags = await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json();
   const withoutHe = (flags as { name: string; isActive: unknown }[]).map((f) =>
@@ -262,11 +238,7 @@ test('without the SIM check: the number rule and its text', async (t) => {
   );
   await control('files/configs/feature-flags.json', { method: 'PUT', body: withoutHe });
   const { page, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
   }
@@ -303,14 +275,10 @@ test('without the SIM check: the number rule and its text', async (t) => {
   await context.close();
 });
 
-test('a pasted code with a blank signs in; logout thanks the subscriber and LOGIN opens the login screen', async (t) => {
+test('a pasted code with a blank signs in; logout thanks the subscriber and LOGIN opens the login screen', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signInStackShown(page))) {
-    await context.close();
-    t.skip('the shell does not draw the sign-in stack yet');
-    return;
-  }
+  await waitForSignInStack(page);
   await onMobileData(page);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
