@@ -29,17 +29,18 @@ export { addContact, updateContact } from '@/services/recentContacts';
 export { fetchInternet } from '@/services/fetchInternet';
 
 // Sign-in and account.
+export { setUser, savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
+export { UserInfo, ClearBackground } from '@/features/auth/thunks/userPictures';
 export {
-  setUser,
-  UserInfo,
-  ClearBackground,
   setShowFeedbackDialog,
   removeShowFeedbackDialog,
+} from '@/features/auth/thunks/feedbackDialog';
+export {
   changeJustLoggedOutState,
   resetJustLoggedOutState,
-  resetForceLogout,
-  savedUserKycFromAuth0,
-} from '@/store/slices/authSlice';
+} from '@/features/auth/thunks/justLoggedOutState';
+export { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
+export { clearSignedInState } from '@/features/auth/thunks/clearSignedInState';
 export { logoutUser } from '@/features/auth/thunks/logoutUser';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AuthContextProvider, TimerProvider } from '@/app/contexts';
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';
-import { changeJustLoggedOutState } from '@/store/slices/authSlice';
+import { changeJustLoggedOutState } from '@/features/auth/thunks/justLoggedOutState';
 import { RootNavigation } from './RootNavigation';
 
 // The device's secure storage, as a map that lives for the test file.

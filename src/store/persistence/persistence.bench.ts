@@ -5,9 +5,9 @@ import { randomBytes } from 'node:crypto';
 import { createSecureStorage } from '@/platform/secure-storage';
 import { Balance, Bundle } from '@/store/models';
 import { rootReducer } from '@/store/rootReducer';
-import { customerBalancesActions } from '@/store/slices/balanceSlices';
-import { setUser } from '@/store/slices/authSlice';
-import { productCatalogActions } from '@/store/slices/catalogueSlices';
+import { customerBalancesActions } from '@/store/slices/balances';
+import { setUser } from '@/store/actionIndex';
+import { productCatalogActions } from '@/store/slices/catalogue';
 
 import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';
 

@@ -8,32 +8,28 @@ import {
   subscriptionActions,
   BalanceReorderActions,
   QuickAccessReorderActions,
-} from '@/store/slices/balanceSlices';
+} from '@/store/slices/balances';
 import {
   heActions,
   loginActions,
   otpActions,
   previousScreenTrackerAction,
   remoteFlagConfigActions,
-} from '@/store/slices/appStateSlices';
-import { clearSignedInState, setUser, UserInfo } from '@/store/slices/authSlice';
-import {
-  amplaActions,
-  broadbandActions,
-  productCatalogActions,
-} from '@/store/slices/catalogueSlices';
+} from '@/store/slices/appState';
+import { clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
+import { amplaActions, broadbandActions, productCatalogActions } from '@/store/slices/catalogue';
 import {
   historyAccountAction,
   incentiveAction,
   OlloActions,
   rewardAction,
-} from '@/store/slices/programmeSlices';
+} from '@/store/slices/programmes';
 import {
   kivoAuthActions,
   kivoBalanceActions,
   kivoHistoryAction,
   sendMoneyActions,
-} from '@/store/slices/walletSlices';
+} from '@/store/slices/wallet';
 
 import { createDeviceKeySource } from './deviceKey';
 import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';

@@ -14,7 +14,7 @@ import { PICTURE_PREFIX } from '@/features/auth/components/more/ProfileBlock';
 import { openPicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { ClearBackground, UserInfo } from '@/store/slices/authSlice';
+import { ClearBackground, UserInfo } from '@/features/auth/thunks/userPictures';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 

@@ -37,7 +37,8 @@ import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
-import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
+import { removeShowFeedbackDialog } from '@/features/auth/thunks/feedbackDialog';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 

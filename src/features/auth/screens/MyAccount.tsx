@@ -27,7 +27,7 @@ import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfil
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
-import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
+import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 

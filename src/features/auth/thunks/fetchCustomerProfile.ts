@@ -5,7 +5,7 @@ import { apiClient } from '@/services/apiClient';
 import { createInstrumentationEventResp } from '@/services/monitoring';
 import { isRecord, member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { setUser } from '@/store/slices/authSlice';
+import { setUser } from './setUser';
 import { getFormattedId } from '@/utils';
 import { reportCriticalError } from './monitoringNotes';
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { auth0, CREDENTIALS_INVALID, INVALID_GRANT } from '@/platform/identity';
-import { forceLogOutActions } from '@/store/slices/appStateSlices';
+import { forceLogOutActions } from '@/store/slices/appState';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;
 

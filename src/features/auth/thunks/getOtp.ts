@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { auth0 } from '@/platform/identity';
 import { SendOtpFailed, SendOtpSuccess } from '@/services/analytics';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { otpActions } from '@/store/slices/appStateSlices';
+import { otpActions } from '@/store/slices/appState';
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);

@@ -5,7 +5,7 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { getExpiresIn } from '@/services/tokenStore';
 import { member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { setUser } from '@/store/slices/authSlice';
+import { setUser } from './setUser';
 import { fetchCustomerProfile } from './fetchCustomerProfile';
 import { PHONE_NUMBER_CLAIM, USER_METADATA_CLAIM } from './identityClaims';
 import { logoutUser } from './logoutUser';

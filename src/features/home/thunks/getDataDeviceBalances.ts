@@ -3,7 +3,7 @@ import { logoutUser } from '@/features/auth/thunks/logoutUser';
 import { apiClient } from '@/services/apiClient';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncSetItem } from '@/services/storage';
-import { dataDeviceBalancesActions } from '@/store/slices/balanceSlices';
+import { dataDeviceBalancesActions } from '@/store/slices/balances';
 import {
   failureMessage,
   isIdentityFailure,

@@ -6,7 +6,7 @@ import { apiClient } from '@/services/apiClient';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { member, source } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { customerBalancesActions, type DetailedBalances } from '@/store/slices/balanceSlices';
+import { customerBalancesActions, type DetailedBalances } from '@/store/slices/balances';
 import {
   failureMessage,
   isIdentityFailure,

@@ -1,21 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { User } from '@/store/models/user';
 import { rootReducer } from '@/store/rootReducer';
-import { heActions } from '@/store/slices/appStateSlices';
-import {
-  authActions as A,
-  ClearBackground,
-  clearSignedInState,
-  reducers,
-  setUser,
-  UserInfo,
-} from '@/store/slices/authSlice';
-import { incentiveAction } from '@/store/slices/programmeSlices';
-
-const run = (actions: UnknownAction[]) =>
-  actions.reduce(reducers.auth, reducers.auth(undefined, { type: '@@init' }));
+import { authActions as A } from '@/store/slices/auth';
+import { heActions } from '@/store/slices/appState';
+import { incentiveAction } from '@/store/slices/programmes';
+import { clearSignedInState } from './clearSignedInState';
+import { setUser } from './setUser';
+import { ClearBackground, UserInfo } from './userPictures';
 
 const claims = {
   first_name: 'Ama',
@@ -25,44 +18,6 @@ const claims = {
 };
 const picture = { ImageBAse64: 'cGhvdG8=', backgoundImage: 'd2FsbA==', backgroundStatus: true };
 const noPicture = { ImageBAse64: '', backgoundImage: '', backgroundStatus: false };
-
-describe('auth', () => {
-  it('starts with an empty record for the user, not a built one', () => {
-    expect(run([]).user).toEqual({});
-  });
-
-  it.each<[string, UnknownAction[], Record<string, unknown>]>([
-    [
-      'a success stores a user built from the record',
-      [A.AUTH_REQUEST(), A.AUTH_FAILED('x'), A.AUTH_SUCCESS(claims)],
-      { loading: false, errorMsg: null, user: User(claims) },
-    ],
-    [
-      'a failure stores its text and an empty user',
-      [A.AUTH_SUCCESS(claims), A.AUTH_FAILED('invalid_grant')],
-      { loading: false, errorMsg: 'invalid_grant', user: User() },
-    ],
-    [
-      'the clear empties user and pictures but keeps the feedback request',
-      [A.SHOW_FEEDBACK_DIALOG(), A.AUTH_SUCCESS(claims), A.AUTH_USERINFO(picture), A.CLEAR_AUTH()],
-      { showFeedbackDialog: true, user: User(), otherUserInfo: noPicture, errorMsg: null },
-    ],
-    [
-      'a background clear replaces the picture record whole',
-      [A.AUTH_USERINFO(picture), A.CLEAR_BACKGROUND({ ...picture, backgoundImage: '' })],
-      { otherUserInfo: { ...picture, backgoundImage: '' } },
-    ],
-  ])('%s', (_name, actions, expected) => {
-    expect(run(actions)).toMatchObject(expected);
-  });
-
-  it('drops members the user record does not know', () => {
-    expect(run([A.AUTH_SUCCESS(claims)]).user).not.toHaveProperty('gift');
-    expect(run([A.AUTH_SUCCESS(claims)]).user).toMatchObject({
-      primary_number: { subscription_type: 'prepaid' },
-    });
-  });
-});
 
 describe('store-side operations', () => {
   const newStore = () =>

@@ -8,13 +8,8 @@ import {
   reducers,
   subscriptionActions as S,
   validateMsisdnAction as V,
-} from '@/store/slices/balanceSlices';
-
-const run = <St>(reducer: Reducer<St>, actions: UnknownAction[]): St =>
-  actions.reduce<St>(
-    (state, action) => reducer(state, action),
-    reducer(undefined, { type: '@@init' }),
-  );
+} from '@/store/slices/balances';
+import { reduceFromStart } from '@/store/slices/testing/sliceRows';
 
 const STAMP = /^[A-Z][a-z]{2} \d{2} \d{4}; \d{1,2}:\d{2}:\d{2} (AM|PM)$/;
 
@@ -22,7 +17,7 @@ describe('customerBalances', () => {
   const rows = [{ name: 'Data', value: 1024 }];
 
   it('a success stores the rows with a refresh stamp', () => {
-    const state = run(reducers.customerBalances, [
+    const state = reduceFromStart(reducers.customerBalances, [
       C.CUSTOMERBALANCES_REQUEST(),
       C.CUSTOMERBALANCES_SUCCESS(rows),
     ]);
@@ -31,7 +26,7 @@ describe('customerBalances', () => {
   });
 
   it('a failure after a success keeps the last good balances and their stamp', () => {
-    const good = run(reducers.customerBalances, [
+    const good = reduceFromStart(reducers.customerBalances, [
       C.CUSTOMERBALANCES_SUCCESS(rows),
       C.DETAILED_BALANCES({ data: [1] }),
     ]);
@@ -55,7 +50,9 @@ describe('customerBalances', () => {
       { loading: false, payload: [], detailedPayload: {}, errorMsg: '', lastSuccessfulRefresh: '' },
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.customerBalances, actions)).toEqual(expect.objectContaining(expected));
+    expect(reduceFromStart(reducers.customerBalances, actions)).toEqual(
+      expect.objectContaining(expected),
+    );
   });
 });
 
@@ -103,7 +100,7 @@ describe('subscriptions', () => {
       { isError: true, message: '' },
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.subscriptions, actions)).toMatchObject(expected);
+    expect(reduceFromStart(reducers.subscriptions, actions)).toMatchObject(expected);
   });
 });
 
@@ -139,7 +136,7 @@ describe('validate and contacts', () => {
       { contacts: ['0241234567'], error: true, successful: false, errorMessage: 'Access Denied' },
     ],
   ])('%s', (_name, reducer, actions, expected) => {
-    expect(run(reducer, actions)).toMatchObject(expected);
+    expect(reduceFromStart(reducer, actions)).toMatchObject(expected);
   });
 });
 
@@ -167,7 +164,9 @@ describe('balanceReorder', () => {
       { tempReorderBalanceIndexPayload: order, reorderBalanceIndexPayload: {}, isSaved: true },
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.balanceReorder, actions)).toEqual(expect.objectContaining(expected));
+    expect(reduceFromStart(reducers.balanceReorder, actions)).toEqual(
+      expect.objectContaining(expected),
+    );
   });
 });
 
@@ -203,6 +202,6 @@ describe('RecentContacts', () => {
       [entry(2, true), entry(1)],
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.RecentContacts, actions).recentContacts).toEqual(expected);
+    expect(reduceFromStart(reducers.RecentContacts, actions).recentContacts).toEqual(expected);
   });
 });

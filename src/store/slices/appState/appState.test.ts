@@ -11,14 +11,9 @@ import {
   privacyPolicyAction,
   reducers,
   remoteNetworkSpeedActions,
-} from '@/store/slices/appStateSlices';
-import { zestaAction } from '@/store/slices/programmeSlices';
-
-const run = <S>(reducer: Reducer<S>, actions: UnknownAction[]): S =>
-  actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    reducer(undefined, { type: '@@init' }),
-  );
+} from '@/store/slices/appState';
+import { zestaAction } from '@/store/slices/programmes';
+import { reduceFromStart } from '@/store/slices/testing/sliceRows';
 
 const L = loginActions;
 const wrongCode = { message: 'The code you entered is wrong' };
@@ -72,7 +67,7 @@ describe('login', () => {
       { numberOfAttempts: 0 },
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.login, actions)).toMatchObject(expected);
+    expect(reduceFromStart(reducers.login, actions)).toMatchObject(expected);
   });
 });
 
@@ -95,7 +90,7 @@ describe('otp', () => {
       { error: false, serviceDown: false, errorMessage: null, digits: 6 },
     ],
   ])('%s', (_name, actions, expected) => {
-    expect(run(reducers.otp, actions)).toMatchObject(expected);
+    expect(reduceFromStart(reducers.otp, actions)).toMatchObject(expected);
   });
 });
 
@@ -182,7 +177,7 @@ describe('the smaller app-state slices', () => {
       { failedMsg: 'FAILED TO FETCH NETWORK SLOW SPEEDS' },
     ],
   ])('%s', (_name, reducer, actions, expected) => {
-    expect(run(reducer, actions)).toMatchObject(expected);
+    expect(reduceFromStart(reducer, actions)).toMatchObject(expected);
   });
 });
 

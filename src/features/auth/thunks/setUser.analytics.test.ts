@@ -1,7 +1,7 @@
 import '@/testing/nodeHttp';
 import { nodeAxios } from '@/testing/nodeAxios';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import { ANALYTICS_PATH } from '../../../sandbox/services/analytics';
+import { ANALYTICS_PATH } from '../../../../sandbox/services/analytics';
 
 // setUser's analytics at the network boundary: the in-process sandbox is the collector.
 
@@ -39,8 +39,7 @@ it('setUser with an empty record installs an empty user and still counts a sign-
     require('@/services/tokenStore') as typeof import('@/services/tokenStore');
   const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
   const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
-  const { setUser } =
-    require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice');
+  const { setUser } = require('./setUser') as typeof import('./setUser');
   const { User } = require('@/store/models/user') as typeof import('@/store/models/user');
   await setAccessToken(token);
 

@@ -1,4 +1,4 @@
-import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import {
   approvalsAction,
@@ -22,29 +22,19 @@ import {
   sendMoneyButtonInitialState,
   walletCallInitialState,
   confirmApprovalsInitialState,
-} from '@/store/slices/walletSlices';
+} from '@/store/slices/wallet';
+import { odd, reducerRowsOf, type ReducerRow } from '@/store/slices/testing/sliceRows';
 
 const NOW = Date.UTC(2027, 0, 1, 7, 30);
 
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
 
-type Row = [string, Reducer, object, Action[], object];
-
-/** Runs the actions over `initial` + `before`; every field not in `after` must keep its value. */
-function expectRow(reducer: Reducer, initial: object, before: object, actions: Action[], after: object) {
-  const start = { ...initial, ...before };
-  const end = actions.reduce(reducer, start);
-  expect(end).toEqual({ ...start, ...after });
-}
-
-const odd = <T>(value: unknown) => value as T;
-
 describe('wallet session and balance', () => {
   const reducer = reducers.kivoBalance;
   const signedIn = { amount: 40, currency: 'GHS', requestId: 'r-1', lastRequestIdTime: 5 };
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'an empty id ends the session but still stamps the time',
       reducer,
@@ -80,9 +70,7 @@ describe('wallet session and balance', () => {
       [kivoBalanceActions.RESET_BALANCE_OBJECT()],
       kivoBalanceInitialState,
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, kivoBalanceInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(kivoBalanceInitialState));
 
   it('sign-out puts the sign-in slice back whole after header enrichment', () => {
     const state = [
@@ -99,7 +87,7 @@ describe('wallet calls', () => {
   const failed = { loading: false, isError: true, error_msg: 'down', success: false };
   const reply = { success: false, data: { approvals: [{ id: 1 }], requestId: 'r-9' } };
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'cash-out failure keeps the text of a failure record',
       reducers.cashout,
@@ -135,11 +123,9 @@ describe('wallet calls', () => {
       [approvalsAction.SUCCESS(odd(undefined))],
       { loading: false, success: false, isError: false, error_msg: '', payload: {} },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, walletCallInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(walletCallInitialState));
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'a confirmation that ended in a new wallet sign-in shows neither outcome',
       reducers.confirmApprovals,
@@ -154,9 +140,7 @@ describe('wallet calls', () => {
       [confirmApprovalsAction.REQUEST()],
       { loading: true, isError: false },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, confirmApprovalsInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(confirmApprovalsInitialState));
 
   it('an action reaches only the slice its type names', () => {
     const root = combineReducers(reducers);
@@ -172,7 +156,7 @@ describe('wallet calls', () => {
 describe('wallet history, statement and fraud report', () => {
   const days = [{ Today: [{ amount: 5 }] }];
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'a failed history call empties the list and flags the error',
       reducers.kivoHistory,
@@ -194,12 +178,10 @@ describe('wallet history, statement and fraud report', () => {
       [kivoHistoryAction.SUCCESS(odd({ Today: [] }))],
       { loading: false, data: [] },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, kivoHistoryInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(kivoHistoryInitialState));
 
   const failure = { StatusCode: 400, status: '400 FAILED', supportMessage: 'Network Error' };
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'a statement failure record takes the place of the data',
       reducers.kivoStatement,
@@ -214,12 +196,10 @@ describe('wallet history, statement and fraud report', () => {
       [kivoStatementAction.SUCCESS(odd(undefined))],
       { loading: false, data: {} },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, kivoStatementInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(kivoStatementInitialState));
 
   const types = [{ label: 'SIM swap', value: 'SIM swap' }];
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'fraud types arriving during a report leave its spinner on',
       reducers.kivoFraud,
@@ -241,9 +221,7 @@ describe('wallet history, statement and fraud report', () => {
       [kivoFraudActions.FETCHED_TYPES_SUCCESS(odd(null))],
       { fraudTypes: [] },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, kivoFraudInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(kivoFraudInitialState));
 });
 
 describe('bank transfers', () => {
@@ -272,7 +250,7 @@ describe('bank transfers', () => {
     successes.forEach((ok) => expect(reducer(failedState, ok).error).toEqual(cleared));
   });
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'resetting forgets the banks but keeps the transfer replies',
       reducers.bankServices,
@@ -292,15 +270,13 @@ describe('bank transfers', () => {
       [bankServicesActions.GET_BANKS_SUCCESS(odd(undefined))],
       { bankService: { requestId: '', banks: [] } },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, bankServicesInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(bankServicesInitialState));
 });
 
 describe('send-money tile and pending transfer', () => {
   const pending = { secretCode: '4821', reference: 'REF1', amount: 25, recipientName: 'Ama' };
 
-  it.each<Row>([
+  it.each<ReducerRow>([
     [
       'sign-out resets the beacon to the build and keeps the pending transfer',
       reducers.sendMoneyButton,
@@ -329,7 +305,5 @@ describe('send-money tile and pending transfer', () => {
       [sendMoneyActions.RESET_SEND_MONEY_NON_KIVO()],
       { secretCode: '', reference: '', amount: 0, recipientName: '' },
     ],
-  ])('%s', (_name, r, before, actions, after) =>
-    expectRow(r, sendMoneyButtonInitialState, before, actions, after),
-  );
+  ])('%s', reducerRowsOf(sendMoneyButtonInitialState));
 });

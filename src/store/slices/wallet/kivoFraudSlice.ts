@@ -1,0 +1,52 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { REDUCER } from '@/config/storeKeys';
+import { listOrEmpty, orNone } from '@/store/models/fill';
+
+export interface FraudType {
+  label: string;
+  value: string;
+}
+
+export interface KivoFraudState {
+  loading: boolean;
+  error: unknown;
+  data: unknown;
+  fraudTypes: FraudType[];
+}
+
+export const kivoFraudInitialState: KivoFraudState = {
+  loading: false,
+  error: null,
+  data: null,
+  fraudTypes: [],
+};
+
+export const kivoFraudSlice = createSlice({
+  name: REDUCER.KIVO_FRAUD,
+  initialState: kivoFraudInitialState,
+  reducers: {
+    // Arrives beside a running report; the spinner is the report's, not the list's.
+    FETCHED_TYPES_SUCCESS(state, action: PayloadAction<FraudType[]>) {
+      state.fraudTypes = listOrEmpty(action.payload);
+    },
+    REQUEST(state) {
+      state.loading = true;
+    },
+    SUCCESS(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.data = orNone(action.payload);
+    },
+    FAILED(state, action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = orNone(action.payload);
+    },
+    CLEAR(state) {
+      state.loading = false;
+      state.data = null;
+      state.error = null;
+    },
+  },
+});
+
+export const kivoFraudActions = kivoFraudSlice.actions;
