@@ -29,6 +29,9 @@ import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/services/remoteConfig';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { selectShouldForceLogout } from '@/store/selectors/appState';
+import { selectUser } from '@/store/selectors/auth';
+import { selectReward } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.
@@ -78,9 +81,9 @@ function Shell() {
   const navRef = useNavigationContainerRef();
   const { getFlagIsActive } = useFeatureFlag();
   const { shouldForceUpdate } = useForceUpdate();
-  const shouldForceLogout = useAppSelector((state) => state.forceLogout.shouldForceLogout);
-  const user = useAppSelector((state) => state.auth.user);
-  const reward = useAppSelector((state) => state.reward);
+  const shouldForceLogout = useAppSelector(selectShouldForceLogout);
+  const user = useAppSelector(selectUser);
+  const reward = useAppSelector(selectReward);
   const isOnboarded = reward.rewardData?.showRewardFlag === true;
   const showReferal = reward.zestaOnboardingData?.showReferal === true;
 

@@ -22,16 +22,17 @@ export type InfoModalSurvey = {
   SurveySheet?: ComponentType<SurveySheetProps>;
 };
 
-type Store = { getState: () => unknown; subscribe: (listener: () => void) => () => void };
+// Any store the dialog sits under; a slice it lacks reads as missing.
+type SeenState = Partial<RootState> | undefined;
+type Store = { getState: () => SeenState; subscribe: (listener: () => void) => () => void };
 
 const noSubscription = () => () => undefined;
 
-const surveyFlagOn = (state?: RootState) =>
+const surveyFlagOn = (state: SeenState) =>
   Boolean(getFlagIsActiveIn(state?.remoteFlagConfig?.flags, flagConstants.SANDSIV_VOC));
 
-const primaryNumber = (state?: RootState) => {
-  const user = state?.auth?.user as { primary_number?: { msisdn?: unknown } } | undefined;
-  const msisdn = user?.primary_number?.msisdn;
+const primaryNumber = (state: SeenState) => {
+  const msisdn = state?.auth?.user?.primary_number?.msisdn;
   return typeof msisdn === 'string' ? msisdn : '';
 };
 
@@ -45,9 +46,9 @@ export function useInfoModalSurvey(): InfoModalSurvey {
     [store],
   );
   const read =
-    <T>(pick: (state?: RootState) => T) =>
+    <T>(pick: (state: SeenState) => T) =>
     () =>
-      pick(store?.getState() as RootState | undefined);
+      pick(store?.getState());
   const enabled = useSyncExternalStore(subscribe, read(surveyFlagOn), read(surveyFlagOn));
   const customerId = useSyncExternalStore(subscribe, read(primaryNumber), read(primaryNumber));
   return { enabled, customerId };

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
+import { selectRemoteFlags } from '@/store/selectors/appState';
 import type { RemoteFlag } from '@/store/slices/appState';
 import { fetchRemoteFlagConfigWhileEmpty } from '@/services/remoteConfig';
 
@@ -28,7 +29,7 @@ export function getFlagIsActiveIn(
  * hook asks for the flag file.
  */
 export function useFeatureFlag(): { getFlagIsActive: (name: string) => FlagValue } {
-  const flags = useSelector((state: RootState) => state.remoteFlagConfig.flags);
+  const flags = useSelector(selectRemoteFlags);
   const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
 
   useEffect(() => {

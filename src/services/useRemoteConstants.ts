@@ -4,6 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
 import { fetchRemoteAppConstants } from '@/services/remoteConfig';
+import { selectRemoteConstants } from '@/store/selectors/appState';
 
 // Remote screen texts and links by section. Until the file arrives every lookup is null and the
 // screen keeps its built-in text.
@@ -62,7 +63,7 @@ export function getExternalLink(constants: Constants, key: string): unknown {
 }
 
 export function useRemoteConstants() {
-  const constants = useSelector((state: RootState) => state.remoteAppConstants.dynamicData);
+  const constants = useSelector(selectRemoteConstants);
   const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
 
   const fetchConstants = useCallback(() => dispatch(fetchRemoteAppConstants()), [dispatch]);

@@ -5,6 +5,7 @@ import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
 import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
 import { SHELL_SCREENS } from './registeredScreens';
@@ -19,7 +20,7 @@ export function memberGreetingName(firstName: string): string {
 
 // The Home tab's header: the logo, the greeting and the assistant button.
 export function HeaderView() {
-  const user = useAppSelector((state) => state.auth.user);
+  const user = useAppSelector(selectUser);
   const { getFlagIsActive } = useFeatureFlag();
   const [assistantOpen, setAssistantOpen] = useState(false);
   const isVorere = user.is_vorere === true;

@@ -10,6 +10,9 @@ import { AUTH_STATUS } from '@/app/contexts/authStatus';
 import { useTimerContext } from '@/app/contexts/TimerContext';
 import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
 import { splash } from '@/platform/splash';
+import { selectLoggedOutState } from '@/store/selectors/appState';
+import { selectHasBalances } from '@/store/selectors/balances';
+import { selectShowOllo } from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { AppStack } from './AppStack';
 import { SHELL_SCREENS } from './registeredScreens';
@@ -21,11 +24,8 @@ type Props = {
 
 function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
   const { kivoLoginStage, setKivoLoginStage } = useTimerContext();
-  const showOllo = useAppSelector((state) => state.olloWalkthrough.showOllo);
-  const hasBalances = useAppSelector((state) => {
-    const rows = state.customerBalances.payload;
-    return Array.isArray(rows) && rows.length > 0;
-  });
+  const showOllo = useAppSelector(selectShowOllo);
+  const hasBalances = useAppSelector(selectHasBalances);
   const { KivoAuth, OlloScreen } = SHELL_SCREENS;
   return (
     <View style={styles.fill} testID="signed-in">
@@ -43,7 +43,7 @@ function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
 export function RootNavigation({ navRef, isOnboarded }: Props) {
   const { authStatus, changeAuthState, checkAuthentication, isFirstLaunch, onLogoutSuccess } =
     useAuthContext();
-  const loggedOutState = useAppSelector((state) => state.justLoggedOut.loggedOutState);
+  const loggedOutState = useAppSelector(selectLoggedOutState);
 
   useEffect(() => {
     void checkAuthentication();

@@ -5,6 +5,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { selectIsVorere } from '@/store/selectors/auth';
+import {
+  selectIsShowingBottomNav,
+  selectShowReferal,
+  selectShowReferralView,
+} from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { Font, Palette, TextSize } from '@/theme';
 import { HeaderView } from './HeaderView';
@@ -46,12 +52,10 @@ function useReferralLatch(isVorere: boolean, showReferal: boolean): boolean {
 
 export function TabNavigator() {
   const { getFlagIsActive } = useFeatureFlag();
-  const isShowingBottomNav = useAppSelector((state) => state.olloWalkthrough.isShowingBottomNav);
-  const showReferal = useAppSelector(
-    (state) => state.reward.zestaOnboardingData?.showReferal === true,
-  );
-  const showReferralView = useAppSelector((state) => state.zesta.show_referral_view);
-  const isVorere = useAppSelector((state) => state.auth.user.is_vorere === true);
+  const isShowingBottomNav = useAppSelector(selectIsShowingBottomNav);
+  const showReferal = useAppSelector(selectShowReferal);
+  const showReferralView = useAppSelector(selectShowReferralView);
+  const isVorere = useAppSelector(selectIsVorere);
   const latched = useReferralLatch(isVorere, showReferal);
 
   const Referral = SHELL_SCREENS.VorerEeferralScreen;

@@ -15,6 +15,7 @@ import { openPicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { ClearBackground, UserInfo } from '@/features/auth/thunks/userPictures';
+import { selectOtherUserInfo } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
@@ -34,7 +35,7 @@ const VEIL_DEFAULT = 'rgba(184, 184, 184, 0.7)';
 /** The Home wallpaper: pick, preview at once, then save or revert to the default. */
 export function CustomWallpaper({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const pictures = useAppSelector((state) => state.auth.otherUserInfo);
+  const pictures = useAppSelector(selectOtherUserInfo);
   const { height: windowHeight } = useWindowDimensions();
   const [pending, setPending] = useState('');
   // The wallpaper that was set before this visit's first pick; header back puts it back.

@@ -39,6 +39,8 @@ import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
 import { removeShowFeedbackDialog } from '@/features/auth/thunks/feedbackDialog';
 import { UserInfo } from '@/features/auth/thunks/userPictures';
+import { selectOtherUserInfo, selectShowFeedbackDialog, selectUser } from '@/store/selectors/auth';
+import { selectAgentTimerDetails } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
@@ -56,14 +58,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function MoreScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { getFlagIsActive } = useFeatureFlag();
-  const user = useAppSelector((state) => state.auth.user) as {
-    last_name?: unknown;
-    primary_number?: { msisdn?: unknown };
-  };
-  const pictures = useAppSelector((state) => state.auth.otherUserInfo);
-  const showFeedbackDialog = useAppSelector((state) => state.auth.showFeedbackDialog);
-  const timerDetails = useAppSelector((state) => state.trackAgent.timer_details) as
-    { timeStamp?: unknown; isTracked?: unknown } | undefined;
+  const user: { last_name?: unknown; primary_number?: { msisdn?: unknown } } =
+    useAppSelector(selectUser);
+  const pictures = useAppSelector(selectOtherUserInfo);
+  const showFeedbackDialog = useAppSelector(selectShowFeedbackDialog);
+  const timerDetails: { timeStamp?: unknown; isTracked?: unknown } | undefined =
+    useAppSelector(selectAgentTimerDetails);
 
   const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);

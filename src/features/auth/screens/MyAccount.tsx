@@ -28,6 +28,7 @@ import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
+import { selectUser } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 
@@ -46,11 +47,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function MyAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { getFlagIsActive } = useFeatureFlag();
-  const user = useAppSelector((state) => state.auth.user) as {
+  const user: {
     current_plan?: unknown;
     sim_registration_date?: unknown;
     expires_in?: unknown;
-  };
+  } = useAppSelector(selectUser);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

@@ -30,6 +30,7 @@ import { loginReset } from '@/features/auth/thunks/loginReset';
 import { ResendOtp } from '@/services/analytics';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useRemoteConstants } from '@/services/useRemoteConstants';
+import { selectLogin, selectOtpDigits } from '@/store/selectors/appState';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
 
@@ -50,8 +51,8 @@ function OtpScreenBody({ navigation, route }: Props) {
   const { showToast, forceToShowToast, internetStatus } = useInternetConnectivityContext();
   const { getFlagIsActive } = useFeatureFlag();
   const { getBlock } = useRemoteConstants();
-  const loginState = useAppSelector((state) => state.login);
-  const digits = useAppSelector((state) => state.otp.digits);
+  const loginState = useAppSelector(selectLogin);
+  const digits = useAppSelector(selectOtpDigits);
   const countdown = useResendCountdown();
   const [code, setCode] = useState('');
   const inputRef = useRef<TextInput>(null);

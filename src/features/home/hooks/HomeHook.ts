@@ -19,6 +19,27 @@ import { appsFlyerLoginEvent } from '@/services/attribution';
 import { addAirshipTag } from '@/services/push';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { selectOtherUserInfo, selectUser } from '@/store/selectors/auth';
+import {
+  selectCustomerBalances,
+  selectDisplayMifiModal,
+  selectLastSubscription,
+  selectReorderBalanceIndex,
+  selectReorderQuickAccessIndex,
+} from '@/store/selectors/balances';
+import {
+  selectBroadbandAccountArray,
+  selectBroadbandAccounts,
+  selectHolidayBundle,
+  selectProductCatalog,
+} from '@/store/selectors/catalogue';
+import {
+  selectRewardData,
+  selectShowOllo,
+  selectShowVorere,
+  selectZesta,
+} from '@/store/selectors/programmes';
+import { selectSendMoneyButtonClicked } from '@/store/selectors/wallet';
 import { ChangeDizezaZtatus, SetBottomTabHeight } from '@/store/setters';
 import { UserInfo } from '@/features/auth/thunks/userPictures';
 import { zestaAction } from '@/store/slices/programmes';
@@ -77,9 +98,9 @@ export function HomeHook() {
   const { getFlagIsActive } = useFeatureFlag();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
 
-  const user = useAppSelector((s) => s.auth.user);
-  const otherUserInfo = useAppSelector((s) => s.auth.otherUserInfo);
-  const storedBalances = useAppSelector((s) => s.customerBalances);
+  const user = useAppSelector(selectUser);
+  const otherUserInfo = useAppSelector(selectOtherUserInfo);
+  const storedBalances = useAppSelector(selectCustomerBalances);
   // A copy stored by an older build has no stamp field at all: it is shown as of now.
   const balancesObject = useMemo(
     () =>
@@ -88,27 +109,20 @@ export function HomeHook() {
         : { ...storedBalances, lastSuccessfulRefresh: getFormattedRefreshDate() },
     [storedBalances],
   );
-  const { recommendedBundles, loading, dataCategories, catalog } = useAppSelector(
-    (s) => s.productCatalog,
-  );
-  const accounts = useAppSelector((s) => s.broadband.accounts);
-  const accountArray = useAppSelector((s) => s.broadband.accountArray);
-  const displayMifiModal = useAppSelector((s) => s.dataDevice.displayMifiModal);
-  const lastSubscription = useAppSelector((s) => s.subscriptions.lastSubscription);
-  const rewardData = useAppSelector((s) => s.reward.rewardData);
-  const { holidayPayload, showHolidayOffer, todayIsAHoliday } = useAppSelector(
-    (s) => s.holidayBundle,
-  );
-  const { show_referral_toast_message, validation_message } = useAppSelector((s) => s.zesta);
-  const showOllo = useAppSelector((s) => s.olloWalkthrough.showOllo);
-  const showvorere = useAppSelector((s) => s.vorere.showvorere);
-  const sendMoneyButtonClicked = useAppSelector((s) => s.sendMoneyButton.sendMoneyButtonClicked);
-  const reorderBalanceIndexPayload = useAppSelector(
-    (s) => s.balanceReorder.reorderBalanceIndexPayload,
-  );
-  const reorderQuickAccessIndexPayload = useAppSelector(
-    (s) => s.quickAccessReorder.reorderQuickAccessIndexPayload,
-  );
+  const { recommendedBundles, loading, dataCategories, catalog } =
+    useAppSelector(selectProductCatalog);
+  const accounts = useAppSelector(selectBroadbandAccounts);
+  const accountArray = useAppSelector(selectBroadbandAccountArray);
+  const displayMifiModal = useAppSelector(selectDisplayMifiModal);
+  const lastSubscription = useAppSelector(selectLastSubscription);
+  const rewardData = useAppSelector(selectRewardData);
+  const { holidayPayload, showHolidayOffer, todayIsAHoliday } = useAppSelector(selectHolidayBundle);
+  const { show_referral_toast_message, validation_message } = useAppSelector(selectZesta);
+  const showOllo = useAppSelector(selectShowOllo);
+  const showvorere = useAppSelector(selectShowVorere);
+  const sendMoneyButtonClicked = useAppSelector(selectSendMoneyButtonClicked);
+  const reorderBalanceIndexPayload = useAppSelector(selectReorderBalanceIndex);
+  const reorderQuickAccessIndexPayload = useAppSelector(selectReorderQuickAccessIndex);
 
   const subscriptionType = lowerType(user?.primary_number?.subscription_type);
   const primaryMsisdn = user?.primary_number?.msisdn ?? '';

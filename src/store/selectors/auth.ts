@@ -1,0 +1,8 @@
+import type { RootState } from '@/store/rootReducer';
+
+// The signed-in user, their pictures and the feedback request.
+
+export const selectUser = (state: RootState) => state.auth.user;
+export const selectOtherUserInfo = (state: RootState) => state.auth.otherUserInfo;
+export const selectShowFeedbackDialog = (state: RootState) => state.auth.showFeedbackDialog;
+export const selectIsVorere = (state: RootState) => state.auth.user.is_vorere === true;

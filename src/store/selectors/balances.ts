@@ -1,0 +1,15 @@
+import type { RootState } from '@/store/rootReducer';
+
+// Balances, the last purchase, the data-device sheet and the subscriber's tile orders.
+
+export const selectCustomerBalances = (state: RootState) => state.customerBalances;
+export const selectHasBalances = (state: RootState) => {
+  const rows = state.customerBalances.payload;
+  return Array.isArray(rows) && rows.length > 0;
+};
+export const selectLastSubscription = (state: RootState) => state.subscriptions.lastSubscription;
+export const selectDisplayMifiModal = (state: RootState) => state.dataDevice.displayMifiModal;
+export const selectReorderBalanceIndex = (state: RootState) =>
+  state.balanceReorder.reorderBalanceIndexPayload;
+export const selectReorderQuickAccessIndex = (state: RootState) =>
+  state.quickAccessReorder.reorderQuickAccessIndexPayload;

@@ -1,0 +1,15 @@
+import type { RootState } from '@/store/rootReducer';
+
+// Rewards and the youth programme, agent referral and the guided tour.
+
+export const selectReward = (state: RootState) => state.reward;
+export const selectRewardData = (state: RootState) => state.reward.rewardData;
+export const selectShowReferal = (state: RootState) =>
+  state.reward.zestaOnboardingData?.showReferal === true;
+export const selectZesta = (state: RootState) => state.zesta;
+export const selectShowReferralView = (state: RootState) => state.zesta.show_referral_view;
+export const selectShowVorere = (state: RootState) => state.vorere.showvorere;
+export const selectAgentTimerDetails = (state: RootState) => state.trackAgent.timer_details;
+export const selectShowOllo = (state: RootState) => state.olloWalkthrough.showOllo;
+export const selectIsShowingBottomNav = (state: RootState) =>
+  state.olloWalkthrough.isShowingBottomNav;
