@@ -3,10 +3,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSecureStorage } from '@/platform/secure-storage';
+import { setUser } from '@/store/actionIndex';
 import { Balance, Bundle } from '@/store/models';
 import { rootReducer } from '@/store/rootReducer';
 import { customerBalancesActions } from '@/store/slices/balances';
-import { setUser } from '@/store/actionIndex';
 import { productCatalogActions } from '@/store/slices/catalogue';
 
 import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSecureStorage, type SecureBackend } from '@/platform/secure-storage';
+import { clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
 import { rootReducer } from '@/store/rootReducer';
 import {
   customerBalancesActions,
@@ -16,7 +17,6 @@ import {
   previousScreenTrackerAction,
   remoteFlagConfigActions,
 } from '@/store/slices/appState';
-import { clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
 import { amplaActions, broadbandActions, productCatalogActions } from '@/store/slices/catalogue';
 import {
   historyAccountAction,

@@ -6,18 +6,10 @@ import { rootReducer } from '@/store/rootReducer';
 import { authActions as A } from '@/store/slices/auth';
 import { heActions } from '@/store/slices/appState';
 import { incentiveAction } from '@/store/slices/programmes';
+import { claims, noPicture, picture } from '@/store/slices/testing/authRecords';
 import { clearSignedInState } from './clearSignedInState';
 import { setUser } from './setUser';
 import { ClearBackground, UserInfo } from './userPictures';
-
-const claims = {
-  first_name: 'Ama',
-  last_name: 'Ama Mensah',
-  primary_number: { msisdn: '233241234567', subscription_type: 'Prepaid' },
-  gift: 'welcome', // the welcome-gift dialog hands over a member of its own
-};
-const picture = { ImageBAse64: 'cGhvdG8=', backgoundImage: 'd2FsbA==', backgroundStatus: true };
-const noPicture = { ImageBAse64: '', backgoundImage: '', backgroundStatus: false };
 
 describe('store-side operations', () => {
   const newStore = () =>

@@ -14,6 +14,7 @@ import {
 } from '@/features/auth/thunks/headerEnrichment';
 import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 import { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import { getLocationPermission, getPhotoLibraryPermission_iOS } from '@/platform/permissions';
 import { appsFlyerLoginEvent } from '@/services/attribution';
 import { addAirshipTag } from '@/services/push';
@@ -41,7 +42,6 @@ import {
 } from '@/store/selectors/programmes';
 import { selectSendMoneyButtonClicked } from '@/store/selectors/wallet';
 import { ChangeDizezaZtatus, SetBottomTabHeight } from '@/store/setters';
-import { UserInfo } from '@/features/auth/thunks/userPictures';
 import { zestaAction } from '@/store/slices/programmes';
 import { sendMoneyActions } from '@/store/slices/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';

@@ -3,17 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { User } from '@/store/models/user';
 import { authActions as A, reducers } from '@/store/slices/auth';
 import { reduceFromStart } from '@/store/slices/testing/sliceRows';
+import { claims, noPicture, picture } from '@/store/slices/testing/authRecords';
 
 const run = (actions: UnknownAction[]) => reduceFromStart(reducers.auth, actions);
-
-const claims = {
-  first_name: 'Ama',
-  last_name: 'Ama Mensah',
-  primary_number: { msisdn: '233241234567', subscription_type: 'Prepaid' },
-  gift: 'welcome', // the welcome-gift dialog hands over a member of its own
-};
-const picture = { ImageBAse64: 'cGhvdG8=', backgoundImage: 'd2FsbA==', backgroundStatus: true };
-const noPicture = { ImageBAse64: '', backgoundImage: '', backgroundStatus: false };
 
 describe('auth', () => {
   it('starts with an empty record for the user, not a built one', () => {
