@@ -38,7 +38,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 const KitGallery: ComponentType | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT' && currentPagePath() === '/gallery'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./KitGallery').default
+      require('./gallery').default
     : null;
 
 // Known notices of the platform kits that say nothing about the app.

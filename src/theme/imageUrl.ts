@@ -1,4 +1,4 @@
-// The app's pictures by key; drawn by scripts/make-pictures.ts.
+// The app's pictures by key; drawn by scripts/pictures/main.ts.
 const ic_data = require('./pictures/ic_data.png');
 
 export const ImageUrl = {

@@ -6,3 +6,5 @@ export const selectProductCatalog = (state: RootState) => state.productCatalog;
 export const selectBroadbandAccounts = (state: RootState) => state.broadband.accounts;
 export const selectBroadbandAccountArray = (state: RootState) => state.broadband.accountArray;
 export const selectHolidayBundle = (state: RootState) => state.holidayBundle;
+export const selectRecommendedBundles = (state: RootState) =>
+  state.productCatalog.recommendedBundles;

@@ -1,0 +1,81 @@
+import { banner } from '../backdrops';
+import { palette as C } from '../palette';
+import type { Picture } from '../shapes';
+import { bare, roundTile } from '../tiles';
+
+export const shopPictures: Record<string, Picture> = {
+  // shop tiles
+  airtime_icon: roundTile(48, C.dark, 'phone', C.white),
+  data_icon: roundTile(48, C.dark, 'updown', C.white),
+  mixora_icon: roundTile(48, C.dark, 'mix', C.white),
+  pikko_icon: roundTile(48, C.dark, 'bag', C.white),
+  idd_icon: roundTile(48, C.dark, 'globe', C.white),
+  combo_icon: roundTile(48, C.dark, 'combo', C.white),
+  broadband_icon: roundTile(48, C.dark, 'router', C.white),
+  gifto: roundTile(48, C.dark, 'gift', C.white),
+  post_paid_data: roundTile(48, C.dark, 'card', C.white),
+  DEVICES_ICON: roundTile(48, C.dark, 'device', C.white),
+  SME_SHOP: roundTile(48, C.dark, 'store', C.white),
+  TRADEVA: roundTile(48, C.dark, 'chart', C.white),
+  CRBT_ICON: roundTile(48, C.dark, 'music', C.white),
+  CRBT_ICON_BLACK: bare(48, 'music', C.black),
+  MUSIC: roundTile(48, C.yellow, 'music', C.dark),
+  // shop banners and promotions
+  esim_banner: banner(343, 130, '#333333', '#4C4C4C', 'sim', C.yellow, 'rgba(255, 204, 0, 0.12)'),
+  OFFLINE_BANNER: banner(
+    343,
+    130,
+    '#666666',
+    '#333333',
+    'wifi',
+    C.white,
+    'rgba(255, 255, 255, 0.08)',
+  ),
+  QUINTORA_PROMO_BANNER: banner(
+    343,
+    130,
+    '#0F6987',
+    '#0d6583',
+    'star',
+    C.yellow,
+    'rgba(255, 255, 255, 0.1)',
+  ),
+  GENERIC_BANNER: banner(
+    343,
+    130,
+    '#ffcc00',
+    '#FFC904',
+    'gift',
+    C.dark,
+    'rgba(255, 255, 255, 0.25)',
+  ),
+  PIKKO_BANNER: banner(343, 130, '#333333', '#222222', 'bag', C.yellow, 'rgba(255, 204, 0, 0.14)'),
+  EMIRATES_OFFER: banner(
+    343,
+    130,
+    '#be1e50',
+    '#8e163c',
+    'globe',
+    C.white,
+    'rgba(255, 255, 255, 0.1)',
+  ),
+  VOLTE_FEATURE: banner(
+    343,
+    130,
+    '#419182',
+    '#2f6d62',
+    'call',
+    C.white,
+    'rgba(255, 255, 255, 0.1)',
+  ),
+  VIBEO: banner(343, 130, '#222222', '#3B3B3B', 'play', C.yellow, 'rgba(255, 204, 0, 0.12)'),
+  ORVANE_ZESTA_SHOP: banner(
+    343,
+    130,
+    '#dc6428',
+    '#ffcc00',
+    'people',
+    C.white,
+    'rgba(255, 255, 255, 0.15)',
+  ),
+};

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { flagConstants } from '@/config/flagConstants';
+import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
+import type { FlagValue } from '@/services/useFeatureFlag';
+import { useAppDispatch } from '@/store/store';
+
+/** Asks whether this session must end, while its flag is on. */
+export function useForcedLogoutCheck(getFlagIsActive: (name: string) => FlagValue) {
+  const dispatch = useAppDispatch();
+  const forceLogoutOn = getFlagIsActive(flagConstants.FORCE_LOGOUT) === true;
+  useEffect(() => {
+    if (forceLogoutOn) void dispatch(fetchForceLogout());
+  }, [forceLogoutOn, getFlagIsActive, dispatch]);
+}
