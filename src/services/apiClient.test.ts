@@ -70,7 +70,7 @@ function track<T>(promise: Promise<T>) {
   const outcome: {
     settled: boolean;
     value?: T;
-    error?: Error & { response?: { status: number } };
+    error?: Error & { status?: number };
   } = {
     settled: false,
   };
@@ -133,7 +133,7 @@ describe('failures and the retry rules', () => {
       await jest.advanceTimersByTimeAsync(1);
       await until(() => call.settled);
       expect(call.error?.message).toBe('Request failed with status code 500');
-      expect(call.error?.response?.status).toBe(500);
+      expect(call.error?.status).toBe(500);
       expect(await sent()).toHaveLength(1);
       expect(await refreshes()).toBe(0);
     },

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { contactsLayer } from '@/platform/contacts';
 import { IsPlatform } from '@/theme/tokens';
+import { failureMessage } from '@/utils/failureMessage';
 import type { RootState } from '@/store/rootReducer';
 import { ContactsActions } from '@/store/slices/balanceSlices';
 
@@ -10,10 +11,7 @@ export const PERMISSIONS_NOT_GRANTED = 'Permissions not granted to access Contac
 
 type Thunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
+const messageOf = (error: unknown): string => failureMessage(error, String(error));
 
 // The subscriber is sent to the settings to change their mind; a page that won't open is no
 // reason to fail differently.

@@ -1,5 +1,4 @@
-import { CREDENTIALS_INVALID, INVALID_GRANT } from '@/platform/identity';
-import { FAILED_TO_REFRESH, NETWORK_ERROR } from '@/services/apiClient';
+import { isSessionGone, rejectedReply as rejected, toFailure } from '@/services/http/failures';
 
 // How a balance request ended badly, read the same way by every balance path.
 
@@ -9,33 +8,12 @@ export type BalanceCallbacks = {
   setNetworkError?: (failed: boolean) => void;
 };
 
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return String(error);
-}
+export const failureMessage = (error: unknown): string => toFailure(error).message;
 
 /** A token that cannot be had: the subscriber must sign in again. */
-export function isIdentityFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return (
-    error.name === INVALID_GRANT ||
-    error.name === CREDENTIALS_INVALID ||
-    error.message === FAILED_TO_REFRESH
-  );
-}
+export const isIdentityFailure = isSessionGone;
 
-export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof Error && error.message === NETWORK_ERROR;
-}
+export const isNetworkFailure = (error: unknown): boolean => toFailure(error).kind === 'network';
 
 /** A reply that arrived but does not count: its body, as text, is the failure. */
-export function rejectedReply(body: unknown): Error {
-  let asText: string | undefined;
-  try {
-    asText = JSON.stringify(body);
-  } catch {
-    asText = undefined;
-  }
-  return new Error(asText ?? String(body));
-}
+export const rejectedReply = (body: unknown) => rejected(body);
