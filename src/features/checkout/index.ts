@@ -1,0 +1,2 @@
+// What app/ and the other features take from checkout.
+export { clearBuyAgainBundles } from './thunks/clearBuyAgainBundles';
