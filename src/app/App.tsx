@@ -27,8 +27,8 @@ import {
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
-import { fetchRemoteFlagConfig } from '@/services/remoteConfig';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.

@@ -32,7 +32,9 @@ beforeAll(async () => {
   flagActions = (
     require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices')
   ).remoteFlagConfigActions;
-  build = (require('@/app/deviceInfo') as typeof import('@/app/deviceInfo')).getBuildNumber();
+  build = (
+    require('@/services/deviceInfo') as typeof import('@/services/deviceInfo')
+  ).getBuildNumber();
   // A signed-in subscriber: a stored access token that never runs out.
   const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
   const { setAccessToken } =

@@ -35,7 +35,7 @@ import { signOut } from '@/features/auth/thunks/signOut';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
 import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';

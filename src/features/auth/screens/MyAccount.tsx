@@ -26,7 +26,7 @@ import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegist
 import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';

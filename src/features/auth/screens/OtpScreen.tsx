@@ -28,8 +28,8 @@ import { getOtp } from '@/features/auth/thunks/getOtp';
 import { login } from '@/features/auth/thunks/login';
 import { loginReset } from '@/features/auth/thunks/loginReset';
 import { ResendOtp } from '@/services/analytics';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
-import { useRemoteConstants } from '@/services/useRemoteConstants';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
 

@@ -18,7 +18,7 @@ import { getLocationPermission, getPhotoLibraryPermission_iOS } from '@/platform
 import { appsFlyerLoginEvent } from '@/services/attribution';
 import { addAirshipTag } from '@/services/push';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { ChangeDizezaZtatus, SetBottomTabHeight } from '@/store/setters';
 import { UserInfo } from '@/store/slices/authSlice';
 import { zestaAction } from '@/store/slices/programmeSlices';
