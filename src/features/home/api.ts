@@ -1,6 +1,5 @@
 import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/apiClient';
-import { rejectedReply } from '@/services/http/failures';
+import { apiClient, rejectedReply } from '@/services/http';
 import { member, source } from '@/store/models/fill';
 import type { DetailedBalances } from '@/store/slices/balanceSlices';
 

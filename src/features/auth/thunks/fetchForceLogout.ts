@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { auth0 } from '@/platform/identity';
-import { isSessionGone } from '@/services/http/failures';
+import { isSessionGone } from '@/services/http';
 import { forceLogOutActions } from '@/store/slices/appStateSlices';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { auth0 } from '@/platform/identity';
 import { SendOtpFailed, SendOtpSuccess } from '@/services/analytics';
-import { toFailure } from '@/services/http/failures';
+import { toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { otpActions } from '@/store/slices/appStateSlices';
 

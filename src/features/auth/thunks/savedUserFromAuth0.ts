@@ -1,7 +1,7 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { auth0 } from '@/platform/identity';
-import { isSessionGone } from '@/services/http/failures';
+import { isSessionGone } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { getExpiresIn } from '@/services/tokenStore';
 import { member, source, text } from '@/store/models/fill';

@@ -1,6 +1,6 @@
 import { logoutUser } from '@/features/auth/thunks/logoutUser';
 import { fetchDataDeviceBalances } from '@/features/home/api';
-import { isSessionGone, toFailure } from '@/services/http/failures';
+import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncSetItem } from '@/services/storage';
 import { dataDeviceBalancesActions } from '@/store/slices/balanceSlices';

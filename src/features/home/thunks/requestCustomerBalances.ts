@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutUser } from '@/features/auth/thunks/logoutUser';
 import { fetchBalanceRows, fetchDetailedBalances, type BalanceLine } from '@/features/home/api';
-import { isSessionGone, toFailure, type Failure } from '@/services/http/failures';
+import { isSessionGone, toFailure, type Failure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { customerBalancesActions } from '@/store/slices/balanceSlices';
