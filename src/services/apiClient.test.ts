@@ -266,6 +266,22 @@ describe('the bearer token', () => {
     },
   );
 
+  // Only a provider that refuses means the session is gone; one out of reach does not.
+  it.each([
+    {
+      provider: 'refuses the renewal',
+      reply: { status: 403, body: { error: 'invalid_grant' } },
+      kind: 'refused',
+    },
+    { provider: 'cannot be reached', reply: { drop: true }, kind: 'network' },
+  ])('when the provider $provider, the failure is of kind $kind', async ({ reply, kind }) => {
+    await auth0.credentialsManager.saveCredentials({ ...signedIn, expiresAt: now() - 60 });
+    await control('script', { method: 'POST', path: '/idp/oauth/token', ...reply });
+    const failure: unknown = await apiClient.get(PROFILE).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind, message: 'failed to refresh error' });
+    expect(await sent()).toHaveLength(0);
+  });
+
   it.each([
     ['an unexpired token-store token is preferred', 60, true],
     ["an expired token-store token is ignored for the provider's", -1, false],
