@@ -1,5 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { FAILED_TO_REFRESH, Failure, isFailure, toFailure } from './failures';
+import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { FAILED_TO_REFRESH, Failure, isFailure, NETWORK_ERROR, toFailure } from './failures';
 import { refreshCredentials } from './refreshCredentials';
 
 // Replies that end the wallet session: passed on for the wallet screens to handle.
@@ -18,6 +18,16 @@ async function answer(client: AxiosInstance, error: unknown): Promise<AxiosRespo
   if (isFailure(error)) throw error;
   if (!isAxiosError(error) || !error.config) throw new Failure('unknown', FAILED_TO_REFRESH);
   const config = error.config;
+
+  // Adapters word a missing reply differently; monitoring, too, is given the one text.
+  if (
+    !error.response &&
+    !isCancel(error) &&
+    error.code !== 'ECONNABORTED' &&
+    error.code !== 'ETIMEDOUT'
+  ) {
+    error.message = NETWORK_ERROR;
+  }
 
   const retry = Number(config.retry ?? 0);
   if (!(retry > 0)) throw error;
