@@ -40,7 +40,7 @@ export {
   resetJustLoggedOutState,
   resetForceLogout,
   savedUserKycFromAuth0,
-} from '@/store/slices/authSlice';
+} from '@/store/slices/auth';
 export { logoutUser } from '@/features/auth/thunks/logoutUser';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';

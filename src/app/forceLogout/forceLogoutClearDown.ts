@@ -3,7 +3,7 @@ import {
   type ClearDownDispatch,
 } from '@/features/auth/thunks/clearSubscriberData';
 import { logoutUser } from '@/features/auth/thunks/logoutUser';
-import { resetForceLogout } from '@/store/slices/authSlice';
+import { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
 
 /**
  * The forced logout: every signed-in slice and device key cleared in a fixed order, the

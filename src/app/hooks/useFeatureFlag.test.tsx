@@ -7,7 +7,7 @@ import { flagConstants } from '@/config/flagConstants';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { getFlagIsActiveIn } from '@/services/flagValue';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appStateSlices';
+import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appState';
 import { nodeAxios } from '@/testing/nodeAxios';
 import { startSandbox, type Sandbox } from '@/testing/sandboxServer';
 

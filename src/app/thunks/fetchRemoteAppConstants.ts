@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchAppConstants } from '@/services/remoteConfig';
 import type { RootState } from '@/store/rootReducer';
-import { remoteConstantActions } from '@/store/slices/appStateSlices';
+import { remoteConstantActions } from '@/store/slices/appState';
 
 /** Fetches the app-constants file; only a 200 reply with a record replaces the stored one. */
 export function fetchRemoteAppConstants(): ThunkAction<

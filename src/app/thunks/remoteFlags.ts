@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { registerTestChannel } from '@/platform/testChannel';
 import { fetchFlagList } from '@/services/remoteConfig';
 import type { RootState } from '@/store/rootReducer';
-import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appStateSlices';
+import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appState';
 
 type Thunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

@@ -12,9 +12,9 @@ import {
   type FeedbackFlowProps,
 } from '@/features/auth/components/more/feedbackLayers';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
-import { agentTrackingActions } from '@/store/slices/programmeSlices';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
+import { agentTrackingActions } from '@/store/slices/programmes';
 import { MoreStack } from '@/features/auth/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';

@@ -31,13 +31,14 @@ import { ProfileBlock } from '@/features/auth/components/more/ProfileBlock';
 import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
 import { SelectOptionModal } from '@/features/auth/components/more/SelectOptionModal';
 import { versionLine } from '@/features/auth/components/more/versionLine';
+import { removeShowFeedbackDialog } from '@/features/auth/thunks/feedbackDialog';
 import { signOut } from '@/features/auth/thunks/signOut';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
-import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 

@@ -24,10 +24,10 @@ import {
 } from '@/features/auth/components/more/operatorPages';
 import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
 import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
+import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 

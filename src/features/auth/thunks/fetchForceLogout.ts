@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { auth0 } from '@/platform/identity';
 import { isSessionGone } from '@/services/http';
-import { forceLogOutActions } from '@/store/slices/appStateSlices';
+import { forceLogOutActions } from '@/store/slices/appState';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;
 

@@ -3,9 +3,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { auth0 } from '@/platform/identity';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { clearAllSession } from '@/services/tokenStore';
-import { authActions } from '@/store/slices/authSlice';
-import { justLoggedOutActions } from '@/store/slices/appStateSlices';
-import { incentiveAction } from '@/store/slices/programmeSlices';
+import { authActions } from '@/store/slices/auth';
+import { justLoggedOutActions } from '@/store/slices/appState';
+import { incentiveAction } from '@/store/slices/programmes';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 /**

@@ -4,7 +4,7 @@ import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { apiClient } from '@/services/apiClient';
 import { asyncSetItem } from '@/services/storage';
-import { privacyPolicyAction } from '@/store/slices/appStateSlices';
+import { privacyPolicyAction } from '@/store/slices/appState';
 
 /**
  * Records the subscriber's consent at the backend. Only an HTTP 200 marks it done on the

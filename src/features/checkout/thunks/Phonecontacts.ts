@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { askContactsAccess, openContactsSettings, pickContactNumbers } from '@/services/contacts';
 import type { RootState } from '@/store/rootReducer';
-import { ContactsActions } from '@/store/slices/balanceSlices';
+import { ContactsActions } from '@/store/slices/balances';
 import { failureMessage } from '@/utils/failureMessage';
 
 /**

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { addContact } from './addContact';
 import { updateContact } from './updateContact';
 import { rootReducer } from '@/store/rootReducer';
-import type { RecentContact } from '@/store/slices/balanceSlices';
+import type { RecentContact } from '@/store/slices/balances';
 
 const entry = (number: string, checked = false): RecentContact => ({ number, checked });
 const A = entry('233241111111');

@@ -14,15 +14,15 @@ import {
 } from '@/features/auth/thunks/headerEnrichment';
 import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 import { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import { getLocationPermission, getPhotoLibraryPermission_iOS } from '@/platform/permissions';
 import { appsFlyerLoginEvent } from '@/services/attribution';
 import { addAirshipTag } from '@/services/push';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { ChangeDizezaZtatus, SetBottomTabHeight } from '@/store/setters';
-import { UserInfo } from '@/store/slices/authSlice';
-import { zestaAction } from '@/store/slices/programmeSlices';
-import { sendMoneyActions } from '@/store/slices/walletSlices';
+import { zestaAction } from '@/store/slices/programmes';
+import { sendMoneyActions } from '@/store/slices/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { getFormattedId, getFormattedRefreshDate } from '@/utils';
 import { getQuickAccessItemsList } from '../ordering';
