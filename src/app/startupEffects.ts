@@ -13,7 +13,8 @@ import {
   setAirshipAttributes,
 } from '@/services/push';
 import { setConnectivityType } from '@/utils/connectivityType';
-import { buildDeviceInfoRecord, getBuildNumber, updateDeviceInfo } from '@/app/deviceInfo';
+import { updateDeviceInfo } from '@/app/thunks/updateDeviceInfo';
+import { buildDeviceInfoRecord, getBuildNumber } from '@/services/deviceInfo';
 import type { AppDispatch } from '@/store/store';
 
 // The bodies of the app component's start-up effects. Each one keeps the outside services in

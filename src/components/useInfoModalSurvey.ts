@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { flagConstants } from '@/config/flagConstants';
-import { getFlagIsActiveIn } from '@/services/useFeatureFlag';
+import { getFlagIsActiveIn } from '@/services/flagValue';
 import type { RootState } from '@/store/rootReducer';
 
 export type SurveySheetProps = {

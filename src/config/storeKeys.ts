@@ -1,6 +1,7 @@
 import { settingsOf } from '@/config/buildSettings';
 import { CURRENT_ENV, SETUP_CONSTANT, setOf } from '@/config/environment';
 import { INFO_MODAL_STATUS_KEY, type InfoModalStatus } from '@/config/routeKeys';
+import { failureMessage } from '@/utils/failureMessage';
 
 // Slice keys: the store mounts each slice under its value, and the slice takes the same
 // text as its name. Several keys have no slice at all; their values are kept as they are.
@@ -215,14 +216,7 @@ export function getResultDialog(resultId: number, success: boolean): ResultDialo
   return { title: text.title, description: text.description, status };
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
-}
+const messageOf = (error: unknown): string | undefined => failureMessage(error, undefined);
 
 // Failure text of a transfer or bank call; "Network Error" is the HTTP client's no-reply failure.
 export function getTransferFailureDescription(error: unknown): string {

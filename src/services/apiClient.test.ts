@@ -70,7 +70,7 @@ function track<T>(promise: Promise<T>) {
   const outcome: {
     settled: boolean;
     value?: T;
-    error?: Error & { response?: { status: number } };
+    error?: Error & { status?: number };
   } = {
     settled: false,
   };
@@ -133,7 +133,7 @@ describe('failures and the retry rules', () => {
       await jest.advanceTimersByTimeAsync(1);
       await until(() => call.settled);
       expect(call.error?.message).toBe('Request failed with status code 500');
-      expect(call.error?.response?.status).toBe(500);
+      expect(call.error?.status).toBe(500);
       expect(await sent()).toHaveLength(1);
       expect(await refreshes()).toBe(0);
     },
@@ -265,6 +265,22 @@ describe('the bearer token', () => {
       expect(await sent()).toHaveLength(0);
     },
   );
+
+  // Only a provider that refuses means the session is gone; one out of reach does not.
+  it.each([
+    {
+      provider: 'refuses the renewal',
+      reply: { status: 403, body: { error: 'invalid_grant' } },
+      kind: 'refused',
+    },
+    { provider: 'cannot be reached', reply: { drop: true }, kind: 'network' },
+  ])('when the provider $provider, the failure is of kind $kind', async ({ reply, kind }) => {
+    await auth0.credentialsManager.saveCredentials({ ...signedIn, expiresAt: now() - 60 });
+    await control('script', { method: 'POST', path: '/idp/oauth/token', ...reply });
+    const failure: unknown = await apiClient.get(PROFILE).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind, message: 'failed to refresh error' });
+    expect(await sent()).toHaveLength(0);
+  });
 
   it.each([
     ['an unexpired token-store token is preferred', 60, true],

@@ -5,8 +5,6 @@ import { createRequestHook } from '@/services/http/requestHook';
 import { createRetryHook } from '@/services/http/retryHook';
 import '@/services/http/requestOptions';
 
-export { FAILED_TO_REFRESH, NETWORK_ERROR } from '@/services/http/failures';
-
 // The one client of all authorised backend calls.
 // eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
 export const apiClient = axios.create({

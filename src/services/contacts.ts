@@ -1,23 +1,44 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { contactsLayer } from '@/platform/contacts';
 import { IsPlatform } from '@/theme/tokens';
-import type { RootState } from '@/store/rootReducer';
-import { ContactsActions } from '@/store/slices/balances';
 
 export const ACCESS_DENIED = 'Access Denied';
 export const PERMISSIONS_NOT_GRANTED = 'Permissions not granted to access Contacts';
 
-type Thunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+/**
+ * Whether the contact book may be read. A refusal carries its text and when the settings
+ * page opens: before the refusal is recorded, after it, or not at all.
+ */
+export type ContactsAccess =
+  { granted: true } | { granted: false; refusal: string; settings: 'before' | 'after' | 'never' };
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
+const refused = (refusal: string, settings: 'before' | 'after' | 'never' = 'never') =>
+  ({ granted: false, refusal, settings }) as const;
+
+/**
+ * iOS asks only when it never has and sends an earlier refusal to the settings; the other
+ * platforms ask every time and send every refusal there.
+ */
+export async function askContactsAccess(): Promise<ContactsAccess> {
+  if (IsPlatform.ios) {
+    const status = await contactsLayer.permissionStatus();
+    if (status === 'notAsked') {
+      return (await contactsLayer.requestPermission()) === 'granted'
+        ? { granted: true }
+        : refused(ACCESS_DENIED);
+    }
+    if (status === 'denied' || status === 'blocked') return refused(ACCESS_DENIED, 'after');
+    return status === 'granted' ? { granted: true } : refused(ACCESS_DENIED);
+  }
+  const answer = await contactsLayer.requestPermission();
+  if (answer === 'denied' || answer === 'blocked') {
+    return refused(PERMISSIONS_NOT_GRANTED, 'before');
+  }
+  return answer === 'granted' ? { granted: true } : refused(PERMISSIONS_NOT_GRANTED);
 }
 
 // The subscriber is sent to the settings to change their mind; a page that won't open is no
 // reason to fail differently.
-async function openSettingsQuietly(): Promise<void> {
+export async function openContactsSettings(): Promise<void> {
   try {
     await contactsLayer.openAppSettings();
   } catch {
@@ -25,39 +46,5 @@ async function openSettingsQuietly(): Promise<void> {
   }
 }
 
-/**
- * Lets the subscriber pick one contact and puts its numbers in `phoneContacts`. iOS asks only
- * when it never has and sends an earlier refusal to the settings; the other platforms ask every
- * time and send every refusal there. Where there is no contact book the read simply fails.
- */
-export function Phonecontacts(): Thunk {
-  return async (dispatch) => {
-    const fail = (text: string) => dispatch(ContactsActions.FETCH_CONTACTS_FAILED(text));
-    dispatch(ContactsActions.FETCH_CONTACTS_REQUEST());
-    try {
-      if (IsPlatform.ios) {
-        const status = await contactsLayer.permissionStatus();
-        if (status === 'notAsked') {
-          if ((await contactsLayer.requestPermission()) !== 'granted')
-            return void fail(ACCESS_DENIED);
-        } else if (status === 'denied' || status === 'blocked') {
-          fail(ACCESS_DENIED);
-          await openSettingsQuietly();
-          return;
-        } else if (status !== 'granted') {
-          return void fail(ACCESS_DENIED);
-        }
-      } else {
-        const answer = await contactsLayer.requestPermission();
-        if (answer === 'denied' || answer === 'blocked') {
-          await openSettingsQuietly();
-          return void fail(PERMISSIONS_NOT_GRANTED);
-        }
-        if (answer !== 'granted') return void fail(PERMISSIONS_NOT_GRANTED);
-      }
-      dispatch(ContactsActions.FETCH_CONTACTS_SUCCESS(await contactsLayer.pickNumbers()));
-    } catch (error) {
-      fail(messageOf(error));
-    }
-  };
-}
+/** Lets the subscriber pick one contact and gives its numbers. */
+export const pickContactNumbers = () => contactsLayer.pickNumbers();

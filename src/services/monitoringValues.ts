@@ -1,3 +1,5 @@
+import { isFailure } from '@/services/http/failures';
+
 // How values become the texts the monitoring agent keeps, with nothing secret left in them.
 
 // Field and query names whose values never go to an outside service (compared lower-cased,
@@ -54,6 +56,8 @@ export function redact(value: unknown, path: Set<object> = new Set()): unknown {
   if (path.has(value)) return value;
   path.add(value);
   try {
+    // The agent keeps what was first thrown, as it always has.
+    if (isFailure(value) && value.cause !== undefined) return redact(value.cause, path);
     if (isHttpFailure(value)) {
       const response = isRecord(value.response) ? value.response : undefined;
       return redact(

@@ -21,12 +21,13 @@ export {
 } from '@/store/setters';
 
 // Remote flags.
-export { fetchRemoteFlagConfig, clearFeatureFlagState } from '@/services/remoteConfig';
+export { fetchRemoteFlagConfig, clearFeatureFlagState } from '@/app/thunks/remoteFlags';
 
 // Contacts, recent recipients and the network reading.
-export { Phonecontacts } from '@/services/contacts';
-export { addContact, updateContact } from '@/services/recentContacts';
-export { fetchInternet } from '@/services/fetchInternet';
+export { Phonecontacts } from '@/features/checkout/thunks/Phonecontacts';
+export { addContact } from '@/features/checkout/thunks/addContact';
+export { updateContact } from '@/features/checkout/thunks/updateContact';
+export { fetchInternet } from '@/app/thunks/fetchInternet';
 
 // Sign-in and account.
 export { setUser, savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';

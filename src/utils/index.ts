@@ -7,3 +7,4 @@ export * from './voiceTime';
 export * from './text';
 export * from './microsecondClock';
 export * from './bundleType';
+export * from './failureMessage';

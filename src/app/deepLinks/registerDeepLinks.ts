@@ -4,7 +4,7 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { attribution, type AttributionDeepLinkResult } from '@/platform/attribution';
 import { monitoring } from '@/platform/monitoring';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import type { FlagValue } from '@/services/useFeatureFlag';
+import type { FlagValue } from '@/services/flagValue';
 import { zestaAction } from '@/store/slices/programmes';
 import { attributionOptions } from './attributionOptions';
 import { goToPage, type Navigation } from './goToPage';

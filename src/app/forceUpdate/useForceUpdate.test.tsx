@@ -31,7 +31,9 @@ beforeAll(async () => {
   ({ rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer'));
   flagActions = (require('@/store/slices/appState') as typeof import('@/store/slices/appState'))
     .remoteFlagConfigActions;
-  build = (require('@/app/deviceInfo') as typeof import('@/app/deviceInfo')).getBuildNumber();
+  build = (
+    require('@/services/deviceInfo') as typeof import('@/services/deviceInfo')
+  ).getBuildNumber();
   // A signed-in subscriber: a stored access token that never runs out.
   const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
   const { setAccessToken } =

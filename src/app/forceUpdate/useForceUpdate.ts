@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { getBuildNumberText } from '@/app/deviceInfo';
+import { getBuildNumberText } from '@/services/deviceInfo';
 import {
   AUTH_STATUS,
   getAuthStatus,
@@ -10,7 +10,7 @@ import {
 import { SETUP_CONSTANT } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';
 import { apiClient } from '@/services/apiClient';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { isCurrentVersionLessThanMin } from './isCurrentVersionLessThanMin';
 
 // The minimum sits in the reply body, at its top or inside its `data` record.

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
 import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';

@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectIsVorere } from '@/store/selectors/auth';
 import {
   selectIsShowingBottomNav,

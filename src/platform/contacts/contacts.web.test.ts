@@ -12,7 +12,8 @@ function loadApp(env: string) {
   process.env.EXPO_PUBLIC_APP_ENV = env;
   globalThis.__orvaneTest = undefined;
   jest.resetModules();
-  const { Phonecontacts, PERMISSIONS_NOT_GRANTED } = require('@/services/contacts');
+  const { PERMISSIONS_NOT_GRANTED } = require('@/services/contacts');
+  const { Phonecontacts } = require('@/features/checkout/thunks/Phonecontacts');
   const { PICKER_CLOSED } = require('@/platform/contacts');
   const { IsPlatform } = require('@/theme/tokens');
   // The browser isn't iOS: the thunk asks as on every other platform.

@@ -1,7 +1,7 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import {
+  IDENTITY_NETWORK_ERROR,
   IdentityError,
-  NETWORK_ERROR,
   NETWORK_FAILED_MESSAGE,
   TIMEOUT_ERROR,
 } from './identityError';
@@ -53,7 +53,7 @@ function toIdentityError(error: unknown): IdentityError {
         return new IdentityError(TIMEOUT_ERROR, 'The identity provider did not answer in time');
       }
       // The wording callers recognise as "no network".
-      return new IdentityError(NETWORK_ERROR, NETWORK_FAILED_MESSAGE);
+      return new IdentityError(IDENTITY_NETWORK_ERROR, NETWORK_FAILED_MESSAGE);
     }
     const body = (reply.data ?? {}) as Record<string, unknown>;
     const name =

@@ -3,7 +3,8 @@
 export const INVALID_GRANT = 'invalid_grant';
 export const CREDENTIALS_INVALID = 'a0.credential_manager.invalid';
 export const TOO_MANY_ATTEMPTS = 'too_many_attempts';
-export const NETWORK_ERROR = 'network_error';
+// The provider's code for "no reply"; not the HTTP client's "Network Error" text.
+export const IDENTITY_NETWORK_ERROR = 'network_error';
 export const TIMEOUT_ERROR = 'timeout';
 export const NETWORK_FAILED_MESSAGE = 'Network request failed';
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { getBuildNumberText } from '@/app/deviceInfo';
+import { getBuildNumberText } from '@/services/deviceInfo';
 import { API_CONST } from '@/config/appConstants';
 import { getEnvironmentAndVariant, kivoApiHeader } from '@/config/environment';
 import { DEVICE_OS } from './deviceOs';

@@ -6,7 +6,7 @@ import { createInstrumentationEventRequest, reportErrorToAppDynamics } from '@/s
 import { asyncGetItem } from '@/services/storage';
 import { getAccessToken, isJwtExpired } from '@/services/tokenStore';
 import { baseHeaders } from './defaultHeaders';
-import { FAILED_TO_REFRESH } from './failures';
+import { FAILED_TO_REFRESH, Failure, toFailure } from './failures';
 
 function isAgentTracking(url: string): boolean {
   const base = SETUP_CONSTANT.endpoints.agentTracking;
@@ -45,7 +45,10 @@ export function createRequestHook(fullUrl: (config: InternalAxiosRequestConfig) 
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     } catch (error) {
       reportErrorToAppDynamics(error, 'apiClient');
-      throw new Error(FAILED_TO_REFRESH);
+      // No token to send: the session is gone unless the provider just couldn't be reached.
+      const cause = toFailure(error);
+      const kind = cause.kind === 'network' || cause.kind === 'timeout' ? cause.kind : 'refused';
+      throw new Failure(kind, FAILED_TO_REFRESH, { status: cause.status, code: cause.code });
     }
     return config;
   };

@@ -45,17 +45,7 @@ export function listOf<T>(value: unknown, build: (element: unknown) => T): T[] {
   return Array.isArray(value) ? value.map((element) => build(element)) : [];
 }
 
-/**
- * The text of a failure that arrives as a text or as a record with `message`; the fallback
- * (the empty text unless given) when it carries none.
- */
-export function failureMessage(failure: unknown): string;
-export function failureMessage<F>(failure: unknown, fallback: F): string | F;
-export function failureMessage(failure: unknown, fallback: unknown = ''): unknown {
-  if (typeof failure === 'string') return failure;
-  const message = member(source(failure), 'message');
-  return typeof message === 'string' ? message : fallback;
-}
+export { failureMessage } from '@/utils/failureMessage';
 
 /** A value kept as given, a missing one read as none. */
 export function orNone<T>(value: T | undefined | null): T | null {

@@ -25,7 +25,7 @@ import { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeade
 import { enterMsisdnScreenLanding, SendOtp } from '@/services/analytics';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useAppDispatch } from '@/store/store';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 import { validateNumberInput } from '@/utils';

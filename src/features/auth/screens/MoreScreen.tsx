@@ -37,7 +37,7 @@ import { UserInfo } from '@/features/auth/thunks/userPictures';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
 import { selectOtherUserInfo, selectShowFeedbackDialog, selectUser } from '@/store/selectors/auth';
 import { selectAgentTimerDetails } from '@/store/selectors/programmes';

@@ -27,7 +27,7 @@ import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfil
 import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getBuildNumber } from '@/app/deviceInfo';
+import { getBuildNumber } from '@/services/deviceInfo';
 import { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
 import { loginReset } from '@/features/auth/thunks/loginReset';
 import { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
@@ -13,7 +13,7 @@ import { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState'
 import { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
 import { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
 import { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
-import { clearFeatureFlagState } from '@/services/remoteConfig';
+import { clearFeatureFlagState } from '@/app/thunks/remoteFlags';
 import { asyncRemoveItem } from '@/services/storage';
 import { clearReorderBalances, resetReorderBalances } from '@/store/setters/balanceReorder';
 import {

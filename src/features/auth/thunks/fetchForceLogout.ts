@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { auth0, CREDENTIALS_INVALID, INVALID_GRANT } from '@/platform/identity';
+import { auth0 } from '@/platform/identity';
+import { isSessionGone } from '@/services/http';
 import { forceLogOutActions } from '@/store/slices/appState';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;
@@ -16,8 +17,7 @@ export const fetchForceLogout = () => async (dispatch: Dispatch) => {
   try {
     await auth0.credentialsManager.getCredentials();
   } catch (error) {
-    const name = error instanceof Error ? error.name : '';
-    ended = name === INVALID_GRANT || name === CREDENTIALS_INVALID;
+    ended = isSessionGone(error);
   }
   dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(ended));
 };

@@ -2,11 +2,11 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { auth0 } from '@/platform/identity';
 import { SendOtpFailed, SendOtpSuccess } from '@/services/analytics';
+import { toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { otpActions } from '@/store/slices/appState';
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+const messageOf = (error: unknown) => toFailure(error).message;
 
 /**
  * Asks the identity provider to text a code to "+" country code and number. Callers move on

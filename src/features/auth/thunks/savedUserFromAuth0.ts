@@ -1,6 +1,7 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { auth0, CREDENTIALS_INVALID, INVALID_GRANT } from '@/platform/identity';
+import { auth0 } from '@/platform/identity';
+import { isSessionGone } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { getExpiresIn } from '@/services/tokenStore';
 import { member, source, text } from '@/store/models/fill';
@@ -41,8 +42,6 @@ export function userRecordFromClaims(
   };
 }
 
-const nameOf = (error: unknown) => (error instanceof Error ? error.name : '');
-
 /**
  * Installs the signed-in user from the identity claims, else from the customer profile.
  * Never fails: unusable stored credentials sign the subscriber out instead.
@@ -63,8 +62,7 @@ export async function savedUserFromAuth0(dispatch: Dispatch): Promise<void> {
     setUser(record)(dispatch);
   } catch (error) {
     try {
-      const name = nameOf(error);
-      if (name === INVALID_GRANT || name === CREDENTIALS_INVALID) {
+      if (isSessionGone(error)) {
         reportErrorToAppDynamics(error, 'Auth0', 'Auth0 Error');
         await thunks(logoutUser());
         return;

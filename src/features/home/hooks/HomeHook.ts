@@ -1,5 +1,5 @@
 import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
-import { useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectUser } from '@/store/selectors/auth';
 import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selectors/balances';

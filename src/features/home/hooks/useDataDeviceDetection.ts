@@ -6,7 +6,7 @@ import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { lookUpDataDeviceNumber } from '@/features/auth/thunks/headerEnrichment';
 import { asyncSetItem } from '@/services/storage';
-import type { FlagValue } from '@/services/useFeatureFlag';
+import type { FlagValue } from '@/services/flagValue';
 import { selectDisplayMifiModal } from '@/store/selectors/balances';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { getFormattedId } from '@/utils';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { flagConstants } from '@/config/flagConstants';
 import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
-import type { FlagValue } from '@/services/useFeatureFlag';
+import type { FlagValue } from '@/services/flagValue';
 import { useAppDispatch } from '@/store/store';
 
 /** Asks whether this session must end, while its flag is on. */

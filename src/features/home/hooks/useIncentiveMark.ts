@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { flagConstants } from '@/config/flagConstants';
-import type { FlagValue } from '@/services/useFeatureFlag';
+import type { FlagValue } from '@/services/flagValue';
 import { setMonitoringData } from './homeTags';
 
 /** Marks in monitoring whether the incentive is on (its eligibility check comes with the programmes). */

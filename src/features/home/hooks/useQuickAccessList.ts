@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getQuickAccessItem } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
-import type { FlagValue } from '@/services/useFeatureFlag';
+import type { FlagValue } from '@/services/flagValue';
 import { useAppSelector } from '@/store/store';
 import { getQuickAccessItemsList } from '../ordering';
 

@@ -1,17 +1,11 @@
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { balanceThunk, type BalancePath } from './requestCustomerBalances';
 
-const SUMMARY: BalancePath = {
-  path: 'customerBalances',
-  detailed: false,
-  accepts: () => true,
-  reporting: 'plain',
-};
+const SUMMARY: BalancePath = { line: 'prepaid', detailed: false, reporting: 'plain' };
 
 const DETAILED: BalancePath = {
-  path: 'customerBalances?detailed=true',
+  line: 'prepaid',
   detailed: true,
-  accepts: () => true,
   reporting: 'identityAsRefreshFailure',
   afterSuccess: () =>
     CommonButtonEventTrigger({ feature: 'Check balance', screen: 'Detailed Balance' }),

@@ -1,4 +1,4 @@
-// The balances service of Home.
+// Home's thunks: the balances, their clears and the data-device switches.
 export { getCustomerBalances } from './getCustomerBalances';
 export { getPostpaidBalnces } from './getPostpaidBalnces';
 export { getDataDeviceBalances } from './getDataDeviceBalances';

@@ -1,59 +1,46 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
 import { logoutUser } from '@/features/auth/thunks/logoutUser';
-import { apiClient } from '@/services/apiClient';
+import { fetchBalanceRows, fetchDetailedBalances, type BalanceLine } from '@/features/home/api';
+import { isSessionGone, toFailure, type Failure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { member, source } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { customerBalancesActions, type DetailedBalances } from '@/store/slices/balances';
-import {
-  failureMessage,
-  isIdentityFailure,
-  isNetworkFailure,
-  rejectedReply,
-  type BalanceCallbacks,
-} from './balanceFailure';
+import { customerBalancesActions } from '@/store/slices/balances';
 
 export type BalanceDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
+/** The screen's own callbacks, both optional. */
+export type BalanceCallbacks = {
+  setRefreshing?: (refreshing: boolean) => void;
+  setNetworkError?: (failed: boolean) => void;
+};
+
 /** What sets one balance path apart from the others. */
 export type BalancePath = {
-  path: string;
+  line: BalanceLine;
   detailed: boolean;
-  /** Whether a reply that arrived counts. */
-  accepts: (status: number, body: unknown) => boolean;
   /** How a failure reaches the monitoring agent. */
   reporting: 'plain' | 'identityAsRefreshFailure' | 'none';
   afterSuccess?: () => void;
 };
 
-/** The summary rows as stored: rows named with the empty text are dropped. */
-export function keptRows(body: unknown[]): unknown[] {
-  return body.filter((row) => member(source(row), 'name') !== '');
-}
-
-function detailedRecord(body: unknown): DetailedBalances {
-  return source(member(source(body), 'balances')) as DetailedBalances;
-}
-
-function report(error: unknown, reporting: BalancePath['reporting']): void {
+function report(failure: Failure, reporting: BalancePath['reporting']): void {
   if (reporting === 'none') return;
-  if (reporting === 'identityAsRefreshFailure' && isIdentityFailure(error)) {
-    const renewed = Object.assign(new Error(failureMessage(error)), {
+  if (reporting === 'identityAsRefreshFailure' && isSessionGone(failure)) {
+    const renewed = Object.assign(new Error(failure.message), {
       detail: 'refresh token failure',
     });
     reportErrorToAppDynamics(renewed, 'customerBalances');
     return;
   }
-  reportErrorToAppDynamics(error, 'customerBalances');
+  reportErrorToAppDynamics(failure, 'customerBalances');
 }
 
-// One balance request: request, GET with the retry option, accept or reject the reply, store.
-// A failure keeps the last good balances; a lost token signs the subscriber out instead.
+// One balance request: request, ask, store. A failure keeps the last good balances; a lost
+// identity session signs the subscriber out instead.
 export async function requestCustomerBalances(
   dispatch: BalanceDispatch,
-  balancePath: BalancePath,
+  { line, detailed, reporting, afterSuccess }: BalancePath,
   { setRefreshing, setNetworkError }: BalanceCallbacks,
 ): Promise<void> {
   dispatch(customerBalancesActions.CUSTOMERBALANCES_REQUEST());
@@ -64,30 +51,26 @@ export async function requestCustomerBalances(
     setRefreshing?.(false);
   };
   try {
-    const reply = await apiClient.get<unknown>(
-      `${SETUP_CONSTANT.endpoints.transaction}${balancePath.path}`,
-      AXIOS_RETRY_CONFIG,
-    );
-    endRefreshing();
-    const body = reply.data;
-    if (!balancePath.accepts(reply.status, body)) throw rejectedReply(body);
-    if (balancePath.detailed) {
-      dispatch(customerBalancesActions.DETAILED_BALANCES(detailedRecord(body)));
-      balancePath.afterSuccess?.();
-      return;
+    if (detailed) {
+      const record = await fetchDetailedBalances(line);
+      endRefreshing();
+      dispatch(customerBalancesActions.DETAILED_BALANCES(record));
+    } else {
+      const rows = await fetchBalanceRows(line);
+      endRefreshing();
+      dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS(rows));
     }
-    if (!Array.isArray(body)) throw rejectedReply(body);
-    dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS(keptRows(body)));
-    balancePath.afterSuccess?.();
+    afterSuccess?.();
   } catch (error) {
+    const failure = toFailure(error);
     endRefreshing();
-    if (isNetworkFailure(error)) setNetworkError?.(true);
-    report(error, balancePath.reporting);
-    if (isIdentityFailure(error)) {
+    if (failure.kind === 'network') setNetworkError?.(true);
+    report(failure, reporting);
+    if (isSessionGone(failure)) {
       await dispatch(logoutUser());
       return;
     }
-    dispatch(customerBalancesActions.CUSTOMERBALANCES_FAILED(failureMessage(error)));
+    dispatch(customerBalancesActions.CUSTOMERBALANCES_FAILED(failure.message));
   }
 }
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { getBuildNumberText } from '@/app/deviceInfo';
+import { getBuildNumberText } from '@/services/deviceInfo';
 import { getCurrentEnvironment } from '@/utils/environmentLabel';
 
 /** "APP VERSION 1.2.3 57 Staging"; production has no label, so its line ends in a blank. */

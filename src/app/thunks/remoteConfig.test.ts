@@ -1,6 +1,7 @@
 import { nodeAxios } from '@/testing/nodeAxios';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type * as RemoteConfig from '@/services/remoteConfig';
+import type * as RemoteConstants from './fetchRemoteAppConstants';
+import type * as RemoteFlags from './remoteFlags';
 import type { RootState } from '@/store/rootReducer';
 
 // The flag and constants files at the network boundary: the in-process sandbox plays the
@@ -10,7 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 
 type Logged = { path: string; headers: Record<string, string | undefined> };
 type AppUnderTest = {
-  remote: typeof RemoteConfig;
+  remote: typeof RemoteFlags & typeof RemoteConstants;
   dispatch: (thunk: unknown) => Promise<void>;
   state: () => RootState;
 };
@@ -48,7 +49,10 @@ function startApp(): AppUnderTest {
   const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
   const store = configureStore({ reducer: rootReducer });
   return {
-    remote: require('@/services/remoteConfig') as typeof RemoteConfig,
+    remote: {
+      ...(require('./remoteFlags') as typeof RemoteFlags),
+      ...(require('./fetchRemoteAppConstants') as typeof RemoteConstants),
+    },
     dispatch: (thunk) => store.dispatch(thunk as never) as unknown as Promise<void>,
     state: () => store.getState(),
   };

@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 
 import { PICKER_CLOSED } from '@/platform/contacts';
-import { ACCESS_DENIED, PERMISSIONS_NOT_GRANTED, Phonecontacts } from '@/services/contacts';
+import { ACCESS_DENIED, PERMISSIONS_NOT_GRANTED } from '@/services/contacts';
+import { Phonecontacts } from './Phonecontacts';
 import { IsPlatform } from '@/theme/tokens';
 import { rootReducer } from '@/store/rootReducer';
 

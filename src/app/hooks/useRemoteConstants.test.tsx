@@ -3,7 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getBlock, getExternalLink, useRemoteConstants } from '@/services/useRemoteConstants';
+import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { getBlock, getExternalLink } from '@/services/remoteBlocks';
 import { rootReducer } from '@/store/rootReducer';
 import { nodeAxios } from '@/testing/nodeAxios';
 import { startSandbox, type Sandbox } from '@/testing/sandboxServer';

@@ -6,8 +6,6 @@ import { RecentContactsActions, type RecentContact } from '@/store/slices/balanc
 // The last three other numbers the subscriber bought for, newest first. The purchase calls
 // decide whether a number is new (normalised, not the subscriber's own) before they add it.
 
-type Thunk = ThunkAction<void, RootState, unknown, UnknownAction>;
-
 function isEntry(entry: unknown): entry is RecentContact {
   return (
     typeof entry === 'object' &&
@@ -18,16 +16,11 @@ function isEntry(entry: unknown): entry is RecentContact {
 }
 
 /** Puts the entry first; the oldest of three drops out. An entry without a number adds nothing. */
-export function addContact(entry: RecentContact | '' = ''): Thunk {
+export function addContact(
+  entry: RecentContact | '' = '',
+): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch) => {
     if (!isEntry(entry)) return;
     dispatch(RecentContactsActions.ADD(entry));
-  };
-}
-
-/** Replaces the whole list (the recipient screen's choice marks); no list empties it. */
-export function updateContact(list: RecentContact[] = []): Thunk {
-  return (dispatch) => {
-    dispatch(RecentContactsActions.UPDATE(list));
   };
 }

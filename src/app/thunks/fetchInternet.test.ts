@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { recordedEvents } from '@/platform/eventLog';
-import { fetchInternet, NO_INTERNET } from '@/services/fetchInternet';
+import { fetchInternet, NO_INTERNET } from './fetchInternet';
 import { rootReducer } from '@/store/rootReducer';
 
 // The connectivity reading comes from netinfo, a platform SDK, played at its module boundary.

@@ -1,11 +1,8 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { deviceInfoActions, type DeviceInfoState } from '@/store/slices/appState';
-
-// What the app knows of the phone it runs on, kept in the store for the calls that send it.
+// What the app knows of the phone it runs on and of its own build.
 
 export type DeviceInfoRecord = {
   device_token: string;
@@ -16,14 +13,6 @@ export type DeviceInfoRecord = {
   model: string;
   system_name: string;
   system_version: string;
-};
-
-export const updateDeviceInfo = (record: Partial<DeviceInfoState>) => (dispatch: Dispatch) => {
-  dispatch(deviceInfoActions.DEVICE_INFO_UPDATED(record));
-};
-
-export const clearDeiceInfo = () => (dispatch: Dispatch) => {
-  dispatch(deviceInfoActions.CLEAR_DEVICE_INFO());
 };
 
 const DEVICE_TYPE_NAMES: Record<number, string> = {

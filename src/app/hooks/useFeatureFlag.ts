@@ -2,26 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { fetchRemoteFlagConfigWhileEmpty } from '@/app/thunks/remoteFlags';
+import { getFlagIsActiveIn, type FlagValue } from '@/services/flagValue';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteFlags } from '@/store/selectors/appState';
-import type { RemoteFlag } from '@/store/slices/appState';
-import { fetchRemoteFlagConfigWhileEmpty } from '@/services/remoteConfig';
-
-/** Most flags are switches; the link and picture flags carry a web address instead. */
-export type FlagValue = boolean | string;
-
-/** The value of the first entry of that name; off when none has it. */
-export function getFlagIsActiveIn(
-  flags: readonly RemoteFlag[] | null | undefined,
-  name: string,
-): FlagValue {
-  if (!Array.isArray(flags)) return false;
-  const entry = flags.find(
-    (flag) => typeof flag === 'object' && flag !== null && flag.name === name,
-  );
-  const value: unknown = entry?.isActive;
-  return typeof value === 'boolean' || typeof value === 'string' ? value : false;
-}
 
 /**
  * The flag test of a screen. `getFlagIsActive` takes a `flagConstants` value and is replaced

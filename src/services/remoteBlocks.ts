@@ -1,15 +1,7 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import type { RootState } from '@/store/rootReducer';
-import { fetchRemoteAppConstants } from '@/services/remoteConfig';
-import { selectRemoteConstants } from '@/store/selectors/appState';
-
 // Remote screen texts and links by section. Until the file arrives every lookup is null and the
 // screen keeps its built-in text.
 
-type Constants = Record<string, unknown> | null | undefined;
+export type RemoteConstants = Record<string, unknown> | null | undefined;
 
 export type BlockPath = {
   section?: string | null;
@@ -36,11 +28,11 @@ function descend(from: unknown, path: readonly string[]): unknown {
  * The part of the constants at the deepest path the given parts allow, or null. `T` is the
  * shape the caller expects; the file is remote, so callers still check each field they read.
  */
-export function getBlock<T = unknown>(constants: Constants, path: BlockPath): T | null {
+export function getBlock<T = unknown>(constants: RemoteConstants, path: BlockPath): T | null {
   return blockAt(constants, path) as T | null;
 }
 
-function blockAt(constants: Constants, path: BlockPath): unknown {
+function blockAt(constants: RemoteConstants, path: BlockPath): unknown {
   const { section, subsection, blockType, subBlockType } = path;
   if (!constants || !section) return null;
   if (given(blockType) && given(subsection) && given(subBlockType)) {
@@ -56,29 +48,8 @@ function blockAt(constants: Constants, path: BlockPath): unknown {
 }
 
 /** The address under `external_links` for the key; null when missing or empty. */
-export function getExternalLink(constants: Constants, key: string): unknown {
+export function getExternalLink(constants: RemoteConstants, key: string): unknown {
   if (!constants) return null;
   const link = descend(constants, ['external_links', key]);
   return link === '' ? null : link;
-}
-
-export function useRemoteConstants() {
-  const constants = useSelector(selectRemoteConstants);
-  const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
-
-  const fetchConstants = useCallback(() => dispatch(fetchRemoteAppConstants()), [dispatch]);
-
-  // Each screen that reads remote texts asks for a fresh copy when it is attached.
-  useEffect(() => {
-    void fetchConstants();
-  }, [fetchConstants]);
-
-  return {
-    getBlock: useCallback(
-      <T = unknown>(path: BlockPath) => getBlock<T>(constants, path),
-      [constants],
-    ),
-    getExternalLink: useCallback((key: string) => getExternalLink(constants, key), [constants]),
-    fetchRemoteAppConstants: fetchConstants,
-  };
 }

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { addContact, updateContact } from '@/services/recentContacts';
+import { addContact } from './addContact';
+import { updateContact } from './updateContact';
 import { rootReducer } from '@/store/rootReducer';
 import type { RecentContact } from '@/store/slices/balances';
 

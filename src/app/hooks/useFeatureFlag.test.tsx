@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { flagConstants } from '@/config/flagConstants';
-import { getFlagIsActiveIn, useFeatureFlag } from '@/services/useFeatureFlag';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { getFlagIsActiveIn } from '@/services/flagValue';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appState';
 import { nodeAxios } from '@/testing/nodeAxios';

@@ -1,0 +1,5 @@
+// What app/ and the other features take from checkout.
+export { clearBuyAgainBundles } from './thunks/clearBuyAgainBundles';
+export { Phonecontacts } from './thunks/Phonecontacts';
+export { addContact } from './thunks/addContact';
+export { updateContact } from './thunks/updateContact';

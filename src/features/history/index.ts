@@ -1,0 +1,3 @@
+// What app/ and the other features take from the usage history.
+export { clearAccountHistory } from './thunks/clearAccountHistory';
+export { clearRewardData } from './thunks/clearRewardData';

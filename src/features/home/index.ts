@@ -1,0 +1,11 @@
+// What app/ and the other features take from Home.
+export { HomeScreen } from './screens/HomeScreen';
+export {
+  clearCustomerBalances,
+  clearError,
+  getCustomerBalances,
+  getDataDeviceBalances,
+  getPostpaidBalnces,
+  toggleMifiBuy,
+  toggleMifiModalDisplay,
+} from './thunks';

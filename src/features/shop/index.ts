@@ -1,0 +1,3 @@
+// What app/ and the other features take from the shop.
+export { clearBroadbandBalances } from './thunks/clearBroadbandBalances';
+export { clearProductCatalog } from './thunks/clearProductCatalog';
