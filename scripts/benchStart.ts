@@ -207,7 +207,7 @@ async function main(): Promise<void> {
     await sandbox.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
     servers.push(await serveStatic(appDir, APP_PORT), await serveStatic(blankDir, BLANK_PORT));
     browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

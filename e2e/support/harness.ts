@@ -19,7 +19,7 @@ export async function startStack(): Promise<Stack> {
   await sandbox.listen({ host: '127.0.0.1', port: E2E_SANDBOX_PORT });
   const web: Server = await serveStatic(resolve(__dirname, '..', '..', E2E_BUILD_DIR), E2E_APP_PORT);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: [
       '--disable-background-networking',
       '--disable-component-update',
