@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
 import { findChromium } from '../e2e/support/chromium';
+import { sandboxHostRule } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -213,6 +214,7 @@ async function main(): Promise<void> {
         '--disable-component-update',
         '--no-first-run',
         '--disable-gpu',
+        sandboxHostRule(SANDBOX_PORT),
       ],
     });
 
