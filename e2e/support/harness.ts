@@ -65,7 +65,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   return { context, page, errors };
 }
 
-export async function control<T = unknown>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
+export async function control<T = unknown>(
+  path: string,
+  init?: { method?: string; body?: unknown },
+): Promise<T> {
   const res = await fetch(`${SANDBOX_URL}/__control/${path}`, {
     method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
     headers: init?.body === undefined ? {} : { 'content-type': 'application/json' },
