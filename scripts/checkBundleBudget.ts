@@ -15,6 +15,7 @@ function exportProductionWeb(): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_APP_ENV;
   rmSync(OUT, { recursive: true, force: true });
+  execFileSync('npx', ['tsx', 'scripts/makeWebFonts.ts'], { cwd: ROOT, env, stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
     cwd: ROOT,
     env,
