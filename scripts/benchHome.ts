@@ -12,7 +12,6 @@ import type { Page } from 'playwright-core';
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 process.env.E2E_SANDBOX_PORT ??= process.env.BENCH_SANDBOX_PORT ?? '5320';
-process.env.E2E_APP_PORT ??= process.env.BENCH_APP_PORT ?? '5321';
 process.env.E2E_BUILD_DIR ??= 'dist-bench-home';
 
 const BALANCES = '/transaction/api/v2/customerBalances';

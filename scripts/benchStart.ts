@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
 import { findChromium } from '../e2e/support/chromium';
+import { sandboxHostRule } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -207,12 +208,13 @@ async function main(): Promise<void> {
     await sandbox.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
     servers.push(await serveStatic(appDir, APP_PORT), await serveStatic(blankDir, BLANK_PORT));
     browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',
         '--no-first-run',
         '--disable-gpu',
+        sandboxHostRule(SANDBOX_PORT),
       ],
     });
 

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'child_process';
+import { execFileSync, spawn, type ChildProcess } from 'child_process';
 
 // `npm start`: the sandbox plus Metro for web, on the development settings, offline.
 const env = {
@@ -7,6 +7,9 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'DEVELOPMENT',
 };
+
+// The web build's brand faces, made from the phones' TTFs.
+execFileSync('npx', ['tsx', 'scripts/makeWebFonts.ts'], { stdio: 'inherit', env });
 
 const children: ChildProcess[] = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),

@@ -1,10 +1,8 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
+import bundled from '@sparticuz/chromium';
 
-// The system's Chromium: CHROMIUM_PATH, else the first one on PATH. Never downloaded.
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+function onPath(): string | undefined {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -13,7 +11,13 @@ export function findChromium(): string {
       // not this one
     }
   }
-  throw new Error(
-    'No Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  return undefined;
+}
+
+// CHROMIUM_PATH, else the first Chromium on PATH, else the one packed inside @sparticuz/chromium
+// (unpacked into the temp folder on first use; never downloaded).
+export async function findChromium(): Promise<string> {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return onPath() ?? (await bundled.executablePath());
 }

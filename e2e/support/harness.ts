@@ -1,26 +1,32 @@
 import { mkdirSync } from 'fs';
 import type { Server } from 'http';
+import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../sandbox/server';
 import { findChromium } from './chromium';
-import { E2E_APP_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from './ports';
+import { E2E_BUILD_DIR, sandboxHostRule } from './ports';
 import { serveStatic } from './staticServer';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
-export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
-export const APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
+// This file's stack, on free ports; set by startStack (imports see the values it sets).
+export let SANDBOX_URL = '';
+export let APP_URL = '';
 
 export type Stack = { browser: Browser; stop: () => Promise<void> };
 
 export async function startStack(): Promise<Stack> {
   const sandbox: FastifyInstance = await buildSandbox();
-  await sandbox.listen({ host: '127.0.0.1', port: E2E_SANDBOX_PORT });
-  const web: Server = await serveStatic(resolve(__dirname, '..', '..', E2E_BUILD_DIR), E2E_APP_PORT);
+  await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  const sandboxPort = (sandbox.server.address() as AddressInfo).port;
+  const web: Server = await serveStatic(resolve(__dirname, '..', '..', E2E_BUILD_DIR), 0);
+  SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
+  APP_URL = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: [
+      sandboxHostRule(sandboxPort),
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
@@ -59,7 +65,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   return { context, page, errors };
 }
 
-export async function control<T = unknown>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
+export async function control<T = unknown>(
+  path: string,
+  init?: { method?: string; body?: unknown },
+): Promise<T> {
   const res = await fetch(`${SANDBOX_URL}/__control/${path}`, {
     method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
     headers: init?.body === undefined ? {} : { 'content-type': 'application/json' },

@@ -3,14 +3,9 @@ import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
+import { Font } from './fontNames';
 
-// Family names of the four faces of the brand typeface.
-export const Font = {
-  regular: 'OrvaneSans-Regular',
-  regularItalics: 'OrvaneSans-RegularItalic',
-  medium: 'OrvaneSans-Medium',
-  bold: 'OrvaneSans-Bold',
-} as const;
+export { Font };
 
 // The brand face is drawn with Poppins (SIL Open Font License), registered
 // under our own family names so that no screen names the file it comes from.
@@ -21,7 +16,7 @@ export const fontMap = {
   [Font.bold]: Poppins_700Bold,
 };
 
-/** Loads the brand faces; returns [loaded, error] as expo-font does. */
+/** Loads the brand faces; returns [loaded, error] as expo-font does. The web has fonts.web.ts. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontMap);
 }
