@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('./config/loadSettings');
+const { settingsForBuild } = require('./config/loadSettings');
 
 // The store build number; the web build's config keeps no platform sections, so it also
 // travels in extra.
@@ -16,5 +16,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'gh.orvane.myorvane', versionCode: BUILD_NUMBER },
   ios: { bundleIdentifier: 'gh.orvane.myorvane', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'myOrvane' },
-  extra: { settings: loadSettings(), buildNumber: BUILD_NUMBER },
+  extra: { settings: settingsForBuild(), buildNumber: BUILD_NUMBER },
 });

@@ -1,5 +1,7 @@
 // Build-time settings: every host, key, token and client id of the three environments.
 // A deployment can replace any of them with ORVANE_SETTINGS_FILE (a JSON file of the same shape).
+// A build carries only its own environment's set (settingsForBuild); the sandbox and the unit
+// tests read them all (loadSettings).
 const { readFileSync } = require('fs');
 const { join } = require('path');
 
@@ -41,4 +43,42 @@ function loadSettings(env = process.env) {
   return fillSandbox(settings, sandbox);
 }
 
-module.exports = { loadSettings };
+// Exact and case-sensitive, as src/config/environment.ts reads it: anything but the two release
+// names is development.
+function setOf(envName) {
+  return envName === 'PRODUCTION' || envName === 'STAGING' ? envName : 'DEVELOPMENT';
+}
+
+// The few values a build reads from another environment's set (src/config/environment.ts):
+// staging's subscription calls go to production's transaction host; every build but
+// production shares staging's monitoring key; every build but staging uses the live
+// youth-programme key.
+const BORROWED = {
+  PRODUCTION: {},
+  STAGING: { PRODUCTION: [['hosts', 'transaction']] },
+  DEVELOPMENT: { STAGING: [['monitoringAppKey']], PRODUCTION: [['zestaApiKey']] },
+};
+
+function copyPath(from, to, [key, ...rest]) {
+  if (!isRecord(from) || !(key in from)) return;
+  if (rest.length === 0) {
+    to[key] = from[key];
+    return;
+  }
+  to[key] = isRecord(to[key]) ? to[key] : {};
+  copyPath(from[key], to[key], rest);
+}
+
+/** What one build inlines: its own set whole, and only the borrowed values of the others. */
+function settingsForBuild(env = process.env) {
+  const all = loadSettings(env);
+  const own = setOf(env.EXPO_PUBLIC_APP_ENV ?? 'PRODUCTION');
+  const carried = { [own]: all[own] };
+  for (const [from, paths] of Object.entries(BORROWED[own])) {
+    carried[from] = {};
+    for (const path of paths) copyPath(all[from], carried[from], path);
+  }
+  return carried;
+}
+
+module.exports = { loadSettings, settingsForBuild };

@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { readdirSync } from 'fs';
 import { join } from 'path';
 import { control } from './control';
+import { hostRule, isAllowedHost, isAllowedOrigin } from './loopback';
+import { SANDBOX_EXTRA_HOSTS } from './settings';
 import { state, takeScript } from './state';
 
 // Every header the app sends, so browsers' preflights pass.
@@ -37,10 +39,22 @@ function serviceModules(): FastifyPluginAsync[] {
     });
 }
 
-export async function buildSandbox(): Promise<FastifyInstance> {
+export async function buildSandbox(
+  options: { extraHosts?: readonly string[] } = {},
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const allowed = hostRule(options.extraHosts ?? SANDBOX_EXTRA_HOSTS);
+  // Before anything else runs: a foreign Host (a rebound name) or a foreign page's request is
+  // refused, not only left without a CORS grant, since a plain POST needs no preflight.
+  app.addHook('onRequest', async (request, reply) => {
+    const { host, origin } = request.headers;
+    if (!isAllowedHost(host, allowed)) return reply.code(403).send({ message: 'host not allowed' });
+    if (origin !== undefined && !isAllowedOrigin(origin, allowed)) {
+      return reply.code(403).send({ message: 'origin not allowed' });
+    }
+  });
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin !== undefined && isAllowedOrigin(origin, allowed)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
+import { oneLineTextStyle } from '@/components/oneLineTextStyle';
 import { Font, Palette, Theme, TextWeight, type TextSizeKey } from '@/theme';
 
 type SizeFlags = { [K in TextSizeKey]?: boolean };
@@ -82,6 +83,7 @@ export function styledTextStyle(props: StyledTextProps): StyleProp<TextStyle>[] 
   if (on('italic')) records.push({ fontFamily: Font.regularItalics });
   if (on('underline')) records.push({ textDecorationLine: 'underline' });
   if (on('capitalize')) records.push({ textTransform: 'capitalize' });
+  if (props.numberOfLines === 1 && oneLineTextStyle) records.push(oneLineTextStyle);
   records.push(props.style ?? {});
   return records;
 }

@@ -39,7 +39,7 @@ export type AppLinkSettings = {
 export type SettingsSet = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as {
-  settings?: Partial<Record<SettingsSet, EnvironmentSettings>>;
+  settings?: Partial<Record<SettingsSet, Partial<EnvironmentSettings>>>;
 };
 
 const EMPTY: EnvironmentSettings = {
@@ -69,8 +69,9 @@ const EMPTY: EnvironmentSettings = {
   },
 };
 
+// A build carries its own set whole and of the others only the few values it borrows.
 export function settingsOf(set: SettingsSet): EnvironmentSettings {
-  return extra.settings?.[set] ?? EMPTY;
+  return { ...EMPTY, ...extra.settings?.[set] };
 }
 
 // Inlined at bundle time, so development-only code can be dropped from production bundles.

@@ -129,10 +129,29 @@ describe('restarts', () => {
     expect(result.current.time).toBe('09:50');
 
     rerender({ endTime: START + 70, onEnd });
-    expect(result.current.time).toBe('00:00');
+    expect(result.current).toEqual({ time: '00:00', isRunning: true });
     seconds(1);
     expect(result.current.time).toBe('00:59');
     seconds(59);
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  // The More tab hides the agent entry on isRunning; a session cleared mid-count must hide it.
+  it.each([
+    ['removed', undefined],
+    ['set to null', null],
+    ['no longer a number', 'soon'],
+  ])('an end time %s while running stops it without ending it', (_case, endTime) => {
+    const onEnd = jest.fn();
+    const { result, rerender } = countdown({ endTime: START + 600, onEnd });
+    seconds(10);
+    expect(result.current).toEqual({ time: '09:50', isRunning: true });
+
+    rerender({ endTime, onEnd });
+    expect(result.current).toEqual({ time: '00:00', isRunning: false });
+
+    seconds(700);
+    expect(result.current).toEqual({ time: '00:00', isRunning: false });
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });

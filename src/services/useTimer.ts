@@ -9,8 +9,8 @@ const nowInSeconds = () => Date.now() / 1000;
 /**
  * A one-second countdown to `endTime` (seconds since 1970, fraction allowed), shown as mm:ss.
  * Only a new `endTime` restarts it; `stopped` and `onEnd` are read when it starts or ends.
- * At the end it shows 00:00 and `isRunning` turns false, so what it shows goes away with the
- * session.
+ * At the end, or when the end time is taken away, it shows 00:00 and `isRunning` turns false,
+ * so what it shows goes away with the session.
  */
 export function useTimer(
   endTime: unknown,
@@ -61,9 +61,11 @@ export function useTimer(
       }
     }
 
+    // A new end time that runs sets the flag again in the same draw.
     return () => {
       stopTick();
       setTime('00:00');
+      setIsRunning(false);
     };
   }, [endTime]);
 

@@ -60,6 +60,51 @@ it.each([
   expect(await backend.getItem('k')).toBeNull();
 });
 
+// How builds before names were bound sealed an entry: the same key, no associated data.
+async function sealedUnbound(vault: KeyVault, plain: string): Promise<string> {
+  const key = (await vault.load()) as CryptoKey;
+  const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  const body = new Uint8Array(
+    await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+  );
+  return `v1.${btoa(String.fromCharCode(...iv, ...body))}`;
+}
+
+describe('a sealed value belongs to its name', () => {
+  it('reads as absent when copied under another name; the original still opens', async () => {
+    const area = fakeLocalStorage();
+    const backend = createWebBackend({ area: () => area, vault: fakeVault(), subtle });
+    await backend.setItem('access_token', 'eyJ.access');
+    await backend.setItem('refresh_token', 'refresh');
+
+    area.entries.set(
+      'orvane.secure.refresh_token',
+      area.entries.get('orvane.secure.access_token')!,
+    );
+
+    expect(await backend.getItem('refresh_token')).toBeNull();
+    expect(await backend.getItem('access_token')).toBe('eyJ.access');
+  });
+
+  it('opens an entry of an earlier build once and seals it again under its name', async () => {
+    const area = fakeLocalStorage();
+    const vault = fakeVault();
+    const page = () => createWebBackend({ area: () => area, vault, subtle });
+    await page().setItem('other', 'x');
+    const earlier = await sealedUnbound(vault, 'eyJ.access');
+    area.entries.set('orvane.secure.access_token', earlier);
+
+    expect(await page().getItem('access_token')).toBe('eyJ.access');
+    const resealed = area.entries.get('orvane.secure.access_token')!;
+    expect(resealed).not.toBe(earlier);
+
+    // Now bound: it opens after a reload, and no longer under another name.
+    expect(await page().getItem('access_token')).toBe('eyJ.access');
+    area.entries.set('orvane.secure.other', resealed);
+    expect(await page().getItem('other')).toBeNull();
+  });
+});
+
 it.each([
   ['no localStorage', () => undefined, fakeVault(), subtle],
   [

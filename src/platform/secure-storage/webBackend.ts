@@ -11,7 +11,11 @@ export type KeyVault = {
 };
 
 const PREFIX = 'orvane.secure.';
-const SEALED = 'v1.';
+// v2 seals bind the entry's name as associated data, so a value copied under another name won't
+// open. v1 seals (earlier builds) carry no name; they open once and are sealed again as v2.
+const SEALED = 'v2.';
+const SEALED_UNBOUND = 'v1.';
+const IV_BYTES = 12;
 
 export function memoryArea(): KeyValueArea {
   const entries = new Map<string, string>();
@@ -35,9 +39,11 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+type Opened = { value: string; unbound: boolean };
+
 type Sealer = {
-  seal(plain: string): Promise<string>;
-  open(sealed: string): Promise<string | null>;
+  seal(name: string, plain: string): Promise<string>;
+  open(name: string, sealed: string): Promise<Opened | null>;
 };
 
 async function makeSealer(subtle: SubtleCrypto, vault: KeyVault): Promise<Sealer> {
@@ -47,28 +53,35 @@ async function makeSealer(subtle: SubtleCrypto, vault: KeyVault): Promise<Sealer
     await vault.save(key);
   }
   const cryptoKey = key;
+  const named = (name: string) => new TextEncoder().encode(name);
   return {
-    async seal(plain) {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    async seal(name, plain) {
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const body = new Uint8Array(
-        await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(plain)),
+        await subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: named(name) },
+          cryptoKey,
+          new TextEncoder().encode(plain),
+        ),
       );
       const joined = new Uint8Array(iv.length + body.length);
       joined.set(iv);
       joined.set(body, iv.length);
       return SEALED + toBase64(joined);
     },
-    async open(sealed) {
-      // Anything we can't open (written by an older build, or under a lost key) is absent.
-      if (!sealed.startsWith(SEALED)) return null;
+    async open(name, sealed) {
+      // Anything we can't open (plain, under a lost key, or moved from another name) is absent.
+      const unbound = sealed.startsWith(SEALED_UNBOUND);
+      if (!unbound && !sealed.startsWith(SEALED)) return null;
       try {
-        const joined = fromBase64(sealed.slice(SEALED.length));
+        const joined = fromBase64(sealed.slice((unbound ? SEALED_UNBOUND : SEALED).length));
+        const iv = joined.slice(0, IV_BYTES);
         const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: joined.slice(0, 12) },
+          unbound ? { name: 'AES-GCM', iv } : { name: 'AES-GCM', iv, additionalData: named(name) },
           cryptoKey,
-          joined.slice(12),
+          joined.slice(IV_BYTES),
         );
-        return new TextDecoder().decode(plain);
+        return { value: new TextDecoder().decode(plain), unbound };
       } catch {
         return null;
       }
@@ -102,12 +115,22 @@ export function createWebBackend(options: {
     async getItem(key) {
       const { area, sealer } = await open();
       const stored = area.getItem(PREFIX + key);
-      if (stored === null) return null;
-      return sealer ? sealer.open(stored) : stored;
+      if (stored === null || !sealer) return stored;
+      const opened = await sealer.open(key, stored);
+      if (opened?.unbound) {
+        try {
+          const bound = await sealer.seal(key, opened.value);
+          // Only if nothing wrote the entry meanwhile.
+          if (area.getItem(PREFIX + key) === stored) area.setItem(PREFIX + key, bound);
+        } catch {
+          // Still readable as it was; the next read tries again.
+        }
+      }
+      return opened?.value ?? null;
     },
     async setItem(key, value) {
       const { area, sealer } = await open();
-      area.setItem(PREFIX + key, sealer ? await sealer.seal(value) : value);
+      area.setItem(PREFIX + key, sealer ? await sealer.seal(key, value) : value);
     },
     async deleteItem(key) {
       const { area } = await open();
