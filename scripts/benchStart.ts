@@ -21,7 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
 import { findChromium } from '../e2e/support/chromium';
-import { sandboxHostRule } from '../e2e/support/ports';
+import { E2E_SANDBOX_HOST, sandboxHostRule } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -198,7 +198,7 @@ async function main(): Promise<void> {
   const temp = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
   const servers: Server[] = [];
   let browser: Browser | undefined;
-  const sandbox = await buildSandbox();
+  const sandbox = await buildSandbox({ extraHosts: [E2E_SANDBOX_HOST] });
   try {
     const appDir = buildApp();
     const blankDir = buildBlank(join(temp, 'blank'));

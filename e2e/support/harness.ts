@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../sandbox/server';
 import { findChromium } from './chromium';
-import { E2E_BUILD_DIR, sandboxHostRule } from './ports';
+import { E2E_BUILD_DIR, E2E_SANDBOX_HOST, sandboxHostRule } from './ports';
 import { serveStatic } from './staticServer';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
@@ -17,7 +17,8 @@ export let APP_URL = '';
 export type Stack = { browser: Browser; stop: () => Promise<void> };
 
 export async function startStack(): Promise<Stack> {
-  const sandbox: FastifyInstance = await buildSandbox();
+  // The web build calls the sandbox by its mapped host name.
+  const sandbox: FastifyInstance = await buildSandbox({ extraHosts: [E2E_SANDBOX_HOST] });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const sandboxPort = (sandbox.server.address() as AddressInfo).port;
   const web: Server = await serveStatic(resolve(__dirname, '..', '..', E2E_BUILD_DIR), 0);
