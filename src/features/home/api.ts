@@ -1,6 +1,6 @@
 import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
 import { apiClient, rejectedReply } from '@/services/http';
-import { member, source } from '@/store/models/fill';
+import { isRecord, member, source } from '@/store/models/fill';
 import type { DetailedBalances } from '@/store/slices/balances';
 
 // Home's backend calls. Each gives back what the slices keep or throws a Failure; a reply
@@ -57,10 +57,20 @@ export async function fetchBalanceRows(line: BalanceLine): Promise<unknown[]> {
   return rowsOf(body, status);
 }
 
+// A detailed reply counts as a record that doesn't say it failed; without `balances` it
+// carries none. Anything else (a page, a list, a text) would wipe the shown balances.
+function detailedRecordOf(body: unknown, status: number): DetailedBalances {
+  if (!isRecord(body) || member(body, 'success') === false) throw rejectedReply(body, status);
+  const balances = member(body, 'balances');
+  if (balances === undefined || balances === null) return {};
+  if (!isRecord(balances)) throw rejectedReply(body, status);
+  return balances as DetailedBalances;
+}
+
 /** The line's detailed record: a prepaid line's balances, a postpaid line's bill lines. */
 export async function fetchDetailedBalances(line: BalanceLine): Promise<DetailedBalances> {
-  const { body } = await balanceReply(BALANCES[line].detailed);
-  return source(member(source(body), 'balances')) as DetailedBalances;
+  const { status, body } = await balanceReply(BALANCES[line].detailed);
+  return detailedRecordOf(body, status);
 }
 
 /** The rows of the data device whose number is stored under "dd_msisdn". */

@@ -135,6 +135,27 @@ export function rejectedReply(body: unknown, status?: number): Failure {
 }
 
 /**
+ * A token renewal that failed, as a Failure. A provider that couldn't be reached, didn't answer
+ * in time or failed on its side made no decision about the session: that is a network failure,
+ * so the credentials stay and the next request tries again. Its refusal stays a refusal; any
+ * other answer keeps its kind.
+ */
+export function renewalFailure(error: unknown): Failure {
+  const failure = toFailure(error);
+  if (!(error instanceof IdentityError)) return failure;
+  const outOfReach =
+    failure.kind === 'timeout' || (failure.kind === 'server' && (failure.status ?? 0) >= 500);
+  if (!outOfReach) return failure;
+  return new Failure('network', failure.message, {
+    status: failure.status,
+    body: failure.body,
+    code: failure.code,
+    cause: error,
+    name: error.name,
+  });
+}
+
+/**
  * The one rule for "the identity session is gone, sign in again": the provider refused the
  * renewal or the stored credentials. A network failure on the way to the provider is not one.
  */

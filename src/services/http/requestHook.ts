@@ -1,12 +1,12 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AGENT_TRACKING_APP_CODE, SETUP_CONSTANT } from '@/config/environment';
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
-import { auth0 } from '@/platform/identity';
+import { auth0, IdentityError } from '@/platform/identity';
 import { createInstrumentationEventRequest, reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncGetItem } from '@/services/storage';
 import { getAccessToken, isJwtExpired } from '@/services/tokenStore';
 import { baseHeaders } from './defaultHeaders';
-import { FAILED_TO_REFRESH, Failure, toFailure } from './failures';
+import { FAILED_TO_REFRESH, Failure, renewalFailure } from './failures';
 
 function isAgentTracking(url: string): boolean {
   const base = SETUP_CONSTANT.endpoints.agentTracking;
@@ -45,9 +45,11 @@ export function createRequestHook(fullUrl: (config: InternalAxiosRequestConfig) 
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     } catch (error) {
       reportErrorToAppDynamics(error, 'apiClient');
-      // No token to send: the session is gone unless the provider just couldn't be reached.
-      const cause = toFailure(error);
-      const kind = cause.kind === 'network' || cause.kind === 'timeout' ? cause.kind : 'refused';
+      // No token to send. Only the provider decides the session is gone; a stored token we
+      // can't even read is a session we can't use either.
+      const cause = renewalFailure(error);
+      const unreadable = cause.kind === 'unknown' && !(error instanceof IdentityError);
+      const kind = unreadable ? 'refused' : cause.kind;
       throw new Failure(kind, FAILED_TO_REFRESH, { status: cause.status, code: cause.code });
     }
     return config;

@@ -1,5 +1,12 @@
 import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
-import { FAILED_TO_REFRESH, Failure, isFailure, NETWORK_ERROR, toFailure } from './failures';
+import {
+  FAILED_TO_REFRESH,
+  Failure,
+  isFailure,
+  NETWORK_ERROR,
+  renewalFailure,
+  toFailure,
+} from './failures';
 import { refreshCredentials } from './refreshCredentials';
 
 // Replies that end the wallet session: passed on for the wallet screens to handle.
@@ -40,7 +47,11 @@ async function answer(client: AxiosInstance, error: unknown): Promise<AxiosRespo
   if (success === false && SESSION_ENDED.has(responseMessage as string)) throw error;
   if (failure.kind !== 'unauthorized') throw error;
 
-  await refreshCredentials();
+  try {
+    await refreshCredentials();
+  } catch (renewal) {
+    throw renewalFailure(renewal);
+  }
   return client.request(config);
 }
 

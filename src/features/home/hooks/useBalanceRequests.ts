@@ -17,7 +17,11 @@ export function useBalanceRequests(
 ) {
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
-  const [showNetworkErrorMessage, setShowNetworkErrorMessage] = useState(false);
+  // A new record per network failure, so a newer one starts the flag's time afresh.
+  const [networkFailure, setNetworkFailure] = useState<object | null>(null);
+  const setShowNetworkErrorMessage = useCallback((failed: boolean) => {
+    setNetworkFailure(failed ? {} : null);
+  }, []);
 
   // The summary ends the refresh spinner; both requests go out together.
   const requestBalances = useCallback(
@@ -28,7 +32,7 @@ export function useBalanceRequests(
       if (withDetailed) void dispatch(fetch(true, undefined, setShowNetworkErrorMessage));
       return true;
     },
-    [dispatch, subscriptionTypePrepaid],
+    [dispatch, subscriptionTypePrepaid, setShowNetworkErrorMessage],
   );
   const loadBalances = useCallback(() => {
     if (signedIn) requestBalances(true);
@@ -39,11 +43,18 @@ export function useBalanceRequests(
     [signedIn, loadBalances],
   );
 
+  // The load waiting for the screen to settle goes with the screen.
   useEffect(() => {
+    let cancelLoad: (() => void) | undefined;
     const listener = AppState.addEventListener('change', (next) => {
-      if (next === 'active') afterInteractions(loadBalances);
+      if (next !== 'active') return;
+      cancelLoad?.();
+      cancelLoad = afterInteractions(loadBalances);
     });
-    return () => listener.remove();
+    return () => {
+      listener.remove();
+      cancelLoad?.();
+    };
   }, [loadBalances]);
 
   // A postpaid reload asks for the bill lines too, a prepaid one the summary only.
@@ -54,11 +65,12 @@ export function useBalanceRequests(
     if (!asked) setRefreshing(false);
   }, [requestBalances, subscriptionTypePrepaid]);
 
-  // The network flag goes off 10 s after it went on.
+  // The network flag goes off 10 s after the latest network failure.
   useEffect(() => {
-    if (!showNetworkErrorMessage) return;
-    setTimeout(() => setShowNetworkErrorMessage(false), NETWORK_ERROR_SHOWN_MS);
-  }, [showNetworkErrorMessage]);
+    if (!networkFailure) return undefined;
+    const timer = setTimeout(() => setNetworkFailure(null), NETWORK_ERROR_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [networkFailure]);
 
-  return { refreshing, showNetworkErrorMessage, onRefresh };
+  return { refreshing, showNetworkErrorMessage: networkFailure !== null, onRefresh };
 }

@@ -114,10 +114,10 @@ describe('which replies count, per balance path', () => {
     { path: 'postpaid', detailed: false, status: 200, body: ROWS, stored: ROWS },
     { path: 'postpaid', detailed: false, status: 201, body: ROWS, failed: true },
     { path: 'postpaid', detailed: false, status: 200, body: { StatusCode: 200 }, failed: true },
-    // detailed prepaid: whatever the body holds
+    // detailed prepaid: any record, one without balances too
     { path: 'prepaid', detailed: true, status: 200, body: { balances: RECORD }, stored: RECORD },
     { path: 'prepaid', detailed: true, status: 200, body: { StatusCode: 500 }, stored: {} },
-    { path: 'prepaid', detailed: true, status: 200, body: [1, 2], stored: {} },
+    { path: 'prepaid', detailed: true, status: 200, body: [1, 2], failed: true },
     // detailed postpaid: HTTP 200 and the number 200 in the body
     {
       path: 'postpaid',
