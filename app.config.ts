@@ -20,8 +20,9 @@ const USAGE = {
 };
 
 // Schemes the app asks about (Linking.canOpenURL) before opening them: the messaging app's
-// send link, the dialler, e-mail, store pages and the device settings.
-const QUERIED_SCHEMES = ['whatsapp', 'tel', 'mailto', 'https', 'App-Prefs'];
+// send link, the dialler, e-mail, store pages and, on iOS, the device settings.
+const QUERIED_SCHEMES = ['whatsapp', 'tel', 'mailto', 'https'];
+const IOS_QUERIED_SCHEMES = [...QUERIED_SCHEMES, 'App-Prefs'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -46,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'gh.orvane.myorvane',
     buildNumber: String(BUILD_NUMBER),
     infoPlist: {
-      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+      LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
       // Home asks for add-only access when the whole library is refused or limited; iOS ends
       // an app that asks for it without this text.
       NSPhotoLibraryAddUsageDescription: USAGE.photos,
@@ -83,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
+    ['./config/withQueriedSchemes', QUERIED_SCHEMES],
   ],
   extra: { settings: loadSettings(), buildNumber: BUILD_NUMBER },
 });
