@@ -28,8 +28,9 @@ const ROOT = join(__dirname, '..');
 const ALLOWED: AllowedList = JSON.parse(
   readFileSync(join(__dirname, 'nativePermissions.allowed.json'), 'utf8'),
 );
-// Left out of the scratch folder: prebuild writes the native folders afresh.
-const LEFT_OUT = new Set(['.git', 'android', 'ios']);
+// Left out of the scratch folder: prebuild writes the native folders afresh, and its own state
+// stays out of the worktree.
+const LEFT_OUT = new Set(['.git', '.expo', 'android', 'ios']);
 const ENV = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -124,17 +125,23 @@ async function main() {
 
     const failures: string[] = [];
     for (const entry of outsideAllowed(android, ALLOWED.android)) {
-      failures.push(`Android asks for ${entry.name} (from ${entry.from})`);
+      failures.push(`Android asks for ${entry.name} (from ${entry.from}), not allowed`);
     }
     for (const entry of outsideAllowed(ios.found, ALLOWED.ios)) {
-      failures.push(`iOS declares ${entry.name}`);
+      failures.push(`iOS declares ${entry.name}, not allowed`);
     }
     for (const entry of ios.stockTexts) {
       failures.push(`iOS ${entry.name} has a library's stock text: "${entry.from}"`);
     }
+    const unused = [
+      ...Object.keys(ALLOWED.android).filter((name) => !android.some((e) => e.name === name)),
+      ...Object.keys(ALLOWED.ios).filter((name) => !ios.found.some((e) => e.name === name)),
+    ];
+    if (unused.length > 0) console.log(`\nAllowed but no longer asked for: ${unused.join(', ')}`);
+
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failures.length > 0) {
-      console.error(`\nNot in scripts/nativePermissions.allowed.json (${seconds} s):`);
+      console.error(`\nThe native builds ask for more than the app uses (${seconds} s):`);
       for (const failure of failures) console.error(`  ${failure}`);
       process.exitCode = 1;
     } else {
