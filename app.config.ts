@@ -34,8 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'gh.orvane.myorvane',
     versionCode: BUILD_NUMBER,
-    // Declared by libraries (file system, picker, contacts, React Native's debug overlay) but
-    // never used: pictures come from the system picker and contacts are only read.
+    // Declared by libraries and the project template but never used: the camera records no
+    // audio, contacts are only read, pictures come from the system picker, nothing draws over
+    // other apps.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.WRITE_CONTACTS',
