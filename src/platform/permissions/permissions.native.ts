@@ -17,14 +17,9 @@ type Facility = {
   request(): Promise<ExpoPermissionAnswer>;
 };
 
-// iOS grants always-on location only on top of while-in-use, so ask for that first.
-async function requestAlwaysLocation(): Promise<ExpoPermissionAnswer> {
-  const foreground = await Location.requestForegroundPermissionsAsync();
-  if (foreground.status !== 'granted') return foreground;
-  return Location.requestBackgroundPermissionsAsync();
-}
-
-const FACILITIES: Record<Permission, Facility> = {
+// No always-on location: the build declares location while in use only, and asking iOS for
+// more without its usage text fails.
+const FACILITIES: Partial<Record<Permission, Facility>> = {
   [PERMISSIONS.IOS.CAMERA]: {
     os: 'ios',
     check: () => Camera.getCameraPermissionsAsync(),
@@ -34,11 +29,6 @@ const FACILITIES: Record<Permission, Facility> = {
     os: 'ios',
     check: () => Contacts.getPermissionsAsync(),
     request: () => Contacts.requestPermissionsAsync(),
-  },
-  [PERMISSIONS.IOS.LOCATION_ALWAYS]: {
-    os: 'ios',
-    check: () => Location.getBackgroundPermissionsAsync(),
-    request: requestAlwaysLocation,
   },
   [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: {
     os: 'ios',
@@ -88,6 +78,6 @@ export const permissionService: PermissionService = {
   },
   locationPermission: () =>
     Platform.OS === 'ios'
-      ? PERMISSIONS.IOS.LOCATION_ALWAYS
+      ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
       : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
 };

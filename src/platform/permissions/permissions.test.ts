@@ -91,22 +91,22 @@ describe('photo library on iOS', () => {
 
 describe('location', () => {
   it('blocked gives false without a prompt', async () => {
-    answer(Location.getBackgroundPermissionsAsync, REFUSED_FOR_GOOD);
+    answer(Location.getForegroundPermissionsAsync, REFUSED_FOR_GOOD);
     await expect(getLocationPermission()).resolves.toBe(false);
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(Location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it.each<[string, Answer, Answer | null, boolean]>([
-    ['while-in-use then always granted', GRANTED, GRANTED, true],
-    ['while-in-use granted, always refused', GRANTED, REFUSED, false],
-    ['while-in-use refused: always never asked', REFUSED, null, false],
-  ])('iOS asks for always-on location: %s', async (_case, foreground, background, expected) => {
-    answer(Location.getBackgroundPermissionsAsync, NOT_ASKED);
-    answer(Location.requestForegroundPermissionsAsync, foreground);
-    if (background) answer(Location.requestBackgroundPermissionsAsync, background);
+    ['granted: no prompt', GRANTED, null, true],
+    ['not asked, then granted', NOT_ASKED, GRANTED, true],
+    ['not asked, then refused', NOT_ASKED, REFUSED, false],
+  ])('iOS asks for location while in use only: %s', async (_case, checked, requested, expected) => {
+    answer(Location.getForegroundPermissionsAsync, checked);
+    if (requested) answer(Location.requestForegroundPermissionsAsync, requested);
     await expect(getLocationPermission()).resolves.toBe(expected);
-    expect(Location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(background ? 1 : 0);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(Location.getBackgroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(Location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it.each<[string, Answer, Answer | null, boolean]>([

@@ -31,7 +31,7 @@ export type ExpoPermissionAnswer = {
 export type PermissionService = {
   check(permission: Permission): Promise<PermissionStatus>;
   request(permission: Permission): Promise<PermissionStatus>;
-  // iOS: always-on location; Android: fine location; web: the browser's location.
+  // iOS: location while in use; Android: fine location; web: the browser's location.
   locationPermission(): Permission;
 };
 
