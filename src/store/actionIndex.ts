@@ -40,10 +40,10 @@ export {
   resetForceLogout,
   savedUserKycFromAuth0,
 } from '@/store/slices/authSlice';
-export { logoutUser } from '@/features/auth/thunks/logoutUser';
+export { logoutUser } from '@/features/account/thunks/logoutUser';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
-export { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
+export { clearHeaderEnrichmentState } from '@/features/account/thunks/clearHeaderEnrichmentState';
 export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
 export { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';

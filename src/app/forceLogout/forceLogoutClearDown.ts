@@ -1,8 +1,8 @@
 import {
   clearSubscriberData,
   type ClearDownDispatch,
-} from '@/features/auth/thunks/clearSubscriberData';
-import { logoutUser } from '@/features/auth/thunks/logoutUser';
+} from '@/features/account/thunks/clearSubscriberData';
+import { logoutUser } from '@/features/account/thunks/logoutUser';
 import { resetForceLogout } from '@/store/slices/authSlice';
 
 /**

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { CustomWallpaper } from '@/features/auth/screens/CustomWallpaper';
-import { MyAccount } from '@/features/auth/screens/MyAccount';
-import { Privacy } from '@/features/auth/screens/Privacy';
-import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
+import { CustomWallpaper } from '@/features/account/screens/CustomWallpaper';
+import { MyAccount } from '@/features/account/screens/MyAccount';
+import { Privacy } from '@/features/account/screens/Privacy';
+import { PrivacyPolicyWebView } from '@/features/account/screens/PrivacyPolicyWebView';
 
 // The routes of the signed-in stack above the tabs. A feature adds its screens here under
 // their SCREENS_KEY names when they land; a name nobody registers opens nothing. The detailed

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import { LoginStack } from '@/features/auth/navigation/LoginStack';
-import { MoreStack } from '@/features/auth/navigation/MoreStack';
+import { MoreStack } from '@/features/account/navigation/MoreStack';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 // The screens of other features that the shell draws. Each feature adds its own entry here

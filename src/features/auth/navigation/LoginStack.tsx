@@ -5,8 +5,8 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import { OtpScreen } from '@/features/auth/screens/OtpScreen';
-import { Privacy } from '@/features/auth/screens/Privacy';
-import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
+import { Privacy } from '@/features/account/screens/Privacy';
+import { PrivacyPolicyWebView } from '@/features/account/screens/PrivacyPolicyWebView';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // The login screen against the sandbox: the consent row and its key, the number rule, the
 // SIM's number filling the field, and the SIM check before a code is asked for.

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The code screen against the sandbox's identity provider: what switches the app to signed

@@ -20,7 +20,7 @@ import { CONSTANT_EXTERNAL } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { OtpCodeInput } from '@/features/auth/components/OtpCodeInput';
-import { ScreenErrorBoundary } from '@/features/auth/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { groupedNumber } from '@/features/auth/hooks/signInRules';
 import { useResendCountdown } from '@/features/auth/hooks/useResendCountdown';
 import { useSmsCodeReader } from '@/features/auth/hooks/useSmsCodeReader';

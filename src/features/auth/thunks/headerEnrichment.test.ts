@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // The SIM check against the sandbox's header-enrichment service (its SIM is the first seeded
 // subscriber, 233240000001) and the lookup on the transaction service.

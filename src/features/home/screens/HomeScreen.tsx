@@ -13,7 +13,7 @@ import { useInternetConnectivityContext } from '@/app/contexts';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
-import { ScreenErrorBoundary } from '@/features/auth/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
 import { homeScreenLanding } from '@/services/analytics';
 import { Palette } from '@/theme';

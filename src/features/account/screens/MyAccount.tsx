@@ -17,12 +17,12 @@ import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
-import { formatActivationDate } from '@/features/auth/components/more/activationDate';
+import { formatActivationDate } from '@/features/account/components/activationDate';
 import {
   esimRequestPage,
   simRegistrationPortal,
-} from '@/features/auth/components/more/operatorPages';
-import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
+} from '@/features/account/components/operatorPages';
+import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
 import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';

@@ -14,24 +14,24 @@ import { StyledText } from '@/components/StyledText';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { AlertModel } from '@/features/auth/components/more/AlertModel';
+import { AlertModel } from '@/features/account/components/AlertModel';
 import {
   FEEDBACK_LAYERS,
   FEEDBACK_SURVEY_ID,
   feedbackWay,
-} from '@/features/auth/components/more/feedbackLayers';
-import { HeaderMore } from '@/features/auth/components/more/HeaderMore';
-import { MenuCard } from '@/features/auth/components/more/MenuCard';
+} from '@/features/account/components/feedbackLayers';
+import { HeaderMore } from '@/features/account/components/HeaderMore';
+import { MenuCard } from '@/features/account/components/MenuCard';
 import {
   MORE_SECTIONS,
   type MenuCondition,
   type MenuEntry,
-} from '@/features/auth/components/more/moreMenu';
-import { ProfileBlock } from '@/features/auth/components/more/ProfileBlock';
-import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
-import { SelectOptionModal } from '@/features/auth/components/more/SelectOptionModal';
-import { versionLine } from '@/features/auth/components/more/versionLine';
-import { signOut } from '@/features/auth/thunks/signOut';
+} from '@/features/account/components/moreMenu';
+import { ProfileBlock } from '@/features/account/components/ProfileBlock';
+import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { SelectOptionModal } from '@/features/account/components/SelectOptionModal';
+import { versionLine } from '@/features/account/components/versionLine';
+import { signOut } from '@/features/account/thunks/signOut';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { MoreScreen } from '@/features/auth/screens/MoreScreen';
+import { MoreScreen } from '@/features/account/screens/MoreScreen';
 import { addScreenRoute } from '@/store/setters';
 import { useAppDispatch } from '@/store/store';
 

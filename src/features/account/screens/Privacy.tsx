@@ -12,7 +12,7 @@ import {
   PRIVACY_NOTICE_CLOSING,
   PRIVACY_NOTICE_OPENING,
   PRIVACY_STATEMENT_URL,
-} from '@/features/auth/legalTexts';
+} from '@/features/account/legalTexts';
 import { CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Gutter, Palette } from '@/theme';

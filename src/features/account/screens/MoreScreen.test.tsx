@@ -10,12 +10,12 @@ import { Provider } from 'react-redux';
 import {
   FEEDBACK_LAYERS,
   type FeedbackFlowProps,
-} from '@/features/auth/components/more/feedbackLayers';
+} from '@/features/account/components/feedbackLayers';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
 import { authActions } from '@/store/slices/authSlice';
 import { agentTrackingActions } from '@/store/slices/programmeSlices';
-import { MoreStack } from '@/features/auth/navigation/MoreStack';
+import { MoreStack } from '@/features/account/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { recordActions } from '@/testing/actionRecorder';

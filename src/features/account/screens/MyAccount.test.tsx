@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { formatActivationDate } from '@/features/auth/components/more/activationDate';
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { formatActivationDate } from '@/features/account/components/activationDate';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // My account against the sandbox with a signed-in subscriber: its rows by flag and by the

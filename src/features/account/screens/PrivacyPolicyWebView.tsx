@@ -5,7 +5,7 @@ import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY } from '@/config/routeKeys';
-import { PRIVACY_STATEMENT_URL } from '@/features/auth/legalTexts';
+import { PRIVACY_STATEMENT_URL } from '@/features/account/legalTexts';
 import { WebPage } from '@/platform/webview';
 import { Palette } from '@/theme';
 

@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBuildNumber } from '@/app/deviceInfo';
-import { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
+import { clearHeaderEnrichmentState } from '@/features/account/thunks/clearHeaderEnrichmentState';
 import { loginReset } from '@/features/auth/thunks/loginReset';
 import { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 import { clearAccountHistory } from '@/features/history/thunks/clearAccountHistory';
