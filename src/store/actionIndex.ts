@@ -41,6 +41,7 @@ export {
   savedUserKycFromAuth0,
 } from '@/store/slices/authSlice';
 export { logoutUser } from '@/features/account/thunks/logoutUser';
+export { clearSubscriberData } from '@/features/account/thunks/clearSubscriberData';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 export { clearHeaderEnrichmentState } from '@/features/account/thunks/clearHeaderEnrichmentState';
@@ -48,6 +49,12 @@ export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfil
 export { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';
 export { login } from '@/features/auth/thunks/login';
+export {
+  headerEnrichmentCheck,
+  loginHeaderEnrichmentCheck,
+  lookUpDataDeviceNumber,
+} from '@/features/auth/thunks/headerEnrichment';
+export { headerEnrichmentMsisdnCheck } from '@/features/auth/thunks/headerEnrichmentMsisdnCheck';
 export { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
 
 // Home and balances.
@@ -62,6 +69,7 @@ export { toggleMifiBuy } from '@/features/home/thunks/toggleMifi';
 export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
 export { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
 export { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
+export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';

@@ -1,8 +1,5 @@
-import {
-  clearSubscriberData,
-  type ClearDownDispatch,
-} from '@/features/account/thunks/clearSubscriberData';
-import { logoutUser } from '@/features/account/thunks/logoutUser';
+import type { ClearDownDispatch } from '@/features/account';
+import { clearSubscriberData, logoutUser } from '@/store/actionIndex';
 import { resetForceLogout } from '@/store/slices/authSlice';
 
 /**

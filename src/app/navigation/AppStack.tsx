@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './appRoutes';
+import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './routes';
 import { screenOptions } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
 import { TABS_ROUTE } from './tabsRoute';

@@ -7,7 +7,7 @@ import { flagConstants } from '@/config/flagConstants';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 
 const LONG_NAME = 50;
 const SHORT_NAME = 35;

@@ -5,7 +5,7 @@ import { monitoring } from '@/platform/monitoring';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 import { closeAni, openAni, screenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();

@@ -12,7 +12,7 @@ import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
 import { splash } from '@/platform/splash';
 import { useAppSelector } from '@/store/store';
 import { AppStack } from './AppStack';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 
 type Props = {
   navRef: NavigationContainerRefWithCurrent<ParamListBase>;

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/store';
 import { Font, Palette, TextSize } from '@/theme';
 import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 import { closeAni, openAni, screenOptions } from './screenOptions';
 import { TAB_PICTURES } from './tabPictures';
 

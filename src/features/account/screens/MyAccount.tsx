@@ -23,7 +23,7 @@ import {
   simRegistrationPortal,
 } from '@/features/account/components/operatorPages';
 import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
-import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
+import { fetchCustomerProfile } from '@/store/actionIndex';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';

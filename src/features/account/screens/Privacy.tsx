@@ -73,3 +73,5 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'justify', opacity: 0.9, marginTop: Gutter.g16 },
   link: { color: '#0066CC' },
 });
+
+export default Privacy;

@@ -29,3 +29,5 @@ export function PrivacyPolicyWebView({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.appWhite } });
+
+export default PrivacyPolicyWebView;

@@ -5,8 +5,7 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import { OtpScreen } from '@/features/auth/screens/OtpScreen';
-import { Privacy } from '@/features/account/screens/Privacy';
-import { PrivacyPolicyWebView } from '@/features/account/screens/PrivacyPolicyWebView';
+import { legalPages } from '@/features/account';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
 const Stack = createStackNavigator();
@@ -33,10 +32,10 @@ export default function LoginStack({ isFirstLaunch }: { isFirstLaunch: boolean }
       />
       <Stack.Screen name={SCREENS_KEY.LOGIN} component={LoginScreen} options={routeOptions} />
       <Stack.Screen name={SCREENS_KEY.OTP} component={OtpScreen} options={routeOptions} />
-      <Stack.Screen name={SCREENS_KEY.PRIVACY_POLICY} component={Privacy} options={routeOptions} />
+      <Stack.Screen name={SCREENS_KEY.PRIVACY_POLICY} component={legalPages.Privacy} options={routeOptions} />
       <Stack.Screen
         name={SCREENS_KEY.PRIVACY_POLICY_WEBVIEW}
-        component={PrivacyPolicyWebView}
+        component={legalPages.PrivacyPolicyWebView}
         options={routeOptions}
       />
     </Stack.Navigator>

@@ -9,7 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { setUser } from '@/store/slices/authSlice';
 import { fetchCustomerProfile } from './fetchCustomerProfile';
 import { PHONE_NUMBER_CLAIM, USER_METADATA_CLAIM } from './identityClaims';
-import { logoutUser } from '@/features/account/thunks/logoutUser';
+import { logoutUser } from '@/features/account';
 
 const NO_BUSINESS_TYPE = 'no business type in the identity claims';
 

@@ -9,11 +9,11 @@ import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { getHeOutcomeMessage } from '@/config/storeKeys';
 import {
+  fetchForceLogout,
   headerEnrichmentCheck,
   lookUpDataDeviceNumber,
-} from '@/features/auth/thunks/headerEnrichment';
-import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
-import { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
+  submitPolicyAgreement,
+} from '@/store/actionIndex';
 import { getLocationPermission, getPhotoLibraryPermission_iOS } from '@/platform/permissions';
 import { appsFlyerLoginEvent } from '@/services/attribution';
 import { addAirshipTag } from '@/services/push';

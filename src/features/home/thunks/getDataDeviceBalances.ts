@@ -1,4 +1,4 @@
-import { logoutUser } from '@/features/account/thunks/logoutUser';
+import { logoutUser } from '@/features/account';
 import { fetchDataDeviceBalances } from '@/features/home/api';
 import { isSessionGone, toFailure } from '@/services/http/failures';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
