@@ -9,10 +9,11 @@ import { OrvaneLogo } from '@/components/icons/registry';
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
 import { StyledText } from '@/components/StyledText';
-import { CONSTANT_EXTERNAL, SHARED_PREF_KEYS } from '@/config/appConstants';
+import { CONSTANT_EXTERNAL } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { ConsentRow } from '@/features/auth/components/ConsentRow';
+import { markPolicyApproved, policyApproved } from '@/features/auth/deviceMarks';
 import { HeReviewPayPrompt } from '@/features/auth/components/HeReviewPayPrompt';
 import {
   heLoginWarning,
@@ -24,7 +25,6 @@ import { HE_OUTCOME, loginHeaderEnrichmentCheck } from '@/features/auth/thunks/h
 import { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 import { enterMsisdnScreenLanding, SendOtp } from '@/services/analytics';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useAppDispatch } from '@/store/store';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
@@ -49,8 +49,8 @@ export function LoginScreen({ navigation }: Props) {
     void fetchMsisdnFromHE();
     const landing = InteractionManager.runAfterInteractions(() => enterMsisdnScreenLanding());
     let open = true;
-    void asyncGetItem<unknown>(SHARED_PREF_KEYS.APPROVED_PRIVACY_POLICY).then((value) => {
-      if (open && value === 'true') setShowConsent(false);
+    void policyApproved().then((approved) => {
+      if (open && approved) setShowConsent(false);
     });
     return () => {
       open = false;
@@ -75,7 +75,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const onToggleConsent = () => {
     setTicked((was) => !was);
-    void asyncSetItem(SHARED_PREF_KEYS.APPROVED_PRIVACY_POLICY, 'true');
+    void markPolicyApproved();
   };
 
   const requestCode = useCallback(
