@@ -23,6 +23,13 @@ export type LoginStackParamList = {
   [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
 };
 
+/** The legal pages, opened from sign-in and from the signed-in stack. */
+export type LegalPageParamList = {
+  [SCREENS_KEY.PRIVACY_POLICY]: undefined;
+  [SCREENS_KEY.LEGAL_ARTICLES]: undefined;
+  [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
+};
+
 /** The Home tab's stack. */
 export type HomeStackParamList = { [SCREENS_KEY.HOME]: undefined };
 
@@ -113,3 +120,11 @@ export type ShellScreens = {
   // the Home header's assistant sheet
   OlloAssistanceModal?: ComponentType<OlloAssistanceModalProps>;
 };
+
+// useNavigation() and links know the signed-in stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '@/app/navigation/types';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -53,7 +54,7 @@ function Account() {
   return <Text testID="open">account</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const navigationRef = createNavigationContainerRef();
 const stackNow = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

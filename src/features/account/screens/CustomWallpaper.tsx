@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppScreenProps } from '@/app/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { ClearBackground, UserInfo } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = AppScreenProps<typeof SCREENS_KEY.CUSTOM_WALLPAPER>;
 
 // A phone-shaped picture, kept small: it lives in the persisted store.
 const WALLPAPER_OPTIONS: PickerOptions = {

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList, MoreStackParamList } from '@/app/navigation/types';
+import type { ScreenName } from '@/config/routeKeys';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -55,7 +57,7 @@ function Landing({ route }: StackScreenProps<Record<string, object | undefined>>
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const LATER_SCREENS = [
+const LATER_SCREENS: readonly ScreenName[] = [
   'UserPlans',
   'AgentReferral',
   'AppsScreen',
@@ -69,13 +71,14 @@ const LATER_SCREENS = [
 
 type Setup = {
   flags?: string[];
-  routes?: string[];
+  routes?: readonly ScreenName[];
   pictures?: { ImageBAse64: string; backgoundImage: string; backgroundStatus: boolean };
   agentWindow?: Record<string, unknown>;
   feedbackRequested?: boolean;
 };
 
-const Stack = createStackNavigator();
+// The tab's stack and the signed-in screens its menu opens, side by side.
+const Stack = createStackNavigator<AppStackParamList & MoreStackParamList>();
 
 async function openMore(setup: Setup = {}) {
   const { seen, recorder } = recordActions();

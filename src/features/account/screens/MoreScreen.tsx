@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { MoreTabScreenProps } from '@/app/navigation/types';
 import { useCallback, useEffect, useState } from 'react';
 import {
   InteractionManager,
@@ -41,7 +42,7 @@ import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = MoreTabScreenProps<typeof SCREENS_KEY.MORE>;
 
 type Toast = { message: string; success: boolean; show: boolean };
 const NO_TOAST: Toast = { message: '', success: false, show: false };
@@ -120,7 +121,8 @@ export function MoreScreen({ navigation }: Props) {
   const openEntry = (entry: MenuEntry) => {
     if (entry.feedback) return startFeedback();
     entry.event?.();
-    if (entry.route) navigation.navigate(entry.route, entry.params?.());
+    // Menu entries name their route at run time.
+    if (entry.route) navigation.dispatch(CommonActions.navigate(entry.route, entry.params?.()));
   };
 
   const onPhoto = (picture: PickedPicture) => {

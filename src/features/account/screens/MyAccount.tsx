@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppScreenProps } from '@/app/navigation/types';
 import { useEffect, useState } from 'react';
 import {
   Linking,
@@ -31,7 +31,7 @@ import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = AppScreenProps<typeof SCREENS_KEY.MY_ACCOUNT>;
 
 type Row = {
   title: string;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LegalPageParamList } from '@/app/navigation/types';
 
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
@@ -17,7 +18,10 @@ import { CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Gutter, Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<
+  LegalPageParamList,
+  typeof SCREENS_KEY.PRIVACY_POLICY | typeof SCREENS_KEY.LEGAL_ARTICLES
+>;
 
 /** The fixed privacy notice, under either of its two route names. */
 export function Privacy({ navigation }: Props) {

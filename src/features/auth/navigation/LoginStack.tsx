@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
+import type { LoginStackParamList } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
@@ -8,7 +9,7 @@ import { OtpScreen } from '@/features/auth/screens/OtpScreen';
 import { legalPages } from '@/features/account';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 const routeOptions = { ...screenOptions(), headerShown: false };
 

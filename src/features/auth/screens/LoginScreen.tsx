@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { useAuthContext } from '@/app/contexts';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
@@ -30,7 +31,7 @@ import { useAppDispatch } from '@/store/store';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 import { validateNumberInput } from '@/utils';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.LOGIN>;
 
 const COUNTRY_CODE = CONSTANT_EXTERNAL.login.country_code;
 

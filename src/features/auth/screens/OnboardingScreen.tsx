@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Screen } from '@/components/frame/Screen';
@@ -22,7 +23,7 @@ import { SplashScreenLanding } from '@/services/analytics';
 import { appsFlyerTutorialsEvent } from '@/services/attribution';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.ONBOARDING>;
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { useAuthContext, useInternetConnectivityContext } from '@/app/contexts';
 import { AUTH_STATUS } from '@/app/contexts/authStatus';
@@ -33,7 +34,7 @@ import { useRemoteConstants } from '@/services/useRemoteConstants';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.OTP>;
 
 const MAX_ATTEMPTS = 3;
 const RESEND_LABEL = 'SEND ANOTHER CODE';

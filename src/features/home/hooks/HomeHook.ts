@@ -295,7 +295,7 @@ export function HomeHook() {
 
   const handleMifiClick = useCallback(() => {
     dispatch(toggleMifiModalDisplay(false));
-    navigation.navigate(SCREENS_KEY.DATA_DEVICE_SCREEN as never);
+    navigation.navigate(SCREENS_KEY.DATA_DEVICE_SCREEN);
   }, [dispatch, navigation]);
 
   // Step 13.
