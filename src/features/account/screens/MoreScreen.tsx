@@ -39,6 +39,7 @@ import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
 import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
+import { text } from '@/store/models/fill';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
@@ -50,7 +51,6 @@ const NO_TOAST: Toast = { message: '', success: false, show: false };
 // The sales-agent referral window, in seconds after it opened.
 const REFERRAL_WINDOW = 600;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The More tab: profile, the menu, the version line and logout. */
 export function MoreScreen({ navigation }: Props) {

@@ -28,6 +28,7 @@ import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
+import { text } from '@/store/models/fill';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 
@@ -40,7 +41,6 @@ type Row = {
   onPress?: () => void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account page: links, the current plan and the SIM activation date; pull to reload. */
 export function MyAccount({ navigation }: Props) {
