@@ -51,7 +51,6 @@ const NO_TOAST: Toast = { message: '', success: false, show: false };
 // The sales-agent referral window, in seconds after it opened.
 const REFERRAL_WINDOW = 600;
 
-
 /** The More tab: profile, the menu, the version line and logout. */
 export function MoreScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -41,7 +41,6 @@ type Row = {
   onPress?: () => void;
 };
 
-
 /** The account page: links, the current plan and the SIM activation date; pull to reload. */
 export function MyAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -33,7 +33,11 @@ export default function LoginStack({ isFirstLaunch }: { isFirstLaunch: boolean }
       />
       <Stack.Screen name={SCREENS_KEY.LOGIN} component={LoginScreen} options={routeOptions} />
       <Stack.Screen name={SCREENS_KEY.OTP} component={OtpScreen} options={routeOptions} />
-      <Stack.Screen name={SCREENS_KEY.PRIVACY_POLICY} component={legalPages.Privacy} options={routeOptions} />
+      <Stack.Screen
+        name={SCREENS_KEY.PRIVACY_POLICY}
+        component={legalPages.Privacy}
+        options={routeOptions}
+      />
       <Stack.Screen
         name={SCREENS_KEY.PRIVACY_POLICY_WEBVIEW}
         component={legalPages.PrivacyPolicyWebView}
