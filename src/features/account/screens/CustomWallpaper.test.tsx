@@ -36,17 +36,17 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const picks = (...answers: (string | null)[]) => {
   for (const answer of answers) {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(
-      (answer === null
+      answer === null
         ? { canceled: true, assets: null }
         : {
             canceled: false,
             assets: [{ uri: `blob:${answer}`, width: 1080, height: 1920 }],
-          }) as never,
+          },
     );
   }
 };
 
-function Place({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function Place({ route }: StackScreenProps<AppStackParamList>) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -53,7 +53,7 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
 // Where an entry leads: a stand-in that shows its route and parameters.
-function Landing({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function Landing({ route }: StackScreenProps<AppStackParamList>) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -228,7 +228,7 @@ describe('the profile photo', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'blob:photo', width: 640, height: 480 }],
-    } as never);
+    });
     const { store } = await openMore({ pictures: WALLPAPER });
     expect(screen.queryByTestId('profile-photo-add')).toBeNull();
 
@@ -255,7 +255,7 @@ describe('the profile photo', () => {
   });
 
   it('changes nothing and keeps the sheet open when the picker is cancelled', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     const { store } = await openMore({ pictures: WALLPAPER });
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-placeholder'));

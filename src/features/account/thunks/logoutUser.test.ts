@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserRecord } from '@/store/models/user';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // Logout against the sandbox with a real signed-in subscriber.
@@ -31,7 +32,7 @@ describe('logout', () => {
   const enriched = () => {
     const base = makeStore().getState();
     return makeStore({
-      auth: { ...base.auth, user: { first_name: 'Ama' } as never, showFeedbackDialog: true },
+      auth: { ...base.auth, user: { first_name: 'Ama' } as UserRecord, showFeedbackDialog: true },
       he: { isUserHeaderEnriched: true, msisdn: AMA },
     });
   };

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserRecord } from '@/store/models/user';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // The customer profile, the consent post and the forced logout answer, against the sandbox with a real
@@ -36,7 +37,7 @@ const PROFILE = '/transaction/api/v2/customerProfile';
 
 function storeWithUser(user: Record<string, unknown>) {
   const base = makeStore().getState();
-  return makeStore({ auth: { ...base.auth, user: user as never } });
+  return makeStore({ auth: { ...base.auth, user: user as UserRecord } });
 }
 
 describe('the customer profile', () => {
