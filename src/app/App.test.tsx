@@ -4,8 +4,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'react-redux';
 import { recordedEvents, type RecordedEvent } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
-import { forceLogOutActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
+import { forceLogOutActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
 import App, { msisdn } from './App';
 
 // No backend answers: every request fails at the transport, as with no network. The start-up

@@ -3,7 +3,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/rootReducer';
-import { justLoggedOutActions } from '@/store/slices/appStateSlices';
+import { justLoggedOutActions } from '@/store/slices/appState';
 import { LogoutSuccessScreen } from './LogoutSuccessScreen';
 
 describe('LogoutSuccessScreen', () => {

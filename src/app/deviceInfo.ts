@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { deviceInfoActions, type DeviceInfoState } from '@/store/slices/appStateSlices';
+import { deviceInfoActions, type DeviceInfoState } from '@/store/slices/appState';
 
 // What the app knows of the phone it runs on, kept in the store for the calls that send it.
 

@@ -6,8 +6,8 @@ import type { SurveySheetProps } from './useInfoModalSurvey';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
 import { ImageUrl } from '@/theme';
 
 const background = () => screen.UNSAFE_getByType(ImageBackground).props.source;

@@ -4,7 +4,7 @@ import { contactsLayer } from '@/platform/contacts';
 import { IsPlatform } from '@/theme/tokens';
 import { failureMessage } from '@/utils/failureMessage';
 import type { RootState } from '@/store/rootReducer';
-import { ContactsActions } from '@/store/slices/balanceSlices';
+import { ContactsActions } from '@/store/slices/balances';
 
 export const ACCESS_DENIED = 'Access Denied';
 export const PERMISSIONS_NOT_GRANTED = 'Permissions not granted to access Contacts';

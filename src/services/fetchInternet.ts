@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
-import { internetActions } from '@/store/slices/appStateSlices';
+import { internetActions } from '@/store/slices/appState';
 
 export const NO_INTERNET = 'No internet connection';
 

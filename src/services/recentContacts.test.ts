@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { addContact, updateContact } from '@/services/recentContacts';
 import { rootReducer } from '@/store/rootReducer';
-import type { RecentContact } from '@/store/slices/balanceSlices';
+import type { RecentContact } from '@/store/slices/balances';
 
 const entry = (number: string, checked = false): RecentContact => ({ number, checked });
 const A = entry('233241111111');

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
-import { RecentContactsActions, type RecentContact } from '@/store/slices/balanceSlices';
+import { RecentContactsActions, type RecentContact } from '@/store/slices/balances';
 
 // The last three other numbers the subscriber bought for, newest first. The purchase calls
 // decide whether a number is new (normalised, not the subscriber's own) before they add it.

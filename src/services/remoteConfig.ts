@@ -8,7 +8,7 @@ import {
   remoteConstantActions,
   remoteFlagConfigActions,
   type RemoteFlag,
-} from '@/store/slices/appStateSlices';
+} from '@/store/slices/appState';
 
 // The operator's run-time switches and texts, read from the front-end content host with plain
 // requests: no common headers, no bearer token, no time-out of the shared client.

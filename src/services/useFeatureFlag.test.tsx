@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { flagConstants } from '@/config/flagConstants';
 import { getFlagIsActiveIn, useFeatureFlag } from '@/services/useFeatureFlag';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appStateSlices';
+import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appState';
 import { nodeAxios } from '@/testing/nodeAxios';
 import { startSandbox, type Sandbox } from '@/testing/sandboxServer';
 

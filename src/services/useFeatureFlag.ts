@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
-import type { RemoteFlag } from '@/store/slices/appStateSlices';
+import type { RemoteFlag } from '@/store/slices/appState';
 import { fetchRemoteFlagConfigWhileEmpty } from '@/services/remoteConfig';
 
 /** Most flags are switches; the link and picture flags carry a web address instead. */

@@ -39,7 +39,7 @@ export {
   resetJustLoggedOutState,
   resetForceLogout,
   savedUserKycFromAuth0,
-} from '@/store/slices/authSlice';
+} from '@/store/slices/auth';
 export { logoutUser } from '@/features/account/thunks/logoutUser';
 export { clearSubscriberData } from '@/features/account/thunks/clearSubscriberData';
 export { loginReset } from '@/features/auth/thunks/loginReset';

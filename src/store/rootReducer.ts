@@ -1,11 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { reducers as appState } from '@/store/slices/appStateSlices';
-import { reducers as auth } from '@/store/slices/authSlice';
-import { reducers as balance } from '@/store/slices/balanceSlices';
-import { reducers as catalogue } from '@/store/slices/catalogueSlices';
-import { reducers as programme } from '@/store/slices/programmeSlices';
-import { reducers as wallet } from '@/store/slices/walletSlices';
+import { reducers as appState } from '@/store/slices/appState';
+import { reducers as auth } from '@/store/slices/auth';
+import { reducers as balance } from '@/store/slices/balances';
+import { reducers as catalogue } from '@/store/slices/catalogue';
+import { reducers as programme } from '@/store/slices/programmes';
+import { reducers as wallet } from '@/store/slices/wallet';
 
 // Every mounted slice under its key; an action reaches only the slice its type names.
 export const rootReducer = combineReducers({

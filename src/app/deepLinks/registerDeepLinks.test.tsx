@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { attribution } from '@/platform/attribution';
 import { recordedEvents } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
-import { zestaAction } from '@/store/slices/programmeSlices';
+import { zestaAction } from '@/store/slices/programmes';
 import { PROGRAMME_LINK_OPERATIONS } from './programmeOperations';
 import { handleDeepLinkResult, registerDeepLinks, type DeepLinkContext } from './registerDeepLinks';
 

@@ -5,7 +5,7 @@ import { attribution, type AttributionDeepLinkResult } from '@/platform/attribut
 import { monitoring } from '@/platform/monitoring';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { FlagValue } from '@/services/useFeatureFlag';
-import { zestaAction } from '@/store/slices/programmeSlices';
+import { zestaAction } from '@/store/slices/programmes';
 import { attributionOptions } from './attributionOptions';
 import { goToPage, type Navigation } from './goToPage';
 import { PROGRAMME_LINK_OPERATIONS } from './programmeOperations';

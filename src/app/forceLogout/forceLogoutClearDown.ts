@@ -1,6 +1,6 @@
 import type { ClearDownDispatch } from '@/features/account';
+import { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
 import { clearSubscriberData, logoutUser } from '@/store/actionIndex';
-import { resetForceLogout } from '@/store/slices/authSlice';
 
 /**
  * The forced logout: every signed-in slice and device key cleared in a fixed order, the

@@ -22,16 +22,15 @@ jest.mock('expo-application', () => ({
 let sandbox: Sandbox;
 let useForceUpdate: typeof import('./useForceUpdate').useForceUpdate;
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
-let flagActions: typeof import('@/store/slices/appStateSlices').remoteFlagConfigActions;
+let flagActions: typeof import('@/store/slices/appState').remoteFlagConfigActions;
 let build: number;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   ({ useForceUpdate } = require('./useForceUpdate') as typeof import('./useForceUpdate'));
   ({ rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer'));
-  flagActions = (
-    require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices')
-  ).remoteFlagConfigActions;
+  flagActions = (require('@/store/slices/appState') as typeof import('@/store/slices/appState'))
+    .remoteFlagConfigActions;
   build = (require('@/app/deviceInfo') as typeof import('@/app/deviceInfo')).getBuildNumber();
   // A signed-in subscriber: a stored access token that never runs out.
   const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');

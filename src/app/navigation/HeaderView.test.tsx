@@ -4,8 +4,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
 import { HeaderView, memberGreetingName } from './HeaderView';
 import { SHELL_SCREENS } from './routes';
 

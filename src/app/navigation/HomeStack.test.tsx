@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordedEvents } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
-import { OlloActions } from '@/store/slices/programmeSlices';
+import { OlloActions } from '@/store/slices/programmes';
 import { setConnectivityType } from '@/utils/connectivityType';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';

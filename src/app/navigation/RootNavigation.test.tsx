@@ -4,9 +4,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthContextProvider, TimerProvider } from '@/app/contexts';
+import { changeJustLoggedOutState } from '@/features/auth/thunks/justLoggedOutState';
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';
-import { changeJustLoggedOutState } from '@/store/slices/authSlice';
 import { RootNavigation } from './RootNavigation';
 
 // The device's secure storage, as a map that lives for the test file.

@@ -5,9 +5,9 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
-import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmeSlices';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
+import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmes';
 import { Palette } from '@/theme';
 import { SHELL_SCREENS } from './routes';
 import type { ShellScreens } from './types';

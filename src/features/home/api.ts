@@ -2,7 +2,7 @@ import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
 import { apiClient } from '@/services/apiClient';
 import { rejectedReply } from '@/services/http/failures';
 import { member, source } from '@/store/models/fill';
-import type { DetailedBalances } from '@/store/slices/balanceSlices';
+import type { DetailedBalances } from '@/store/slices/balances';
 
 // Home's backend calls. Each gives back what the slices keep or throws a Failure; a reply
 // that arrives but does not count is a 'rejected' one carrying the body as JSON text.

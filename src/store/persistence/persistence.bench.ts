@@ -3,11 +3,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSecureStorage } from '@/platform/secure-storage';
+import { setUser } from '@/store/actionIndex';
 import { Balance, Bundle } from '@/store/models';
 import { rootReducer } from '@/store/rootReducer';
-import { customerBalancesActions } from '@/store/slices/balanceSlices';
-import { setUser } from '@/store/slices/authSlice';
-import { productCatalogActions } from '@/store/slices/catalogueSlices';
+import { customerBalancesActions } from '@/store/slices/balances';
+import { productCatalogActions } from '@/store/slices/catalogue';
 
 import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSecureStorage, type SecureBackend } from '@/platform/secure-storage';
+import { clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
 import { rootReducer } from '@/store/rootReducer';
 import {
   customerBalancesActions,
@@ -8,32 +9,27 @@ import {
   subscriptionActions,
   BalanceReorderActions,
   QuickAccessReorderActions,
-} from '@/store/slices/balanceSlices';
+} from '@/store/slices/balances';
 import {
   heActions,
   loginActions,
   otpActions,
   previousScreenTrackerAction,
   remoteFlagConfigActions,
-} from '@/store/slices/appStateSlices';
-import { clearSignedInState, setUser, UserInfo } from '@/store/slices/authSlice';
-import {
-  amplaActions,
-  broadbandActions,
-  productCatalogActions,
-} from '@/store/slices/catalogueSlices';
+} from '@/store/slices/appState';
+import { amplaActions, broadbandActions, productCatalogActions } from '@/store/slices/catalogue';
 import {
   historyAccountAction,
   incentiveAction,
   OlloActions,
   rewardAction,
-} from '@/store/slices/programmeSlices';
+} from '@/store/slices/programmes';
 import {
   kivoAuthActions,
   kivoBalanceActions,
   kivoHistoryAction,
   sendMoneyActions,
-} from '@/store/slices/walletSlices';
+} from '@/store/slices/wallet';
 
 import { createDeviceKeySource } from './deviceKey';
 import { createPersistedStore, type KeyValueArea, type PersistenceDeps } from './persistedStore';

@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { BalanceReorderActions, type ReorderIndexMap } from '@/store/slices/balanceSlices';
+import { BalanceReorderActions, type ReorderIndexMap } from '@/store/slices/balances';
 
 // The subscriber's order of the balance cards on Home: the one being edited and the saved one.
 export const setTemporalReorderBalances = (order: ReorderIndexMap) =>

@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { configActions } from '@/store/slices/appStateSlices';
+import { configActions } from '@/store/slices/appState';
 
 // The configuration slice.
 export const initConfig = () => sends(configActions.CONFIG_REQUEST());

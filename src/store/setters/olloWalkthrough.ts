@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { OlloActions, type ScreenBox } from '@/store/slices/programmeSlices';
+import { OlloActions, type ScreenBox } from '@/store/slices/programmes';
 
 // The assistant's guided tour.
 export const ChangeStatus = (flag: boolean) => sends(OlloActions.Status(flag));

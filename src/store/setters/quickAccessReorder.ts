@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { QuickAccessReorderActions, type ReorderIndexMap } from '@/store/slices/balanceSlices';
+import { QuickAccessReorderActions, type ReorderIndexMap } from '@/store/slices/balances';
 
 // The subscriber's order of the quick-access tiles: the one being edited and the saved one.
 export const setTemporalQuickAccessCards = (order: ReorderIndexMap) =>

@@ -11,8 +11,8 @@ import {
   privacyPolicyAction,
   reducers,
   remoteNetworkSpeedActions,
-} from '@/store/slices/appStateSlices';
-import { zestaAction } from '@/store/slices/programmeSlices';
+} from '@/store/slices/appState';
+import { zestaAction } from '@/store/slices/programmes';
 
 const run = <S>(reducer: Reducer<S>, actions: UnknownAction[]): S =>
   actions.reduce<S>(

@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { ClearBackground, clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
 import { User } from '@/store/models/user';
 import { rootReducer } from '@/store/rootReducer';
-import { heActions } from '@/store/slices/appStateSlices';
-import {
-  authActions as A,
-  ClearBackground,
-  clearSignedInState,
-  reducers,
-  setUser,
-  UserInfo,
-} from '@/store/slices/authSlice';
-import { incentiveAction } from '@/store/slices/programmeSlices';
+import { heActions } from '@/store/slices/appState';
+import { authActions as A, reducers } from '@/store/slices/auth';
+import { incentiveAction } from '@/store/slices/programmes';
 
 const run = (actions: UnknownAction[]) =>
   actions.reduce(reducers.auth, reducers.auth(undefined, { type: '@@init' }));

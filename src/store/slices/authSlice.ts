@@ -5,8 +5,8 @@ import { REDUCER } from '@/config/storeKeys';
 import { Login, SendOtpVerified } from '@/services/analytics';
 import { asyncRemoveItem } from '@/services/storage';
 import { User, type UserRecord } from '@/store/models/user';
-import { forceLogOutActions, heActions, justLoggedOutActions } from '@/store/slices/appStateSlices';
-import { incentiveAction } from '@/store/slices/programmeSlices';
+import { forceLogOutActions, heActions, justLoggedOutActions } from '@/store/slices/appState';
+import { incentiveAction } from '@/store/slices/programmes';
 
 // Who is signed in, their photo and wallpaper, and the request to open the feedback flow.
 

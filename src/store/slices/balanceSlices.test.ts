@@ -8,7 +8,7 @@ import {
   reducers,
   subscriptionActions as S,
   validateMsisdnAction as V,
-} from '@/store/slices/balanceSlices';
+} from '@/store/slices/balances';
 
 const run = <St>(reducer: Reducer<St>, actions: UnknownAction[]): St =>
   actions.reduce<St>(

@@ -10,7 +10,7 @@ import {
   productCatalogActions,
   productCatalogInitialState,
   reducers,
-} from '@/store/slices/catalogueSlices';
+} from '@/store/slices/catalogue';
 import { odd, rowsOf, type Row } from '@/store/slices/testing/sliceRows';
 
 describe('product catalogue', () => {

@@ -12,7 +12,7 @@ import {
   vasSubscriptionsInitialState,
   zestaAction,
   zestaInitialState,
-} from '@/store/slices/programmeSlices';
+} from '@/store/slices/programmes';
 import { odd, rowsOf, type Row } from '@/store/slices/testing/sliceRows';
 
 describe('usage history', () => {

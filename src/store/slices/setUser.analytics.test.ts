@@ -39,8 +39,7 @@ it('setUser with an empty record installs an empty user and still counts a sign-
     require('@/services/tokenStore') as typeof import('@/services/tokenStore');
   const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
   const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
-  const { setUser } =
-    require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice');
+  const { setUser } = require('@/store/slices/auth') as typeof import('@/store/slices/auth');
   const { User } = require('@/store/models/user') as typeof import('@/store/models/user');
   await setAccessToken(token);
 

@@ -22,7 +22,7 @@ import {
   sendMoneyButtonInitialState,
   walletCallInitialState,
   confirmApprovalsInitialState,
-} from '@/store/slices/walletSlices';
+} from '@/store/slices/wallet';
 
 const NOW = Date.UTC(2027, 0, 1, 7, 30);
 
@@ -32,7 +32,13 @@ afterAll(() => jest.useRealTimers());
 type Row = [string, Reducer, object, Action[], object];
 
 /** Runs the actions over `initial` + `before`; every field not in `after` must keep its value. */
-function expectRow(reducer: Reducer, initial: object, before: object, actions: Action[], after: object) {
+function expectRow(
+  reducer: Reducer,
+  initial: object,
+  before: object,
+  actions: Action[],
+  after: object,
+) {
   const start = { ...initial, ...before };
   const end = actions.reduce(reducer, start);
   expect(end).toEqual({ ...start, ...after });

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/rootReducer';
-import { authActions, type OtherUserInfo } from '@/store/slices/authSlice';
+import { authActions, type OtherUserInfo } from '@/store/slices/auth';
 import { CustomWallpaper } from './CustomWallpaper';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 

@@ -11,10 +11,10 @@ import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
 import { PICTURE_PREFIX } from '@/features/account/components/ProfileBlock';
+import { ClearBackground, UserInfo } from '@/features/auth/thunks/userPictures';
 import { openPicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { ClearBackground, UserInfo } from '@/store/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 

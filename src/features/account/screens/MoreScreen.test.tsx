@@ -14,9 +14,9 @@ import {
   type FeedbackFlowProps,
 } from '@/features/account/components/feedbackLayers';
 import { rootReducer } from '@/store/rootReducer';
-import { remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
-import { agentTrackingActions } from '@/store/slices/programmeSlices';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
+import { agentTrackingActions } from '@/store/slices/programmes';
 import { MoreStack } from '@/features/account/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';

@@ -33,12 +33,13 @@ import { routeIsRegistered } from '@/features/account/components/routeIsRegister
 import { SelectOptionModal } from '@/features/account/components/SelectOptionModal';
 import { versionLine } from '@/features/account/components/versionLine';
 import { signOut } from '@/features/account/thunks/signOut';
+import { removeShowFeedbackDialog } from '@/features/auth/thunks/feedbackDialog';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
-import { removeShowFeedbackDialog, UserInfo } from '@/store/slices/authSlice';
 import { text } from '@/store/models/fill';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';

@@ -23,11 +23,11 @@ import {
   simRegistrationPortal,
 } from '@/features/account/components/operatorPages';
 import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
 import { fetchCustomerProfile } from '@/store/actionIndex';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
-import { savedUserKycFromAuth0 } from '@/store/slices/authSlice';
 import { text } from '@/store/models/fill';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';

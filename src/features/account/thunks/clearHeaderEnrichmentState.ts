@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { asyncRemoveItem } from '@/services/storage';
-import { heActions } from '@/store/slices/appStateSlices';
+import { heActions } from '@/store/slices/appState';
 
 // A confirmation ends with the sign-in it was made in: the device's copy goes too, so the
 // next person on the phone can't skip the SIM check.

@@ -2,9 +2,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { endSession } from '@/features/account/api';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { authActions } from '@/store/slices/authSlice';
-import { justLoggedOutActions } from '@/store/slices/appStateSlices';
-import { incentiveAction } from '@/store/slices/programmeSlices';
+import { authActions } from '@/store/slices/auth';
+import { justLoggedOutActions } from '@/store/slices/appState';
+import { incentiveAction } from '@/store/slices/programmes';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 /**

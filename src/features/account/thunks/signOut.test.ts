@@ -4,15 +4,15 @@ import * as SecureStore from 'expo-secure-store';
 
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';
-import { heActions, loginActions, remoteFlagConfigActions } from '@/store/slices/appStateSlices';
-import { authActions } from '@/store/slices/authSlice';
+import { heActions, loginActions, remoteFlagConfigActions } from '@/store/slices/appState';
+import { authActions } from '@/store/slices/auth';
 import {
   customerBalancesActions,
   QuickAccessReorderActions,
   RecentContactsActions,
-} from '@/store/slices/balanceSlices';
-import { agentTrackingActions, OlloActions } from '@/store/slices/programmeSlices';
-import { kivoBalanceActions, sendMoneyActions } from '@/store/slices/walletSlices';
+} from '@/store/slices/balances';
+import { agentTrackingActions, OlloActions } from '@/store/slices/programmes';
+import { kivoBalanceActions, sendMoneyActions } from '@/store/slices/wallet';
 import { signOut } from './signOut';
 import { recordActions } from '@/testing/actionRecorder';
 import type { MemorySecureStore } from '@/testing/memorySecureStore';

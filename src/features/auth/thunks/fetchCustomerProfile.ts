@@ -4,9 +4,9 @@ import { getCustomerProfile } from '@/features/auth/api';
 import { createInstrumentationEventResp } from '@/services/monitoring';
 import { isRecord, member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { setUser } from '@/store/slices/authSlice';
 import { getFormattedId } from '@/utils';
 import { reportCriticalError } from './monitoringNotes';
+import { setUser } from './setUser';
 
 /** The user record the profile reply gives: its own fields plus the renamed ones. */
 export function userRecordFromProfile(body: unknown, expiresIn: unknown): Record<string, unknown> {

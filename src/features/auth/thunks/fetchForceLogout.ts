@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { identitySessionHonoured } from '@/features/auth/api';
-import { forceLogOutActions } from '@/store/slices/appStateSlices';
+import { forceLogOutActions } from '@/store/slices/appState';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;
 

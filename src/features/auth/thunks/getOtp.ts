@@ -4,7 +4,7 @@ import { requestSignInCode } from '@/features/auth/api';
 import { SendOtpFailed, SendOtpSuccess } from '@/services/analytics';
 import { toFailure } from '@/services/http/failures';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { otpActions } from '@/store/slices/appStateSlices';
+import { otpActions } from '@/store/slices/appState';
 
 const messageOf = (error: unknown) => toFailure(error).message;
 

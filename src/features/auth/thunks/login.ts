@@ -11,7 +11,7 @@ import {
 } from '@/services/monitoring';
 import { setAirshipInitAttributes } from '@/services/push';
 import { clearAllSession } from '@/services/tokenStore';
-import { loginActions } from '@/store/slices/appStateSlices';
+import { loginActions } from '@/store/slices/appState';
 import { markLoginSuccessful } from './monitoringNotes';
 import { savedUserFromAuth0 } from './savedUserFromAuth0';
 import { SIGN_IN_TEXTS, signInText } from './signInTexts';

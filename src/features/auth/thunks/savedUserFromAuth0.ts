@@ -6,9 +6,9 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { getExpiresIn } from '@/services/tokenStore';
 import { member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
-import { setUser } from '@/store/slices/authSlice';
 import { fetchCustomerProfile } from './fetchCustomerProfile';
 import { PHONE_NUMBER_CLAIM, USER_METADATA_CLAIM } from './identityClaims';
+import { setUser } from './setUser';
 import { logoutUser } from '@/features/account';
 
 const NO_BUSINESS_TYPE = 'no business type in the identity claims';

@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { postPolicyAgreement } from '@/features/auth/api';
 import { asyncSetItem } from '@/services/storage';
-import { privacyPolicyAction } from '@/store/slices/appStateSlices';
+import { privacyPolicyAction } from '@/store/slices/appState';
 
 /**
  * Records the subscriber's consent at the backend. Only an HTTP 200 marks it done on the

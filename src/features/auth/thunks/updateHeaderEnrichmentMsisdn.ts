@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { asyncSetItem } from '@/services/storage';
-import { heActions } from '@/store/slices/appStateSlices';
+import { heActions } from '@/store/slices/appState';
 
 /**
  * Keeps the enriched number on the device, then in the store. A failed write still confirms

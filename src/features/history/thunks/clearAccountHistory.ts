@@ -1,4 +1,4 @@
 import { sends } from '@/store/setters/thunk';
-import { historyAccountAction } from '@/store/slices/programmeSlices';
+import { historyAccountAction } from '@/store/slices/programmes';
 
 export const clearAccountHistory = () => sends(historyAccountAction.CLEAR());

@@ -24,7 +24,7 @@ let auth0: Auth0;
 let hook: typeof Hook;
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
 let contexts: typeof import('@/app/contexts');
-let authActions: typeof import('@/store/slices/authSlice').authActions;
+let authActions: typeof import('@/store/slices/auth').authActions;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
@@ -33,7 +33,7 @@ beforeAll(async () => {
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
   contexts = require('@/app/contexts') as typeof import('@/app/contexts');
-  authActions = (require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice'))
+  authActions = (require('@/store/slices/auth') as typeof import('@/store/slices/auth'))
     .authActions;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -240,7 +240,7 @@ describe('balance-error toast clear', () => {
   ])('"$errorMsg" cleared: $cleared', async ({ errorMsg, cleared }) => {
     const { result, store, unmount } = await mount('+233240000001', 'hybrid');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { customerBalancesActions } = require('@/store/slices/balanceSlices');
+    const { customerBalancesActions } = require('@/store/slices/balances');
     act(() => {
       store.dispatch(customerBalancesActions.CUSTOMERBALANCES_FAILED(errorMsg));
     });
@@ -262,7 +262,7 @@ describe('youth welcome', () => {
     async ({ seen, member, shownDuringTour, shownAfter }) => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { OlloActions, VorereActions } =
-        require('@/store/slices/programmeSlices') as typeof import('@/store/slices/programmeSlices');
+        require('@/store/slices/programmes') as typeof import('@/store/slices/programmes');
       /* eslint-enable @typescript-eslint/no-require-imports */
       if (seen) await AsyncStorage.setItem('seen_modal', JSON.stringify('true'));
       const phone = '+233240000003';
@@ -316,9 +316,9 @@ describe('data-device detection', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { setConnectivityType } = require('@/utils') as typeof import('@/utils');
     const { remoteFlagConfigActions } =
-      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+      require('@/store/slices/appState') as typeof import('@/store/slices/appState');
     const { dataDeviceBalancesActions } =
-      require('@/store/slices/balanceSlices') as typeof import('@/store/slices/balanceSlices');
+      require('@/store/slices/balances') as typeof import('@/store/slices/balances');
     /* eslint-enable @typescript-eslint/no-require-imports */
     setConnectivityType({ type: wifi ? 'wifi' : 'cellular' });
     // Shown before, so a lookup that hides it is seen; untouched where nothing is looked up.
@@ -380,7 +380,7 @@ describe('youth programme connection check', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
     const { heActions } =
-      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+      require('@/store/slices/appState') as typeof import('@/store/slices/appState');
     /* eslint-enable @typescript-eslint/no-require-imports */
     // The check asks for the connection once, unless it has nothing to check.
     if (!enriched) {
@@ -413,7 +413,7 @@ describe('forced-logout check', () => {
   ])('flag $flag: still marked $marked', async ({ flag, marked }) => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { remoteFlagConfigActions, forceLogOutActions } =
-      require('@/store/slices/appStateSlices') as typeof import('@/store/slices/appStateSlices');
+      require('@/store/slices/appState') as typeof import('@/store/slices/appState');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { store, unmount } = await mount('+233240000001', 'prepaid', 'authenticated', (s) => {
       s.dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'FORCE_LOGOUT', isActive: flag }]));

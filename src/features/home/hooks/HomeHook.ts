@@ -8,6 +8,7 @@ import { AIRSHIP_TAG_NAMES, SHARED_PREF_KEYS, getQuickAccessItem } from '@/confi
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { getHeOutcomeMessage } from '@/config/storeKeys';
+import { UserInfo } from '@/features/auth/thunks/userPictures';
 import {
   fetchForceLogout,
   headerEnrichmentCheck,
@@ -20,9 +21,8 @@ import { addAirshipTag } from '@/services/push';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { useFeatureFlag } from '@/services/useFeatureFlag';
 import { ChangeDizezaZtatus, SetBottomTabHeight } from '@/store/setters';
-import { UserInfo } from '@/store/slices/authSlice';
-import { zestaAction } from '@/store/slices/programmeSlices';
-import { sendMoneyActions } from '@/store/slices/walletSlices';
+import { zestaAction } from '@/store/slices/programmes';
+import { sendMoneyActions } from '@/store/slices/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { getFormattedId, getFormattedRefreshDate } from '@/utils';
 import { getQuickAccessItemsList } from '../ordering';

@@ -1,4 +1,4 @@
-import type { ReorderIndexMap } from '@/store/slices/balanceSlices';
+import type { ReorderIndexMap } from '@/store/slices/balances';
 import { hasEntries, placeByMap, type Placed } from './placeByMap';
 
 /** A summary row, or the broadband tile record, as the tiles draw it. */

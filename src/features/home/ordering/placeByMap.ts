@@ -1,4 +1,4 @@
-import type { ReorderIndexMap } from '@/store/slices/balanceSlices';
+import type { ReorderIndexMap } from '@/store/slices/balances';
 
 /** An item the subscriber placed at a position where nothing of that name is found. */
 export const EMPTY_ENTRY = null;

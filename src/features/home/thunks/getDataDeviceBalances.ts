@@ -3,7 +3,7 @@ import { fetchDataDeviceBalances } from '@/features/home/api';
 import { isSessionGone, toFailure } from '@/services/http/failures';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncSetItem } from '@/services/storage';
-import { dataDeviceBalancesActions } from '@/store/slices/balanceSlices';
+import { dataDeviceBalancesActions } from '@/store/slices/balances';
 import type { BalanceDispatch } from './requestCustomerBalances';
 
 // Raised while the data-device request is under way; the request itself carries its own

@@ -5,7 +5,7 @@ import { fetchBalanceRows, fetchDetailedBalances, type BalanceLine } from '@/fea
 import { isSessionGone, toFailure, type Failure } from '@/services/http/failures';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
-import { customerBalancesActions } from '@/store/slices/balanceSlices';
+import { customerBalancesActions } from '@/store/slices/balances';
 
 export type BalanceDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

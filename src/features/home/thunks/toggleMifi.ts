@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { dataDeviceBalancesActions } from '@/store/slices/balanceSlices';
+import { dataDeviceBalancesActions } from '@/store/slices/balances';
 
 /** Whether Home shows the data-device prompt. */
 export const toggleMifiModalDisplay = (flag: boolean) =>

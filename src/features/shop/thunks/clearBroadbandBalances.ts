@@ -1,4 +1,4 @@
 import { sends } from '@/store/setters/thunk';
-import { broadbandActions } from '@/store/slices/catalogueSlices';
+import { broadbandActions } from '@/store/slices/catalogue';
 
 export const clearBroadbandBalances = () => sends(broadbandActions.CLEAR());

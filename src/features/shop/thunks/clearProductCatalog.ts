@@ -1,4 +1,4 @@
 import { sends } from '@/store/setters/thunk';
-import { productCatalogActions } from '@/store/slices/catalogueSlices';
+import { productCatalogActions } from '@/store/slices/catalogue';
 
 export const clearProductCatalog = () => sends(productCatalogActions.CLEAR());

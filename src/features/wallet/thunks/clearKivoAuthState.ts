@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { kivoAuthActions } from '@/store/slices/walletSlices';
+import { kivoAuthActions } from '@/store/slices/wallet';
 
 // Ends the wallet session on this device.
 export const clearKivoAuthState = () => sends(kivoAuthActions.CLEAR_KIVO_AUTH_STATE());

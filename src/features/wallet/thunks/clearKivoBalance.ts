@@ -1,4 +1,4 @@
 import { sends } from '@/store/setters/thunk';
-import { kivoBalanceActions } from '@/store/slices/walletSlices';
+import { kivoBalanceActions } from '@/store/slices/wallet';
 
 export const clearKivoBalance = () => sends(kivoBalanceActions.RESET_BALANCE_OBJECT());

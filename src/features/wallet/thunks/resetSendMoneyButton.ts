@@ -1,5 +1,5 @@
 import { sends } from '@/store/setters/thunk';
-import { sendMoneyActions } from '@/store/slices/walletSlices';
+import { sendMoneyActions } from '@/store/slices/wallet';
 
 // The send-money marker shows again, and this build counts as the one last seen.
 export const resetSendMoneyButton = (buildNumber: number) =>
