@@ -1,6 +1,65 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Tests of screens and components set up device storage and the platform SDKs' stand-ins.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+// Re-exports the features' thunks for the store's callers: the one store module naming features.
+const ACTION_INDEX = 'src/store/actionIndex.ts';
+
+// A feature is reached through its index only.
+const deepImport = (own) => ({
+  regex: own ? `^@/features/(?!${own}/)[^/]+/` : '^@/features/[^/]+/',
+  message: 'Import another feature through its index (@/features/<feature>).',
+});
+
+// Screens and components draw; the network, device storage and platform SDKs stay behind
+// services, platform layers and thunks.
+const BACKEND_IN_VIEW = {
+  group: [
+    'axios',
+    '@/services/apiClient',
+    '@/services/http',
+    '@/services/http/**',
+    '@/services/http*',
+    '@/services/storage',
+    '@/services/storage/**',
+    '@react-native-async-storage/*',
+    'expo-secure-store',
+    '@react-native-community/netinfo',
+    'expo-camera',
+    'expo-contacts',
+    'expo-image-manipulator',
+    'expo-image-picker',
+    'expo-location',
+    'expo-splash-screen',
+    'expo-tracking-transparency',
+    'expo-updates',
+    'react-native-webview',
+  ],
+  message:
+    'Screens and components reach the backend, storage and devices through hooks, thunks and platform layers.',
+};
+
+const ANY_FEATURE = {
+  regex: '^@/features(/|$)',
+  message: 'Services, platform layers and the store never import a feature.',
+};
+
+const zone = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+const VIEWS = (root) => [`${root}/**/*.{ts,tsx}`];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,4 +71,17 @@ module.exports = defineConfig([
     files: ['config/**', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // Import zones. A later block replaces an earlier one's patterns for the files it names, so
+  // each block lists every zone its files are in.
+  zone(['src/**/*.{ts,tsx}'], [deepImport()], [ACTION_INDEX]),
+  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW], TESTS),
+  ...FEATURES.flatMap((feature) => [
+    zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature)]),
+    zone(
+      VIEWS(`src/features/${feature}/{screens,components}`),
+      [deepImport(feature), BACKEND_IN_VIEW],
+      TESTS,
+    ),
+  ]),
+  zone(['src/{services,platform,store}/**/*.{ts,tsx}'], [ANY_FEATURE], [ACTION_INDEX]),
 ]);

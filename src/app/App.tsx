@@ -1,4 +1,4 @@
-import { useNavigationContainerRef } from '@react-navigation/native';
+import { type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import {
@@ -78,7 +78,8 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
 // before its own start-up effects, which follow in this order.
 function Shell() {
   const dispatch = useAppDispatch();
-  const navRef = useNavigationContainerRef();
+  // Deep links and pushes name their routes at run time.
+  const navRef = useNavigationContainerRef<ParamListBase>();
   const { getFlagIsActive } = useFeatureFlag();
   const { shouldForceUpdate } = useForceUpdate();
   const shouldForceLogout = useAppSelector(selectShouldForceLogout);

@@ -4,7 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { StyledText } from '@/components/StyledText';
-import { resetJustLoggedOutState } from '@/features/auth/thunks/justLoggedOutState';
+import { resetJustLoggedOutState } from '@/store/actionIndex';
 import { Gutter, Palette } from '@/theme';
 
 type Props = { nextRouteCallback: () => void };

@@ -42,14 +42,21 @@ export {
 } from '@/features/auth/thunks/justLoggedOutState';
 export { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
 export { clearSignedInState } from '@/features/auth/thunks/clearSignedInState';
-export { logoutUser } from '@/features/auth/thunks/logoutUser';
+export { logoutUser } from '@/features/account/thunks/logoutUser';
+export { clearSubscriberData } from '@/features/account/thunks/clearSubscriberData';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
-export { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
+export { clearHeaderEnrichmentState } from '@/features/account/thunks/clearHeaderEnrichmentState';
 export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
 export { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';
 export { login } from '@/features/auth/thunks/login';
+export {
+  headerEnrichmentCheck,
+  loginHeaderEnrichmentCheck,
+  lookUpDataDeviceNumber,
+} from '@/features/auth/thunks/headerEnrichment';
+export { headerEnrichmentMsisdnCheck } from '@/features/auth/thunks/headerEnrichmentMsisdnCheck';
 export { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
 
 // Home and balances.
@@ -64,6 +71,7 @@ export { toggleMifiBuy } from '@/features/home/thunks/toggleMifi';
 export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
 export { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
 export { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
+export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';

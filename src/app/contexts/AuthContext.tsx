@@ -11,7 +11,7 @@ import {
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { headerEnrichmentMsisdnCheck } from '@/features/auth/thunks/headerEnrichmentMsisdnCheck';
+import { headerEnrichmentMsisdnCheck } from '@/store/actionIndex';
 import { AUTH_STATUS, publishAuthStatus, type AuthStatus } from './authStatus';
 import { settleAuthentication } from './checkAuthentication';
 import { lookUpHeaderEnrichedNumber } from './headerEnrichmentLookup';

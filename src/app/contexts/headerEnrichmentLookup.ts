@@ -1,4 +1,4 @@
-import { loginHeaderEnrichmentCheck } from '@/features/auth/thunks/headerEnrichment';
+import { loginHeaderEnrichmentCheck } from '@/store/actionIndex';
 import { getFormattedId } from '@/utils';
 
 /**

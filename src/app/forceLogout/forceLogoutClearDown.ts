@@ -1,9 +1,5 @@
-import {
-  clearSubscriberData,
-  type ClearDownDispatch,
-} from '@/features/auth/thunks/clearSubscriberData';
-import { logoutUser } from '@/features/auth/thunks/logoutUser';
-import { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
+import type { ClearDownDispatch } from '@/features/account';
+import { resetForceLogout, clearSubscriberData, logoutUser } from '@/store/actionIndex';
 
 /**
  * The forced logout: every signed-in slice and device key cleared in a fixed order, the

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './appRoutes';
+import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './routes';
 import { screenOptions } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
 import { TABS_ROUTE } from './tabsRoute';
+import type { AppStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 // The signed-in stack: the tabs first, every other signed-in screen above them. Screens draw
 // their own headers.

@@ -7,7 +7,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import { HeaderView, memberGreetingName } from './HeaderView';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 
 jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 

@@ -8,7 +8,7 @@ import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 
 const LONG_NAME = 50;
 const SHORT_NAME = 35;

@@ -9,7 +9,8 @@ import { rootReducer } from '@/store/rootReducer';
 import { OlloActions } from '@/store/slices/programmes';
 import { setConnectivityType } from '@/utils/connectivityType';
 import { HomeStack } from './HomeStack';
-import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
+import type { ShellScreens } from './types';
 
 // Stand-ins for the home screen and the one under the tour's veil.
 const HomeStandIn = () => <Text>home page</Text>;

@@ -6,10 +6,11 @@ import { selectIsShowingBottomNav } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 import { closeAni, openAni, screenOptions } from './screenOptions';
+import type { HomeStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 // Measures the time to a usable Home; the home screen stops the timer of the same name.
 function startHomeTimer(): void {

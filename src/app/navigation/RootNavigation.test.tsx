@@ -4,7 +4,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthContextProvider, TimerProvider } from '@/app/contexts';
-import { changeJustLoggedOutState } from '@/features/auth/thunks/justLoggedOutState';
+import { changeJustLoggedOutState } from '@/store/actionIndex';
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';
 import { RootNavigation } from './RootNavigation';

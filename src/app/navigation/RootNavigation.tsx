@@ -15,7 +15,7 @@ import { selectHasBalances } from '@/store/selectors/balances';
 import { selectShowOllo } from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { AppStack } from './AppStack';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 
 type Props = {
   navRef: NavigationContainerRefWithCurrent<ParamListBase>;

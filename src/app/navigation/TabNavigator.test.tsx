@@ -9,7 +9,8 @@ import { remoteFlagConfigActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmes';
 import { Palette } from '@/theme';
-import { SHELL_SCREENS, type ShellScreens } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
+import type { ShellScreens } from './types';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());

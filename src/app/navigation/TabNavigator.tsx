@@ -15,12 +15,13 @@ import { useAppSelector } from '@/store/store';
 import { Font, Palette, TextSize } from '@/theme';
 import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
-import { SHELL_SCREENS } from './registeredScreens';
+import { SHELL_SCREENS } from './routes';
 import { closeAni, openAni, screenOptions } from './screenOptions';
 import { TAB_PICTURES } from './tabPictures';
+import type { ReferralStackParamList, TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
-const ReferralStack = createStackNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+const ReferralStack = createStackNavigator<ReferralStackParamList>();
 
 const VEILED_BAR = 'rgba(0, 0, 0, 0.63)';
 const LABEL = { fontFamily: Font.regular, fontSize: TextSize.f12, fontWeight: '400' } as const;
@@ -86,7 +87,7 @@ export function TabNavigator() {
     { name: 'Shop', entry: Shop, label: 'Shop page', picture: TAB_PICTURES.Shop },
     { name: 'Kivo', entry: Kivo, label: 'Kivo page', picture: TAB_PICTURES.Kivo },
     { name: 'More', entry: More, label: 'More page', picture: TAB_PICTURES.More },
-  ];
+  ] as const;
 
   return (
     <Tab.Navigator

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Palette } from '@/theme';
 
@@ -6,7 +6,7 @@ import { Palette } from '@/theme';
 // ready, then the screen gets the route's props as they came.
 export function loadOnFirstUse<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const Screen = lazy(load);
   function LoadedOnFirstUse(props: P) {
     return (

@@ -9,3 +9,4 @@ export {
   toggleMifiBuy,
   toggleMifiModalDisplay,
 } from './thunks';
+export { homeRoutes, homeShell } from './routes';

@@ -3,3 +3,4 @@ export { clearKivoAuthState } from './thunks/clearKivoAuthState';
 export { clearKivoBalance } from './thunks/clearKivoBalance';
 export { clearKivoHistory } from './thunks/clearKivoHistory';
 export { resetSendMoneyButton } from './thunks/resetSendMoneyButton';
+export { walletRoutes } from './routes';

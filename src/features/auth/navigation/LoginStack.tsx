@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
+import type { LoginStackParamList } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import { OtpScreen } from '@/features/auth/screens/OtpScreen';
-import { Privacy } from '@/features/auth/screens/Privacy';
-import { PrivacyPolicyWebView } from '@/features/auth/screens/PrivacyPolicyWebView';
+import { legalPages } from '@/features/account';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 const routeOptions = { ...screenOptions(), headerShown: false };
 
@@ -33,10 +33,14 @@ export default function LoginStack({ isFirstLaunch }: { isFirstLaunch: boolean }
       />
       <Stack.Screen name={SCREENS_KEY.LOGIN} component={LoginScreen} options={routeOptions} />
       <Stack.Screen name={SCREENS_KEY.OTP} component={OtpScreen} options={routeOptions} />
-      <Stack.Screen name={SCREENS_KEY.PRIVACY_POLICY} component={Privacy} options={routeOptions} />
+      <Stack.Screen
+        name={SCREENS_KEY.PRIVACY_POLICY}
+        component={legalPages.Privacy}
+        options={routeOptions}
+      />
       <Stack.Screen
         name={SCREENS_KEY.PRIVACY_POLICY_WEBVIEW}
-        component={PrivacyPolicyWebView}
+        component={legalPages.PrivacyPolicyWebView}
         options={routeOptions}
       />
     </Stack.Navigator>

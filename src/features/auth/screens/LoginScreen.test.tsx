@@ -4,7 +4,8 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { authContextValue } from '@/testing/contextValues';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // The login screen against the sandbox: the consent row and its key, the number rule, the
 // SIM's number filling the field, and the SIM check before a code is asked for.
@@ -43,7 +44,9 @@ async function open({ simCheck = false, msisdn = '' } = {}) {
   const fetchMsisdnFromHE = jest.fn(async () => undefined);
   const tree = (number: string): ReactElement => (
     <Provider store={store}>
-      <contexts.AuthContext.Provider value={{ msisdn: number, fetchMsisdnFromHE } as never}>
+      <contexts.AuthContext.Provider
+        value={authContextValue({ msisdn: number, fetchMsisdnFromHE })}
+      >
         <LoginScreen navigation={navigation} />
       </contexts.AuthContext.Provider>
     </Provider>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { useAuthContext } from '@/app/contexts';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
@@ -9,10 +10,11 @@ import { OrvaneLogo } from '@/components/icons/registry';
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
 import { StyledText } from '@/components/StyledText';
-import { CONSTANT_EXTERNAL, SHARED_PREF_KEYS } from '@/config/appConstants';
+import { CONSTANT_EXTERNAL } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { ConsentRow } from '@/features/auth/components/ConsentRow';
+import { markPolicyApproved, policyApproved } from '@/features/auth/deviceMarks';
 import { HeReviewPayPrompt } from '@/features/auth/components/HeReviewPayPrompt';
 import {
   heLoginWarning,
@@ -24,13 +26,12 @@ import { HE_OUTCOME, loginHeaderEnrichmentCheck } from '@/features/auth/thunks/h
 import { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 import { enterMsisdnScreenLanding, SendOtp } from '@/services/analytics';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useAppDispatch } from '@/store/store';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 import { validateNumberInput } from '@/utils';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.LOGIN>;
 
 const COUNTRY_CODE = CONSTANT_EXTERNAL.login.country_code;
 
@@ -49,8 +50,8 @@ export function LoginScreen({ navigation }: Props) {
     void fetchMsisdnFromHE();
     const landing = InteractionManager.runAfterInteractions(() => enterMsisdnScreenLanding());
     let open = true;
-    void asyncGetItem<unknown>(SHARED_PREF_KEYS.APPROVED_PRIVACY_POLICY).then((value) => {
-      if (open && value === 'true') setShowConsent(false);
+    void policyApproved().then((approved) => {
+      if (open && approved) setShowConsent(false);
     });
     return () => {
       open = false;
@@ -75,7 +76,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const onToggleConsent = () => {
     setTicked((was) => !was);
-    void asyncSetItem(SHARED_PREF_KEYS.APPROVED_PRIVACY_POLICY, 'true');
+    void markPolicyApproved();
   };
 
   const requestCode = useCallback(

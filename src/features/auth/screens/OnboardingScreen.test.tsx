@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
+import type { LoginStackParamList } from '@/app/navigation/types';
 import { recordedEvents } from '@/platform/eventLog';
+import { screenProps } from '@/testing/screenProps';
 import { OnboardingScreen } from './OnboardingScreen';
 
 // GET STARTED from any slide: the marker is written, the tutorial counted once the write is
@@ -16,7 +18,9 @@ beforeEach(() => AsyncStorage.clear());
 it('GET STARTED on the first slide writes the marker and replaces the slides by login', async () => {
   const navigation = { replace: jest.fn() };
   await renderAsync(
-    <OnboardingScreen navigation={navigation as never} route={undefined as never} />,
+    <OnboardingScreen
+      {...screenProps<LoginStackParamList, 'OnboardingScreen'>('OnboardingScreen', navigation)}
+    />,
   );
   const before = tutorialEvents().length;
   fireEvent.press(screen.getByTestId('get_started_btn'));
@@ -32,7 +36,9 @@ it('a failed write still opens login and still counts the tutorial', async () =>
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   const navigation = { replace: jest.fn() };
   await renderAsync(
-    <OnboardingScreen navigation={navigation as never} route={undefined as never} />,
+    <OnboardingScreen
+      {...screenProps<LoginStackParamList, 'OnboardingScreen'>('OnboardingScreen', navigation)}
+    />,
   );
   const before = tutorialEvents().length;
   fireEvent.press(screen.getByTestId('get_started_btn'));

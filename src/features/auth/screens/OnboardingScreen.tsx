@@ -11,19 +11,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Screen } from '@/components/frame/Screen';
 import { StyledText } from '@/components/StyledText';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { FIRST_LAUNCH_KEY } from '@/app/contexts/checkAuthentication';
+import { markTutorialSeen } from '@/features/auth/deviceMarks';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/features/auth/onboardingSlides';
 import { SplashScreenLanding } from '@/services/analytics';
 import { appsFlyerTutorialsEvent } from '@/services/attribution';
-import { asyncSetItem } from '@/services/storage';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.ONBOARDING>;
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 
@@ -52,7 +52,7 @@ export function OnboardingScreen({ navigation }: Props) {
   const onGetStarted = () => {
     requestAnimationFrame(() => {
       // The tutorial counts as done whether or not the marker could be written.
-      void asyncSetItem(FIRST_LAUNCH_KEY, 'true').finally(() => appsFlyerTutorialsEvent());
+      void markTutorialSeen().finally(() => appsFlyerTutorialsEvent());
       navigation.replace(SCREENS_KEY.LOGIN);
     });
   };

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import { authContextValue, connectivityContextValue } from '@/testing/contextValues';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The code screen against the sandbox's identity provider: what switches the app to signed
@@ -43,21 +44,17 @@ async function open(loginPreset: Record<string, unknown> = {}, internetStatus = 
   });
   const changeAuthState = jest.fn();
   const navigation = { navigate: jest.fn() };
-  const auth = { ...contexts.AuthContext, changeAuthState } as never;
   const { AuthContext, InternetConnectivityContext } = contexts;
   await renderAsync(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
-        <AuthContext.Provider value={{ ...(auth as object), changeAuthState } as never}>
+        <AuthContext.Provider value={authContextValue({ changeAuthState })}>
           <InternetConnectivityContext.Provider
-            value={
-              {
-                showToast: { display: false, isConnected: true },
-                internetStatus,
-                forceToShowToast,
-                useNetInfoChanged: jest.fn(),
-              } as never
-            }
+            value={connectivityContextValue({
+              internetStatus,
+              forceToShowToast,
+              useNetInfoChanged: jest.fn(),
+            })}
           >
             <OtpScreen navigation={navigation} route={route} />
           </InternetConnectivityContext.Provider>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '@/app/navigation/types';
 
 import { useAuthContext, useInternetConnectivityContext } from '@/app/contexts';
 import { AUTH_STATUS } from '@/app/contexts/authStatus';
@@ -20,7 +21,7 @@ import { CONSTANT_EXTERNAL } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { OtpCodeInput } from '@/features/auth/components/OtpCodeInput';
-import { ScreenErrorBoundary } from '@/features/auth/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { groupedNumber } from '@/features/auth/hooks/signInRules';
 import { useResendCountdown } from '@/features/auth/hooks/useResendCountdown';
 import { useSmsCodeReader } from '@/features/auth/hooks/useSmsCodeReader';
@@ -34,7 +35,7 @@ import { selectLogin, selectOtpDigits } from '@/store/selectors/appState';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.OTP>;
 
 const MAX_ATTEMPTS = 3;
 const RESEND_LABEL = 'SEND ANOTHER CODE';

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import type { UserRecord } from '@/store/models/user';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
-// The customer profile, the consent post and logout, against the sandbox with a real
+// The customer profile, the consent post and the forced logout answer, against the sandbox with a real
 // signed-in subscriber.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -14,7 +15,6 @@ let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let auth0: typeof import('@/platform/identity').auth0;
 let fetchCustomerProfile: typeof import('./fetchCustomerProfile').fetchCustomerProfile;
 let submitPolicyAgreement: typeof import('./submitPolicyAgreement').submitPolicyAgreement;
-let logoutUser: typeof import('./logoutUser').logoutUser;
 let fetchForceLogout: typeof import('./fetchForceLogout').fetchForceLogout;
 
 beforeAll(async () => {
@@ -22,7 +22,6 @@ beforeAll(async () => {
   ({ auth0 } = require('@/platform/identity'));
   ({ fetchCustomerProfile } = require('./fetchCustomerProfile'));
   ({ submitPolicyAgreement } = require('./submitPolicyAgreement'));
-  ({ logoutUser } = require('./logoutUser'));
   ({ fetchForceLogout } = require('./fetchForceLogout'));
 });
 afterAll(() => sandbox.close());
@@ -38,7 +37,7 @@ const PROFILE = '/transaction/api/v2/customerProfile';
 
 function storeWithUser(user: Record<string, unknown>) {
   const base = makeStore().getState();
-  return makeStore({ auth: { ...base.auth, user: user as never } });
+  return makeStore({ auth: { ...base.auth, user: user as UserRecord } });
 }
 
 describe('the customer profile', () => {
@@ -133,42 +132,6 @@ describe('the consent post', () => {
       error_msg: 'Request failed with status code 403',
     });
     expect(await AsyncStorage.getItem('true')).toBeNull();
-  });
-});
-
-describe('logout', () => {
-  const enriched = () => {
-    const base = makeStore().getState();
-    return makeStore({
-      auth: { ...base.auth, user: { first_name: 'Ama' } as never, showFeedbackDialog: true },
-      he: { isUserHeaderEnriched: true, msisdn: AMA },
-    });
-  };
-
-  it('clears the credentials, the user and the SIM confirmation, then says so', async () => {
-    await AsyncStorage.setItem('he_msisdn', JSON.stringify(AMA));
-    const store = enriched();
-    await store.dispatch(logoutUser());
-    const state = store.getState();
-    expect(await auth0.credentialsManager.hasValidCredentials()).toBe(false);
-    expect(state.auth.user).toMatchObject({ first_name: '', primary_number: { msisdn: '' } });
-    expect(state.auth.showFeedbackDialog).toBe(true);
-    expect(state.he).toEqual({ isUserHeaderEnriched: false, msisdn: null });
-    expect(await AsyncStorage.getItem('he_msisdn')).toBeNull();
-    expect(state.justLoggedOut.loggedOutState).toBe(true);
-  });
-
-  it('changes nothing else when the identity credentials can’t be cleared', async () => {
-    const clear = jest
-      .spyOn(auth0.credentialsManager, 'clearCredentials')
-      .mockRejectedValueOnce(new Error('keychain locked'));
-    await AsyncStorage.setItem('he_msisdn', JSON.stringify(AMA));
-    const store = enriched();
-    const before = store.getState();
-    await store.dispatch(logoutUser());
-    expect(store.getState()).toEqual(before);
-    expect(await AsyncStorage.getItem('he_msisdn')).not.toBeNull();
-    clear.mockRestore();
   });
 });
 

@@ -1,7 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { REQUEST_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/apiClient';
+import { getCustomerProfile } from '@/features/auth/api';
 import { createInstrumentationEventResp } from '@/services/monitoring';
 import { isRecord, member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
@@ -47,10 +46,7 @@ function keptFromSignedInUser(state: RootState | undefined, record: Record<strin
 export const fetchCustomerProfile =
   (expires_in?: unknown) => async (dispatch: Dispatch, getState?: () => RootState) => {
     try {
-      const reply = await apiClient.get(
-        `${SETUP_CONSTANT.endpoints.auth}customerProfile`,
-        REQUEST_RETRY_CONFIG,
-      );
+      const reply = await getCustomerProfile();
       createInstrumentationEventResp(undefined, undefined, reply.data, reply.status, reply.data);
       const record = userRecordFromProfile(isRecord(reply.data) ? reply.data : {}, expires_in);
       setUser({ ...record, ...keptFromSignedInUser(getState?.(), record) })(dispatch);

@@ -1,7 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { auth0 } from '@/platform/identity';
-import { isSessionGone } from '@/services/http';
+import { identitySessionHonoured } from '@/features/auth/api';
 import { forceLogOutActions } from '@/store/slices/appState';
 
 export const FORCE_LOGOUT_DELAY_MS = 2000;
@@ -13,11 +12,6 @@ export const FORCE_LOGOUT_DELAY_MS = 2000;
  */
 export const fetchForceLogout = () => async (dispatch: Dispatch) => {
   await new Promise((resolve) => setTimeout(resolve, FORCE_LOGOUT_DELAY_MS));
-  let ended = false;
-  try {
-    await auth0.credentialsManager.getCredentials();
-  } catch (error) {
-    ended = isSessionGone(error);
-  }
-  dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(ended));
+  const honoured = await identitySessionHonoured();
+  dispatch(forceLogOutActions.FORCE_LOGOUT_STATE_CHANGED(!honoured));
 };

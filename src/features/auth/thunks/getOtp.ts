@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { auth0 } from '@/platform/identity';
+import { requestSignInCode } from '@/features/auth/api';
 import { SendOtpFailed, SendOtpSuccess } from '@/services/analytics';
 import { toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
@@ -17,7 +17,7 @@ export const getOtp =
   async (dispatch: Dispatch) => {
     dispatch(otpActions.GET_OTP_REQUEST());
     try {
-      await auth0.auth.passwordlessWithSMS({ phoneNumber: `+${countryCode}${number}` });
+      await requestSignInCode(`+${countryCode}${number}`);
     } catch (error) {
       dispatch(otpActions.GET_OTP_FAILED({ message: messageOf(error) }));
       SendOtpFailed();

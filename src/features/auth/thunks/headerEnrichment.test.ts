@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import type { UserRecord } from '@/store/models/user';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
 // The SIM check against the sandbox's header-enrichment service (its SIM is the first seeded
 // subscriber, 233240000001) and the lookup on the transaction service.
@@ -36,7 +37,7 @@ beforeEach(async () => {
 function signedInStore(msisdn: string) {
   const base = makeStore().getState();
   return makeStore({
-    auth: { ...base.auth, user: { ...base.auth.user, primary_number: { msisdn } } as never },
+    auth: { ...base.auth, user: { ...base.auth.user, primary_number: { msisdn } } as UserRecord },
   });
 }
 
@@ -177,10 +178,10 @@ describe('the sign-in check', () => {
 describe('the data-device test', () => {
   it('runs only on Wi-Fi, without the environment header', async () => {
     const { setConnectivityType } = require('@/utils') as typeof import('@/utils');
-    setConnectivityType({ type: 'cellular', details: null } as never);
+    setConnectivityType({ type: 'cellular', details: null });
     await expect(he.lookUpDataDeviceNumber()).resolves.toBeNull();
     expect(heRequests()).toHaveLength(0);
-    setConnectivityType({ type: 'wifi', details: null } as never);
+    setConnectivityType({ type: 'wifi', details: null });
     await expect(he.lookUpDataDeviceNumber()).resolves.toBe(SIM);
     expect(sandbox.requests('/he/')[0].headers.environment).toBeUndefined();
     sandbox.script({ method: 'POST', path: '/he/', body: {} });

@@ -1,12 +1,6 @@
-import axios from 'axios';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import {
-  CURRENT_ENV,
-  HE_APP_TOKENS,
-  NETWORK_REQUEST_TIMEOUT,
-  SETUP_CONSTANT,
-} from '@/config/environment';
+import { lookUpNumber, requestLookupToken } from '@/features/auth/api';
 import { fetchConnectivity } from '@/platform/connectivity';
 import { member, source } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
@@ -14,8 +8,7 @@ import { getConnectivityType, getFormattedId } from '@/utils';
 import { updateHeaderEnrichmentMsisdn } from './updateHeaderEnrichmentMsisdn';
 
 // Over mobile data the operator's header-enrichment service hands out a one-time token for
-// the app's token, and the transaction service names the SIM's number behind it. Plain
-// requests: no common headers, no bearer token, no retry.
+// the app's token, and the transaction service names the SIM's number behind it.
 
 export const HE_OUTCOME = Object.freeze({
   FIRST_TIME_NO_WIFI: 'FIRST_TIME_NO_WIFI',
@@ -23,14 +16,6 @@ export const HE_OUTCOME = Object.freeze({
   NOT_MATCHED: 'NOT MATCHED',
   HE_FAILURE: 'HE_FAILURE',
 } as const);
-
-// eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
-const plain = axios.create({ responseType: 'json', timeout: NETWORK_REQUEST_TIMEOUT });
-
-const msisdnOf = (body: unknown): string => {
-  const value = member(source(body), 'msisdn');
-  return typeof value === 'string' ? value : '';
-};
 
 // The signed-in number keeps the identity claim's form, with or without "+"; both name the
 // same line.
@@ -43,27 +28,6 @@ function sameSubscriberNumber(looked: string, signedIn: unknown): boolean {
 async function refuseWifi(): Promise<void> {
   const { type } = await fetchConnectivity();
   if (type === 'wifi') throw new Error(HE_OUTCOME.FIRST_TIME_NO_WIFI);
-}
-
-/** The one-time lookup token, or the empty text when the service gave none. */
-async function requestLookupToken(withEnvironment: boolean): Promise<string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (withEnvironment) headers.environment = CURRENT_ENV;
-  const reply = await plain.post(
-    SETUP_CONSTANT.endpoints.loginHeTokenUrl,
-    { token: HE_APP_TOKENS.getConfig(CURRENT_ENV) },
-    { headers },
-  );
-  return msisdnOf(reply.data);
-}
-
-/** The SIM's number as the service writes it (233 and nine digits), or the empty text. */
-async function lookUpNumber(token: string): Promise<string> {
-  // The token arrives over plain HTTP; it must not reshape the address.
-  const reply = await plain.get(
-    `${SETUP_CONSTANT.endpoints.auth}headerEnrichment?token=${encodeURIComponent(token)}`,
-  );
-  return msisdnOf(reply.data);
 }
 
 /**

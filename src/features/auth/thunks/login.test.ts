@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startSandboxSession, makeStore } from '@/features/auth/testing/sandboxSession';
+import { startSandboxSession, makeStore } from '@/testing/sandboxSession';
 
 // Sign-in against the sandbox's identity provider: the wrong-code count, the five texts and
 // the user built after a good code.

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { AUTH0_CONFIG_VALUES, CURRENT_ENV, LOGIN_SCOPE } from '@/config/environment';
-import { auth0, NETWORK_FAILED_MESSAGE, TOO_MANY_ATTEMPTS } from '@/platform/identity';
+import { exchangeSignInCode, signInRefusal } from '@/features/auth/api';
+import { auth0 } from '@/platform/identity';
 import { SendOtpFailed } from '@/services/analytics';
 import { appsFlyerCompleteRegistrationEvent } from '@/services/attribution';
 import {
@@ -16,21 +16,7 @@ import { markLoginSuccessful } from './monitoringNotes';
 import { savedUserFromAuth0 } from './savedUserFromAuth0';
 import { SIGN_IN_TEXTS, signInText } from './signInTexts';
 
-// The identity provider's own wording, compared as it sends it.
-export const WRONG_CODE_MESSAGE = 'Wrong phone number or verification code.';
-export const BLOCKED_MESSAGE =
-  "You've reached the maximum number of attempts. Please try to login again.";
-
-type Outcome = 'wrongCode' | 'blocked' | 'noNetwork' | 'other';
-
-function outcomeOf(error: unknown): Outcome {
-  const name = error instanceof Error ? error.name : '';
-  const message = error instanceof Error ? error.message : '';
-  if (message === WRONG_CODE_MESSAGE) return 'wrongCode';
-  if (name === TOO_MANY_ATTEMPTS || message === BLOCKED_MESSAGE) return 'blocked';
-  if (message === NETWORK_FAILED_MESSAGE) return 'noNetwork';
-  return 'other';
-}
+export { BLOCKED_MESSAGE, WRONG_CODE_MESSAGE } from '@/features/auth/api';
 
 /**
  * Exchanges number and code for credentials and installs the user. Wrong codes are counted
@@ -49,12 +35,7 @@ export const login =
     dispatch(loginActions.LOGIN_REQUEST());
     const phoneNumber = `+${msisdn}`;
     try {
-      const credentials = await auth0.auth.loginWithSMS({
-        phoneNumber,
-        code,
-        scope: LOGIN_SCOPE,
-        audience: AUTH0_CONFIG_VALUES.getConfig(CURRENT_ENV).audience,
-      });
+      const credentials = await exchangeSignInCode(phoneNumber, code);
       dispatch(loginActions.LOGIN_ATTEMPT_RESET());
       setUserMsisdn(phoneNumber);
       createInstrumentationEvent(
@@ -75,7 +56,7 @@ export const login =
       setAirshipInitAttributes();
     } catch (error) {
       SendOtpFailed();
-      const outcome = outcomeOf(error);
+      const outcome = signInRefusal(error);
       if (outcome === 'wrongCode') {
         dispatch(loginActions.FAILED_LOGIN_ATTEMPT());
         const lastTry = attemptLimitOn && attempts === maxAttempts - 2;

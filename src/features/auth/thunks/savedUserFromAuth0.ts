@@ -8,8 +8,8 @@ import { member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
 import { fetchCustomerProfile } from './fetchCustomerProfile';
 import { PHONE_NUMBER_CLAIM, USER_METADATA_CLAIM } from './identityClaims';
-import { logoutUser } from './logoutUser';
 import { setUser } from './setUser';
+import { logoutUser } from '@/features/account';
 
 const NO_BUSINESS_TYPE = 'no business type in the identity claims';
 

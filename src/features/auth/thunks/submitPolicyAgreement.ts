@@ -1,8 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
-import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/apiClient';
+import { postPolicyAgreement } from '@/features/auth/api';
 import { asyncSetItem } from '@/services/storage';
 import { privacyPolicyAction } from '@/store/slices/appState';
 
@@ -13,8 +12,7 @@ import { privacyPolicyAction } from '@/store/slices/appState';
 export const submitPolicyAgreement = () => async (dispatch: Dispatch) => {
   dispatch(privacyPolicyAction.REQUEST());
   try {
-    const reply = await apiClient.post(SETUP_CONSTANT.endpoints.privacyPolicyAgreement);
-    if (reply.status !== 200) return;
+    if (!(await postPolicyAgreement())) return;
     await asyncSetItem(SHARED_PREF_KEYS.IS_PRIVACY_POLICY_API_CALLED, 'true');
     dispatch(privacyPolicyAction.SUCCESS());
   } catch (error) {

@@ -1,3 +1,4 @@
+import type { OpensAppScreens } from '@/app/navigation/types';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/components/frame/Divider';
@@ -11,20 +12,18 @@ import { bonusText } from './bonusText';
 const NO_BROADBAND = 'GET BROADBAND HERE';
 const TAP_TEXTS = new Set(['0 ACCOUNTS LINKED', 'TAP TO VIEW BALANCES']);
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export type BalanceCardProps = {
   payload: Placed<BalanceTile> | undefined;
   disabled?: boolean;
   borderShadowStyles?: StyleProp<ViewStyle>;
   isDragActive?: boolean;
-  navigation?: Navigator | null;
+  navigation?: OpensAppScreens | null;
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Where a tile leads: the broadband sign-up page, the broadband landing or its details. */
-export function openBalanceTile(payload: BalanceTile, navigation?: Navigator | null): void {
+export function openBalanceTile(payload: BalanceTile, navigation?: OpensAppScreens | null): void {
   if (!navigation) return;
   if (payload.display_name === NO_BROADBAND) {
     navigation.navigate(SCREENS_KEY.APPS_WEB_VIEW, {

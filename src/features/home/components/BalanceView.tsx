@@ -1,3 +1,4 @@
+import type { OpensAppScreens } from '@/app/navigation/types';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -19,9 +20,7 @@ import { BalanceCard } from './BalanceCard';
 import { gridBalances, shownBalances } from './balanceGrid';
 import { UnbilledCard } from './UnbilledCard';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
-export type BalanceViewProps = { homeHook?: HomeHookRecord; navigation?: Navigator | null };
+export type BalanceViewProps = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
 type SectionInputs = Pick<
   HomeHookRecord,
@@ -47,7 +46,7 @@ function BalanceSection({
   navigation,
 }: {
   homeHook: SectionInputs;
-  navigation?: Navigator | null;
+  navigation?: OpensAppScreens | null;
 }) {
   const {
     balances,
@@ -132,7 +131,7 @@ function BalanceSection({
   );
 }
 
-function BalanceViewOwnHook({ navigation }: { navigation?: Navigator | null }) {
+function BalanceViewOwnHook({ navigation }: { navigation?: OpensAppScreens | null }) {
   const homeHook = HomeHook();
   return <BalanceSection homeHook={homeHook} navigation={navigation} />;
 }

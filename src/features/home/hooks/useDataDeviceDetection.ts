@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { lookUpDataDeviceNumber } from '@/features/auth/thunks/headerEnrichment';
+import { lookUpDataDeviceNumber } from '@/store/actionIndex';
 import { asyncSetItem } from '@/services/storage';
 import type { FlagValue } from '@/services/flagValue';
 import { selectDisplayMifiModal } from '@/store/selectors/balances';
@@ -46,7 +46,7 @@ export function useDataDeviceDetection(
 
   const handleMifiClick = useCallback(() => {
     dispatch(toggleMifiModalDisplay(false));
-    navigation.navigate(SCREENS_KEY.DATA_DEVICE_SCREEN as never);
+    navigation.navigate(SCREENS_KEY.DATA_DEVICE_SCREEN);
   }, [dispatch, navigation]);
 
   return { displayMifiModal, detectDataDevice, handleMifiClick };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { flagConstants } from '@/config/flagConstants';
-import { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
+import { fetchForceLogout } from '@/store/actionIndex';
 import type { FlagValue } from '@/services/flagValue';
 import { useAppDispatch } from '@/store/store';
 

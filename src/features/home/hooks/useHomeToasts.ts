@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { UserInfo } from '@/features/auth/thunks/userPictures';
+import { UserInfo } from '@/store/actionIndex';
 import { zestaAction } from '@/store/slices/programmes';
 import { selectOtherUserInfo } from '@/store/selectors/auth';
 import { selectZesta } from '@/store/selectors/programmes';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
-import { submitPolicyAgreement } from '@/features/auth/thunks/submitPolicyAgreement';
+import { submitPolicyAgreement } from '@/store/actionIndex';
 import { asyncGetItem } from '@/services/storage';
 import { useAppDispatch } from '@/store/store';
 import { afterInteractions } from './afterInteractions';

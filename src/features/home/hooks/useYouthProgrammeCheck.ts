@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getHeOutcomeMessage } from '@/config/storeKeys';
-import { headerEnrichmentCheck } from '@/features/auth/thunks/headerEnrichment';
+import { headerEnrichmentCheck } from '@/store/actionIndex';
 import { useAppDispatch } from '@/store/store';
 
 export type VorereHeModal = { show: boolean; message: string } | undefined;

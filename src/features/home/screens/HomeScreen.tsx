@@ -1,3 +1,4 @@
+import type { OpensAppScreens } from '@/app/navigation/types';
 import { lazy, Suspense, useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +14,7 @@ import { useInternetConnectivityContext } from '@/app/contexts';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
-import { ScreenErrorBoundary } from '@/features/auth/components/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
 import { homeScreenLanding } from '@/services/analytics';
 import { Palette } from '@/theme';
@@ -27,8 +28,7 @@ const BalanceView = lazy(async () => {
   return { default: module.BalanceView };
 });
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-type Props = { homeHook?: HomeHookRecord; navigation?: Navigator | null };
+type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
 const WALLPAPER_PREFIX = 'data:image/gif;base64,';
 
@@ -45,7 +45,7 @@ function HomeContent({
   navigation,
 }: {
   homeHook: HomeHookRecord;
-  navigation?: Navigator | null;
+  navigation?: OpensAppScreens | null;
 }) {
   const { showToast, forceToShowToast, internetStatus } = useInternetConnectivityContext();
   const {
@@ -147,7 +147,7 @@ function HomeContent({
   );
 }
 
-function HomeWithOwnHook({ navigation }: { navigation?: Navigator | null }) {
+function HomeWithOwnHook({ navigation }: { navigation?: OpensAppScreens | null }) {
   const homeHook = HomeHook();
   return <HomeContent homeHook={homeHook} navigation={navigation} />;
 }

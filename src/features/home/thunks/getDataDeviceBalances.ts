@@ -1,4 +1,4 @@
-import { logoutUser } from '@/features/auth/thunks/logoutUser';
+import { logoutUser } from '@/features/account';
 import { fetchDataDeviceBalances } from '@/features/home/api';
 import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/features/auth/thunks/logoutUser';
+import { logoutUser } from '@/features/account';
 import { fetchBalanceRows, fetchDetailedBalances, type BalanceLine } from '@/features/home/api';
 import { isSessionGone, toFailure, type Failure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';

@@ -1,10 +1,12 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LegalPageParamList } from '@/app/navigation/types';
 import { recordedEvents } from '@/platform/eventLog';
 import { initAirship } from '@/services/push';
 import { Privacy } from './Privacy';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { screenProps } from '@/testing/screenProps';
 
 // The notice opens before sign-in under its own route name, yet counts as the legal page.
 
@@ -15,17 +17,14 @@ const screenViews = () =>
     .map((e) => JSON.stringify(e.args))
     .filter((args) => args.includes('screen_viewed'));
 
-it.each(['PrivacyPolicy', 'LegalArticlesScreen'])(
+it.each(['PrivacyPolicy', 'LegalArticlesScreen'] as const)(
   'opened as %s, it reports the legal page and its link opens the statement',
   async (routeName) => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const before = screenViews().length;
     await renderAsync(
       <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-        <Privacy
-          navigation={navigation as never}
-          route={{ key: routeName, name: routeName } as never}
-        />
+        <Privacy {...screenProps<LegalPageParamList, typeof routeName>(routeName, navigation)} />
       </SafeAreaProvider>,
     );
     const views = screenViews().slice(before);

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppScreenProps } from '@/app/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,8 +10,8 @@ import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import { PICTURE_PREFIX } from '@/features/auth/components/more/ProfileBlock';
-import { ClearBackground, UserInfo } from '@/features/auth/thunks/userPictures';
+import { PICTURE_PREFIX } from '@/features/account/components/ProfileBlock';
+import { ClearBackground, UserInfo } from '@/store/actionIndex';
 import { openPicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -19,7 +19,7 @@ import { selectOtherUserInfo } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = AppScreenProps<typeof SCREENS_KEY.CUSTOM_WALLPAPER>;
 
 // A phone-shaped picture, kept small: it lives in the persisted store.
 const WALLPAPER_OPTIONS: PickerOptions = {

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppScreenProps } from '@/app/navigation/types';
 import { useEffect, useState } from 'react';
 import {
   Linking,
@@ -17,22 +17,22 @@ import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
-import { formatActivationDate } from '@/features/auth/components/more/activationDate';
+import { formatActivationDate } from '@/features/account/components/activationDate';
 import {
   esimRequestPage,
   simRegistrationPortal,
-} from '@/features/auth/components/more/operatorPages';
-import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
-import { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfile';
-import { savedUserKycFromAuth0 } from '@/features/auth/thunks/setUser';
+} from '@/features/account/components/operatorPages';
+import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { savedUserKycFromAuth0 , fetchCustomerProfile } from '@/store/actionIndex';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
+import { text } from '@/store/models/fill';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = AppScreenProps<typeof SCREENS_KEY.MY_ACCOUNT>;
 
 type Row = {
   title: string;
@@ -40,8 +40,6 @@ type Row = {
   testID: string;
   onPress?: () => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account page: links, the current plan and the SIM activation date; pull to reload. */
 export function MyAccount({ navigation }: Props) {

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList } from '@/app/navigation/types';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -35,17 +36,17 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const picks = (...answers: (string | null)[]) => {
   for (const answer of answers) {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(
-      (answer === null
+      answer === null
         ? { canceled: true, assets: null }
         : {
             canceled: false,
             assets: [{ uri: `blob:${answer}`, width: 1080, height: 1920 }],
-          }) as never,
+          },
     );
   }
 };
 
-function Place({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function Place({ route }: StackScreenProps<AppStackParamList>) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -53,7 +54,7 @@ function Account() {
   return <Text testID="open">account</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const navigationRef = createNavigationContainerRef();
 const stackNow = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

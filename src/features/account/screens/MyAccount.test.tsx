@@ -6,8 +6,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { formatActivationDate } from '@/features/auth/components/more/activationDate';
-import { makeStore, startSandboxSession } from '@/features/auth/testing/sandboxSession';
+import type { AppScreenProps, AppStackParamList } from '@/app/navigation/types';
+import type { ScreenName } from '@/config/routeKeys';
+import { formatActivationDate } from '@/features/account/components/activationDate';
+import type { UserRecord } from '@/store/models/user';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // My account against the sandbox with a signed-in subscriber: its rows by flag and by the
@@ -20,7 +23,7 @@ const AMA = '233240000001';
 const PROFILE = '/transaction/api/v2/customerProfile';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let MyAccount: ComponentType<StackScreenProps<Record<string, object | undefined>>>;
+let MyAccount: ComponentType<AppScreenProps<'MyAccount'>>;
 let navigation: typeof import('@react-navigation/native');
 let stack: typeof import('@react-navigation/stack');
 
@@ -36,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-function Landing({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function Landing({ route }: StackScreenProps<AppStackParamList>) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -48,10 +51,13 @@ const STALE_USER = {
   primary_number: { msisdn: `+${AMA}`, subscription_type: 'prepaid' },
 };
 
-async function openAccount({ flags = [] as string[], routes = ['HistoryScreen'] } = {}) {
+async function openAccount({
+  flags = [] as string[],
+  routes = ['HistoryScreen'] as readonly ScreenName[],
+} = {}) {
   const base = makeStore().getState();
   const store = makeStore({
-    auth: { ...base.auth, user: STALE_USER as never },
+    auth: { ...base.auth, user: STALE_USER as UserRecord },
     remoteFlagConfig: {
       ...base.remoteFlagConfig,
       flags: [
@@ -60,7 +66,7 @@ async function openAccount({ flags = [] as string[], routes = ['HistoryScreen'] 
       ],
     },
   });
-  const Stack = stack.createStackNavigator();
+  const Stack = stack.createStackNavigator<AppStackParamList>();
   await renderAsync(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
@@ -95,7 +101,7 @@ const pull = async () => {
 };
 
 describe('the rows', () => {
-  it.each<[string, { flags?: string[]; routes?: string[] }, string[]]>([
+  it.each<[string, { flags?: string[]; routes?: ScreenName[] }, string[]]>([
     [
       'the history flag on',
       { flags: ['VIEW_HISTORY'], routes: ['AppsWebView', 'HistoryScreen', 'CustomWallpaper'] },

@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
+import type { MoreStackParamList } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { MoreScreen } from '@/features/auth/screens/MoreScreen';
+import { MoreScreen } from '@/features/account/screens/MoreScreen';
 import { addScreenRoute } from '@/store/setters';
 import { useAppDispatch } from '@/store/store';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MoreStackParamList>();
 
 /** The More tab's stack; it records "More" as the tab the subscriber came from. */
 export default function MoreStack() {

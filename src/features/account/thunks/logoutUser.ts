@@ -1,8 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { auth0 } from '@/platform/identity';
+import { endSession } from '@/features/account/api';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { clearAllSession } from '@/services/tokenStore';
 import { authActions } from '@/store/slices/auth';
 import { justLoggedOutActions } from '@/store/slices/appState';
 import { incentiveAction } from '@/store/slices/programmes';
@@ -15,8 +14,7 @@ import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
  */
 export const logoutUser = () => async (dispatch: Dispatch) => {
   try {
-    await auth0.credentialsManager.clearCredentials();
-    await clearAllSession();
+    await endSession();
     dispatch(authActions.CLEAR_AUTH());
     dispatch(incentiveAction.CLEAR_INCENTIVE());
     await clearHeaderEnrichmentState()(dispatch);

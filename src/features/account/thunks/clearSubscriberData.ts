@@ -1,18 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBuildNumber } from '@/services/deviceInfo';
-import { clearHeaderEnrichmentState } from '@/features/auth/thunks/clearHeaderEnrichmentState';
-import { loginReset } from '@/features/auth/thunks/loginReset';
-import { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
-import { clearAccountHistory } from '@/features/history/thunks/clearAccountHistory';
-import { clearRewardData } from '@/features/history/thunks/clearRewardData';
-import { clearCustomerBalances } from '@/features/home/thunks/clearCustomerBalances';
-import { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
-import { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
-import { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
-import { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
-import { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
-import { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 import { clearFeatureFlagState } from '@/app/thunks/remoteFlags';
 import { asyncRemoveItem } from '@/services/storage';
 import { clearReorderBalances, resetReorderBalances } from '@/store/setters/balanceReorder';
@@ -20,7 +8,21 @@ import {
   clearReorderQuickAccessCards,
   resetReorderQuickAccessCards,
 } from '@/store/setters/quickAccessReorder';
+import {
+  clearAccountHistory,
+  clearBroadbandBalances,
+  clearBuyAgainBundles,
+  clearCustomerBalances,
+  clearKivoAuthState,
+  clearKivoBalance,
+  clearKivoHistory,
+  clearProductCatalog,
+  clearRewardData,
+  loginReset,
+  resetSendMoneyButton,
+} from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
+import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

@@ -1,4 +1,4 @@
-import { logoutUser } from '@/features/auth/thunks/logoutUser';
+import { logoutUser } from '@/features/account/thunks/logoutUser';
 import { trackEvents } from '@/services/analytics';
 import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
 

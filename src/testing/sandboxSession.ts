@@ -29,8 +29,7 @@ export async function startSandboxSession(): Promise<Control> {
 
   const { startSandbox } =
     require('@/testing/sandboxServer') as typeof import('@/testing/sandboxServer');
-  const sandboxState =
-    require('../../../../sandbox/state') as typeof import('../../../../sandbox/state');
+  const sandboxState = require('../../sandbox/state') as typeof import('../../sandbox/state');
   const sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_APP_ENV = 'DEVELOPMENT';
   process.env.SANDBOX_URL = sandbox.origin;

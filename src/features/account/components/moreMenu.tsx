@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SmartIcon } from '@/components/SmartIcon';
 import { flagConstants } from '@/config/flagConstants';
-import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { ICON_KEY, SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { ImageUrl, Palette } from '@/theme';
 
@@ -22,7 +22,7 @@ export type MenuEntry = {
   event?: () => void;
   /** The feedback start instead of a route. */
   feedback?: true;
-  route?: string;
+  route?: ScreenName;
   params?: () => Record<string, string>;
 };
 

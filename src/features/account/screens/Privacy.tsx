@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LegalPageParamList } from '@/app/navigation/types';
 
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
@@ -12,12 +13,15 @@ import {
   PRIVACY_NOTICE_CLOSING,
   PRIVACY_NOTICE_OPENING,
   PRIVACY_STATEMENT_URL,
-} from '@/features/auth/legalTexts';
+} from '@/features/account/legalTexts';
 import { CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Gutter, Palette } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = StackScreenProps<
+  LegalPageParamList,
+  typeof SCREENS_KEY.PRIVACY_POLICY | typeof SCREENS_KEY.LEGAL_ARTICLES
+>;
 
 /** The fixed privacy notice, under either of its two route names. */
 export function Privacy({ navigation }: Props) {
@@ -73,3 +77,5 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'justify', opacity: 0.9, marginTop: Gutter.g16 },
   link: { color: '#0066CC' },
 });
+
+export default Privacy;

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { AppStackParamList, MoreStackParamList } from '@/app/navigation/types';
+import type { ScreenName } from '@/config/routeKeys';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -10,12 +12,12 @@ import { Provider } from 'react-redux';
 import {
   FEEDBACK_LAYERS,
   type FeedbackFlowProps,
-} from '@/features/auth/components/more/feedbackLayers';
+} from '@/features/account/components/feedbackLayers';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import { agentTrackingActions } from '@/store/slices/programmes';
-import { MoreStack } from '@/features/auth/navigation/MoreStack';
+import { MoreStack } from '@/features/account/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { recordActions } from '@/testing/actionRecorder';
@@ -51,11 +53,11 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
 // Where an entry leads: a stand-in that shows its route and parameters.
-function Landing({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function Landing({ route }: StackScreenProps<AppStackParamList>) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const LATER_SCREENS = [
+const LATER_SCREENS: readonly ScreenName[] = [
   'UserPlans',
   'AgentReferral',
   'AppsScreen',
@@ -69,13 +71,14 @@ const LATER_SCREENS = [
 
 type Setup = {
   flags?: string[];
-  routes?: string[];
+  routes?: readonly ScreenName[];
   pictures?: { ImageBAse64: string; backgoundImage: string; backgroundStatus: boolean };
   agentWindow?: Record<string, unknown>;
   feedbackRequested?: boolean;
 };
 
-const Stack = createStackNavigator();
+// The tab's stack and the signed-in screens its menu opens, side by side.
+const Stack = createStackNavigator<AppStackParamList & MoreStackParamList>();
 
 async function openMore(setup: Setup = {}) {
   const { seen, recorder } = recordActions();
@@ -225,7 +228,7 @@ describe('the profile photo', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'blob:photo', width: 640, height: 480 }],
-    } as never);
+    });
     const { store } = await openMore({ pictures: WALLPAPER });
     expect(screen.queryByTestId('profile-photo-add')).toBeNull();
 
@@ -252,7 +255,7 @@ describe('the profile photo', () => {
   });
 
   it('changes nothing and keeps the sheet open when the picker is cancelled', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     const { store } = await openMore({ pictures: WALLPAPER });
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-placeholder'));

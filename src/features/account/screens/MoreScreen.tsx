@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+import type { MoreTabScreenProps } from '@/app/navigation/types';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
   InteractionManager,
@@ -14,45 +15,43 @@ import { StyledText } from '@/components/StyledText';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { AlertModel } from '@/features/auth/components/more/AlertModel';
+import { AlertModel } from '@/features/account/components/AlertModel';
 import {
   FEEDBACK_LAYERS,
   FEEDBACK_SURVEY_ID,
   feedbackWay,
-} from '@/features/auth/components/more/feedbackLayers';
-import { HeaderMore } from '@/features/auth/components/more/HeaderMore';
-import { MenuCard } from '@/features/auth/components/more/MenuCard';
+} from '@/features/account/components/feedbackLayers';
+import { HeaderMore } from '@/features/account/components/HeaderMore';
+import { MenuCard } from '@/features/account/components/MenuCard';
 import {
   MORE_SECTIONS,
   type MenuCondition,
   type MenuEntry,
-} from '@/features/auth/components/more/moreMenu';
-import { ProfileBlock } from '@/features/auth/components/more/ProfileBlock';
-import { routeIsRegistered } from '@/features/auth/components/more/routeIsRegistered';
-import { SelectOptionModal } from '@/features/auth/components/more/SelectOptionModal';
-import { versionLine } from '@/features/auth/components/more/versionLine';
-import { removeShowFeedbackDialog } from '@/features/auth/thunks/feedbackDialog';
-import { signOut } from '@/features/auth/thunks/signOut';
-import { UserInfo } from '@/features/auth/thunks/userPictures';
+} from '@/features/account/components/moreMenu';
+import { ProfileBlock } from '@/features/account/components/ProfileBlock';
+import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { SelectOptionModal } from '@/features/account/components/SelectOptionModal';
+import { versionLine } from '@/features/account/components/versionLine';
+import { signOut } from '@/features/account/thunks/signOut';
+import { removeShowFeedbackDialog , UserInfo } from '@/store/actionIndex';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
+import { text } from '@/store/models/fill';
 import { selectOtherUserInfo, selectShowFeedbackDialog, selectUser } from '@/store/selectors/auth';
 import { selectAgentTimerDetails } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = MoreTabScreenProps<typeof SCREENS_KEY.MORE>;
 
 type Toast = { message: string; success: boolean; show: boolean };
 const NO_TOAST: Toast = { message: '', success: false, show: false };
 
 // The sales-agent referral window, in seconds after it opened.
 const REFERRAL_WINDOW = 600;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The More tab: profile, the menu, the version line and logout. */
 export function MoreScreen({ navigation }: Props) {
@@ -121,7 +120,8 @@ export function MoreScreen({ navigation }: Props) {
   const openEntry = (entry: MenuEntry) => {
     if (entry.feedback) return startFeedback();
     entry.event?.();
-    if (entry.route) navigation.navigate(entry.route, entry.params?.());
+    // Menu entries name their route at run time.
+    if (entry.route) navigation.dispatch(CommonActions.navigate(entry.route, entry.params?.()));
   };
 
   const onPhoto = (picture: PickedPicture) => {

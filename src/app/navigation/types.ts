@@ -1,0 +1,130 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { KivoLoginStage } from '@/config/appConstants';
+import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
+import type { TABS_ROUTE } from './tabsRoute';
+
+// The param lists of the app's navigators. A signed-in route nobody registers yet takes any
+// params object; a route gets its own entry here once its params are known.
+
+/** The sign-in stack. */
+export type LoginStackParamList = {
+  [SCREENS_KEY.SPLASH]: undefined;
+  [SCREENS_KEY.ONBOARDING]: undefined;
+  [SCREENS_KEY.LOGIN]: undefined;
+  [SCREENS_KEY.OTP]: { login_details?: string; loginCountryCodeDetails?: string } | undefined;
+  [SCREENS_KEY.PRIVACY_POLICY]: undefined;
+  [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
+};
+
+/** The legal pages, opened from sign-in and from the signed-in stack. */
+export type LegalPageParamList = {
+  [SCREENS_KEY.PRIVACY_POLICY]: undefined;
+  [SCREENS_KEY.LEGAL_ARTICLES]: undefined;
+  [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
+};
+
+/** The Home tab's stack. */
+export type HomeStackParamList = { [SCREENS_KEY.HOME]: undefined };
+
+/** The More tab's stack. */
+export type MoreStackParamList = { [SCREENS_KEY.MORE]: undefined };
+
+/** The referral takeover of the tabs. */
+export type ReferralStackParamList = { [SCREENS_KEY.ZESTA_REFERRAL_SCREEN]: undefined };
+
+/** The bottom tabs. */
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Shop: object | undefined;
+  Kivo: object | undefined;
+  More: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+type AppStackOwnParams = {
+  [TABS_ROUTE]: NavigatorScreenParams<TabParamList> | undefined;
+  [SCREENS_KEY.LEGAL_ARTICLES]: undefined;
+  [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
+  [SCREENS_KEY.MY_ACCOUNT]: undefined;
+  [SCREENS_KEY.CUSTOM_WALLPAPER]: undefined;
+};
+
+/** The signed-in stack: the tabs, then every other signed-in screen. */
+export type AppStackParamList = AppStackOwnParams & {
+  [Name in Exclude<ScreenName, keyof AppStackOwnParams>]: object | undefined;
+};
+
+/** A screen of the signed-in stack. */
+export type AppScreenProps<Name extends keyof AppStackParamList> = StackScreenProps<
+  AppStackParamList,
+  Name
+>;
+
+/** A screen of a tab's stack, which also opens the signed-in stack's screens. */
+type InTab<Tab extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Tab>,
+  AppScreenProps<typeof TABS_ROUTE>
+>;
+
+export type HomeTabScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, Name>,
+  InTab<'Home'>
+>;
+
+export type MoreTabScreenProps<Name extends keyof MoreStackParamList> = CompositeScreenProps<
+  StackScreenProps<MoreStackParamList, Name>,
+  InTab<'More'>
+>;
+
+/** What a Home piece needs to open a signed-in screen. */
+export type OpensAppScreens = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
+
+/** One signed-in route a feature registers. */
+export type FeatureRoute = {
+  name: keyof AppStackParamList;
+  // Each screen takes its own route's props.
+  component: ComponentType<any>;
+};
+
+export type KivoAuthProps = {
+  kivoLoginStage: KivoLoginStage;
+  setKivoLoginStage: (stage: KivoLoginStage) => void;
+};
+
+export type OlloAssistanceModalProps = { visibility: boolean; closeCallback: () => void };
+
+// A tab's stack; the tab bar draws the tab's own picture.
+export type TabEntry = { stack: ComponentType };
+
+/** The screens of the features that the shell draws. */
+export type ShellScreens = {
+  // sign-in
+  LoginStack?: ComponentType<{ isFirstLaunch: boolean }>;
+  // signed in, above the stack
+  KivoAuth?: ComponentType<KivoAuthProps>;
+  OlloScreen?: ComponentType;
+  // the Home tab: its screen and the screen under the tour's veil
+  Home?: { HomeScreen: ComponentType; StackOverlay?: ComponentType };
+  // the other tabs: the tab's stack
+  Shop?: TabEntry;
+  Kivo?: TabEntry;
+  More?: TabEntry;
+  // the referral takeover of the tabs
+  VorerEeferralScreen?: ComponentType;
+  // the Home header's assistant sheet
+  OlloAssistanceModal?: ComponentType<OlloAssistanceModalProps>;
+};
+
+// useNavigation() and links know the signed-in stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,0 +1,7 @@
+// What app/ and the other features take from the account. Kept light: thunks that other
+// features' thunks import, and screens only through their first-use loaders. The full
+// clear-down is taken from the store's action index.
+export { accountRoutes, accountShell, legalPages } from './routes';
+export { clearHeaderEnrichmentState } from './thunks/clearHeaderEnrichmentState';
+export type { ClearDownDispatch } from './thunks/clearSubscriberData';
+export { logoutUser } from './thunks/logoutUser';

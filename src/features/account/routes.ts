@@ -1,0 +1,28 @@
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
+import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
+
+// The whole account is built on first use, the legal pages too: sign-in opens them from its
+// own stack through legalPages.
+export const legalPages = {
+  Privacy: loadOnFirstUse(() => import('./screens/Privacy')),
+  PrivacyPolicyWebView: loadOnFirstUse(() => import('./screens/PrivacyPolicyWebView')),
+};
+
+export const accountRoutes: readonly FeatureRoute[] = [
+  { name: SCREENS_KEY.LEGAL_ARTICLES, component: legalPages.Privacy },
+  { name: SCREENS_KEY.PRIVACY_POLICY_WEBVIEW, component: legalPages.PrivacyPolicyWebView },
+  {
+    name: SCREENS_KEY.MY_ACCOUNT,
+    component: loadOnFirstUse(() => import('./screens/MyAccount')),
+  },
+  {
+    name: SCREENS_KEY.CUSTOM_WALLPAPER,
+    component: loadOnFirstUse(() => import('./screens/CustomWallpaper')),
+  },
+];
+
+// The tab bar is drawn at once; the More tab's stack is built when the tab is first opened.
+export const accountShell: Pick<ShellScreens, 'More'> = {
+  More: { stack: loadOnFirstUse(() => import('./navigation/MoreStack')) },
+};
