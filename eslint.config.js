@@ -53,10 +53,16 @@ const ANY_FEATURE = {
   message: 'Services, platform layers and the store never import a feature.',
 };
 
+// The package index ships every icon family's glyph map.
+const ICON_INDEX = {
+  regex: '^@expo/vector-icons$',
+  message: "Import the icon family's own module, e.g. @expo/vector-icons/MaterialIcons.",
+};
+
 const zone = (files, patterns, ignores = []) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ICON_INDEX] }] },
 });
 
 const VIEWS = (root) => [`${root}/**/*.{ts,tsx}`];

@@ -1,5 +1,5 @@
 import type { OpensAppScreens } from '@/app/navigation/types';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { useInternetConnectivityContext } from '@/app/contexts';
-import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -19,14 +18,8 @@ import { monitoring } from '@/platform/monitoring';
 import { homeScreenLanding } from '@/services/analytics';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
+import { BalanceView } from '../components/BalanceView';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
-
-// Built on first use; the glyph holds its place meanwhile.
-const BalanceView = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module = require('../components/BalanceView') as typeof import('../components/BalanceView');
-  return { default: module.BalanceView };
-});
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
@@ -88,9 +81,7 @@ function HomeContent({
         <ActivityIndicator size="large" color={Palette.loaderPrimary} testID="loading-icon" />
       </View>
     ) : (
-      <Suspense fallback={<LoadingIcon testID="balance-view-loading" />}>
-        <BalanceView homeHook={homeHook} navigation={navigation} />
-      </Suspense>
+      <BalanceView homeHook={homeHook} navigation={navigation} />
     );
 
   return (
