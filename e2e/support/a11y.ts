@@ -62,6 +62,13 @@ const describe = (v: Violation) =>
 
 /** Runs axe-core on the page as it stands; throws on a blocking finding when enforced. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
+  // react-native-web gives an opening or closing modal its dialog role only once the slide or
+  // fade is over; check the settled screen, not the frames between.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async () => {
