@@ -5,6 +5,7 @@ import { join, resolve } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../sandbox/server';
+import { checkScreen } from './a11y';
 import { findChromium } from './chromium';
 import { E2E_BUILD_DIR, E2E_SANDBOX_HOST, sandboxHostRule } from './ports';
 import { serveStatic } from './staticServer';
@@ -78,7 +79,9 @@ export async function control<T = unknown>(
   return (await res.json()) as T;
 }
 
+// Each screen a journey pictures is also checked for accessibility (a11y.ts).
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await checkScreen(page, name);
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkScreen } from './a11y';
 import { control, SANDBOX_URL } from './harness';
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
@@ -44,8 +45,10 @@ export async function signInThroughScreens(page: Page, local: string): Promise<b
   await page.getByTestId('login_input_msisdn').fill(local);
   const box = page.getByTestId('privacy_policy_checkbox');
   if (await box.isVisible()) await box.click();
+  await checkScreen(page, 'sign-in-login');
   await page.getByTestId('login_btn_verify_number').click();
   await page.getByTestId('otp-screen').waitFor();
+  await checkScreen(page, 'sign-in-code');
   const { code } = await control<{ code: string }>(
     `codes?phone=${encodeURIComponent(`+233${local}`)}`,
   );

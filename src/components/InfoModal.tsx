@@ -117,7 +117,13 @@ export function InfoModal({
 
   const SurveySheet = survey.SurveySheet;
   return (
-    <Modal visible={visiblity} animationType="fade" transparent={false} onRequestClose={doNothing}>
+    <Modal
+      visible={visiblity}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={doNothing}
+      aria-label={title || body || undefined}
+    >
       <ImageBackground
         source={look.background}
         resizeMode="cover"

@@ -22,6 +22,7 @@ export function ButtonLabel({
     <TouchableOpacity
       style={[containerStyle, { opacity: disabled === true ? 0.7 : 1 }]}
       activeOpacity={0.7}
+      role="button"
       onPress={() => {
         if (disabled === false) action?.();
       }}

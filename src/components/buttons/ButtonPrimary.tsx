@@ -62,6 +62,7 @@ export function ButtonPrimary({
       disabled={disabled}
       onPress={() => action?.()}
       accessible
+      role="button"
       testID={testID}
       accessibilityLabel={testID}
     >

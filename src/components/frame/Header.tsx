@@ -29,7 +29,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.bar, !props.noShadow && styles.shadow, props.style]}>
       {firstAction ? (
-        <TouchableOpacity style={styles.firstAction} onPress={firstAction}>
+        <TouchableOpacity style={styles.firstAction} onPress={firstAction} role="button">
           {props.firstActionIcon}
         </TouchableOpacity>
       ) : null}
@@ -43,17 +43,19 @@ export function Header(props: HeaderProps) {
       {middle ? <View style={[styles.grow, props.middleStyles]}>{middle}</View> : null}
       {lastAction ? (
         <View style={styles.lastAction}>
-          <TouchableOpacity onPress={lastAction}>{props.lastActionIcon}</TouchableOpacity>
+          <TouchableOpacity onPress={lastAction} role="button">
+            {props.lastActionIcon}
+          </TouchableOpacity>
         </View>
       ) : null}
       {groupAction ? (
         <View style={styles.group}>
-          <TouchableOpacity onPress={props.firstGroupAction}>
+          <TouchableOpacity onPress={props.firstGroupAction} role="button">
             {props.firstGroupActionIcon}
           </TouchableOpacity>
           <Spacer small />
           <View style={styles.groupLast}>
-            <TouchableOpacity onPress={props.lastGroupAction}>
+            <TouchableOpacity onPress={props.lastGroupAction} role="button">
               {props.lastGroupActionIcon}
             </TouchableOpacity>
           </View>

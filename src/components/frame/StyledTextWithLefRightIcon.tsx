@@ -28,7 +28,7 @@ export function StyledTextWithLefRightIcon({
 }: StyledTextWithLefRightIconProps) {
   return (
     <View style={[styles.outer, centered && styles.centered]}>
-      <TouchableOpacity onPress={onClick} disabled={!onClick}>
+      <TouchableOpacity onPress={onClick} disabled={!onClick} role={onClick ? 'button' : undefined}>
         <View style={styles.inner}>
           {showLeftIcon && leftIcon ? (
             <Image source={leftIcon} style={styles.left} testID={PICTURE_ID} />

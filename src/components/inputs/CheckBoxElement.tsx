@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { tickBoxA11y } from '@/components/inputs/tickBoxA11y';
 import { StyledText } from '@/components/StyledText';
 import { Font, Palette, Theme } from '@/theme';
 
@@ -40,8 +41,7 @@ export function CheckBoxElement({
     <TouchableOpacity
       style={[styles.container, containerStyles]}
       onPress={changeState}
-      accessibilityRole={round ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked }}
+      {...tickBoxA11y(checked, changeState, round ? 'radio' : 'checkbox')}
     >
       <MaterialIcons
         name={checked ? glyphs.on : glyphs.off}

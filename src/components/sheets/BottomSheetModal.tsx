@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SmartIcon } from '@/components/SmartIcon';
@@ -25,14 +25,29 @@ export function BottomSheetModal({
   title,
   animating = false,
 }: Props) {
+  // The sheet is named by its title, else by what it shows.
+  const titleId = useId();
+  const bodyId = useId();
   return (
-    <Modal visible={visibility} animationType="slide" transparent onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={visibility}
+      animationType="slide"
+      transparent
+      onRequestClose={ignoreBackKey}
+      aria-labelledby={title ? titleId : bodyId}
+    >
       <View style={styles.frame}>
         {animating ? <ActivityIndicator size="large" color={Palette.appPrimary} animating /> : null}
         <View style={styles.sheet}>
           <SafeAreaScreen>
-            {title}
-            {children}
+            {title ? (
+              <View nativeID={titleId} style={styles.untouched}>
+                {title}
+              </View>
+            ) : null}
+            <View nativeID={bodyId} style={styles.untouched}>
+              {children}
+            </View>
             <View style={styles.footer}>
               <TouchableOpacity
                 style={styles.cancel}
@@ -57,6 +72,8 @@ export function BottomSheetModal({
 }
 
 const styles = StyleSheet.create({
+  // only there to be pointed at: lays nothing out
+  untouched: { display: 'contents' },
   frame: {
     flex: 1,
     width: '100%',

@@ -14,7 +14,7 @@ export function InternetConnectivityToast({ connectionStatus, message, backgroun
     backgroundColor || (connectionStatus ? Palette.snackBarSuccess : Palette.appRed);
   const text = connectionStatus ? CONNECTION_RESTORED_TEXT : message || NO_CONNECTION_TEXT;
   return (
-    <View style={[styles.bar, { backgroundColor: stripColour }]}>
+    <View style={[styles.bar, { backgroundColor: stripColour }]} aria-live="polite">
       <View style={styles.iconBox}>
         <Image source={ImageUrl.img_exclamation} style={styles.icon} />
       </View>

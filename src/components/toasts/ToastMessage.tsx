@@ -14,7 +14,7 @@ type Props = { message: ToastMessageContent; clearData?: () => void };
 export function ToastMessage({ message, clearData }: Props) {
   const { success } = message;
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} aria-live="polite">
       <View
         style={[
           styles.bar,

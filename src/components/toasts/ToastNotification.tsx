@@ -29,7 +29,12 @@ export function ToastNotification({ message, isSave = false, action = doNothing 
         </StyledText>
       </View>
       {isSave ? (
-        <TouchableOpacity style={styles.close} onPress={action} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={action}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
           <SmartIcon name={ICON_KEY.CLOSE} size={IconSize.i24} color={Palette.iconWhite} />
         </TouchableOpacity>
       ) : null}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tickBoxA11y } from '@/components/inputs/tickBoxA11y';
 import { StyledText, styledTextStyle } from '@/components/StyledText';
 import { Gutter, ImageUrl } from '@/theme';
 
@@ -17,8 +18,7 @@ export function ConsentRow({ ticked, onToggle, onOpenPolicy }: Props) {
         onPress={onToggle}
         testID="privacy_policy_checkbox"
         accessibilityLabel="privacy_policy_checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...tickBoxA11y(ticked, onToggle)}
         hitSlop={8}
       >
         <Image

@@ -1,0 +1,134 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { join, resolve } from 'path';
+import type { Page } from 'playwright-core';
+
+// axe-core on every screen a journey passes through. Critical findings and the rules below fail
+// the journey; contrast and landmark findings are printed and counted only (the brand colours
+// and the single-page layout are what they are). A11Y_ENFORCE=1 or 0 overrides the default.
+
+const FAILING_RULES = new Set([
+  'aria-required-attr',
+  'button-name',
+  'aria-dialog-name',
+  'aria-hidden-focus',
+  'autocomplete-valid',
+]);
+const reportedOnly = (rule: string) =>
+  rule.startsWith('color-contrast') || rule === 'region' || rule.startsWith('landmark-');
+
+export const A11Y_DIR = resolve(__dirname, '..', 'artifacts', 'a11y');
+// Reports only until the screens' own controls are named; then this turns true.
+const ENFORCED_BY_DEFAULT = false;
+const enforce = () =>
+  process.env.A11Y_ENFORCE === undefined ? ENFORCED_BY_DEFAULT : process.env.A11Y_ENFORCE === '1';
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+type Violation = {
+  id: string;
+  impact: Impact | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+};
+export type Tally = {
+  screens: number;
+  violations: Record<Impact, number>;
+  elements: Record<Impact, number>;
+  rules: Record<string, number>;
+};
+
+const emptyTally = (): Tally => ({
+  screens: 0,
+  violations: { critical: 0, serious: 0, moderate: 0, minor: 0 },
+  elements: { critical: 0, serious: 0, moderate: 0, minor: 0 },
+  rules: {},
+});
+
+// This file's screens; written out when the file's process ends, summed by runSuite.
+const tally = emptyTally();
+process.on('exit', () => {
+  if (tally.screens === 0) return;
+  mkdirSync(A11Y_DIR, { recursive: true });
+  writeFileSync(join(A11Y_DIR, `${process.pid}.json`), JSON.stringify(tally));
+});
+
+const blocks = (v: Pick<Violation, 'id' | 'impact'>) =>
+  !reportedOnly(v.id) && (v.impact === 'critical' || FAILING_RULES.has(v.id));
+
+const describe = (v: Violation) =>
+  `${v.impact ?? '?'} ${v.id} (${v.nodes.length}): ${v.help} — ${v.nodes
+    .slice(0, 3)
+    .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
+    .join(', ')}`;
+
+/** Runs axe-core on the page as it stands; throws on a blocking finding when enforced. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  // react-native-web gives an opening or closing modal its dialog role only once the slide or
+  // fade is over; check the settled screen, not the frames between.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as { axe: { run: (o: object) => Promise<{ violations: unknown }> } }
+    ).axe;
+    return (await axe.run({ resultTypes: ['violations'] })).violations;
+  });
+  const found = violations as Violation[];
+  tally.screens += 1;
+  for (const v of found) {
+    const impact = v.impact ?? 'minor';
+    tally.violations[impact] += 1;
+    tally.elements[impact] += v.nodes.length;
+    tally.rules[v.id] = (tally.rules[v.id] ?? 0) + 1;
+  }
+  if (found.length > 0) {
+    process.stdout.write(`a11y ${name}:\n${found.map((v) => `  ${describe(v)}`).join('\n')}\n`);
+  }
+  const blocking = found.filter(blocks);
+  if (blocking.length > 0 && enforce()) {
+    throw new Error(`accessibility on ${name}:\n${blocking.map(describe).join('\n')}`);
+  }
+}
+
+/** Empties the folder the files' tallies go to (before a run). */
+export function clearTallies(): void {
+  rmSync(A11Y_DIR, { recursive: true, force: true });
+}
+
+/** The run's totals over every file's screens, one line per impact and the rules by count. */
+export function summariseTallies(): string | undefined {
+  let files: string[];
+  try {
+    files = readdirSync(A11Y_DIR).filter((f) => f.endsWith('.json') && f !== 'totals.json');
+  } catch {
+    return undefined;
+  }
+  if (files.length === 0) return undefined;
+  const sum = emptyTally();
+  for (const f of files) {
+    const t = JSON.parse(readFileSync(join(A11Y_DIR, f), 'utf8')) as Tally;
+    sum.screens += t.screens;
+    for (const k of Object.keys(sum.violations) as Impact[]) {
+      sum.violations[k] += t.violations[k];
+      sum.elements[k] += t.elements[k];
+    }
+    for (const [rule, n] of Object.entries(t.rules)) sum.rules[rule] = (sum.rules[rule] ?? 0) + n;
+  }
+  const total = (r: Record<Impact, number>) => Object.values(r).reduce((a, b) => a + b, 0);
+  const byImpact = (Object.keys(sum.violations) as Impact[])
+    .map((k) => `${k} ${sum.violations[k]} (${sum.elements[k]} elements)`)
+    .join(', ');
+  const rules = Object.entries(sum.rules)
+    .sort((a, b) => b[1] - a[1])
+    .map(([rule, n]) => `${rule} ${n}`)
+    .join(', ');
+  writeFileSync(join(A11Y_DIR, 'totals.json'), JSON.stringify(sum, null, 2));
+  return (
+    `accessibility over ${sum.screens} screens: ${total(sum.violations)} violations on ` +
+    `${total(sum.elements)} elements; ${byImpact}\n  by rule: ${rules}`
+  );
+}
