@@ -375,3 +375,39 @@ test('a double tap sends one code; a code the provider could not send says so, a
   );
   await context.close();
 });
+
+test('a stored record whose user was lost: the user is fetched again on the next start', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  await waitForSignInStack(page);
+  await onMobileData(page);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  await typeNumberAndVerify(page, AMA_LOCAL);
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  await enterCode(page, code);
+  await page.getByText('Hiyah!').waitFor({ timeout: 20000 });
+  await page.getByText('Ama', { exact: true }).waitFor();
+  await page.waitForTimeout(2000);
+
+  // The auth slice goes missing from the stored record, as a record that couldn't be opened.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    delete record.auth;
+    localStorage.setItem('persist:root', JSON.stringify(record));
+  });
+  const askedBefore = (await control<unknown[]>('requests?path=/idp/userinfo')).length;
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await page.getByText('Ama', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('loginScreen').count(), 0);
+  assert.ok((await control<unknown[]>('requests?path=/idp/userinfo')).length > askedBefore);
+  await screenshot(page, 'signin-user-fetched-again');
+  await context.close();
+});
