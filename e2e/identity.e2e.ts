@@ -50,7 +50,9 @@ test('credentials from an SMS sign-in survive a page reload', async (t) => {
     t.skip('the app does not load the identity layer yet');
     return;
   }
-  const phone = '+233209876543';
+  // A subscriber the operator knows: a start with credentials and no stored user fetches the
+  // user again, and a number nobody knows is signed out for good.
+  const phone = '+233240000003';
 
   assert.equal(await identity(page, 'hasValidCredentials'), false);
   assert.equal(await identity(page, 'start', phone), true);

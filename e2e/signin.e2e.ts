@@ -314,3 +314,100 @@ test('a pasted code with a blank signs in; logout thanks the subscriber and LOGI
   );
   await context.close();
 });
+
+test('a double tap sends one code; a code the provider could not send says so, and another comes at once', async () => {
+  await control('reset', { body: {} });
+  await control('script', {
+    body: {
+      method: 'POST',
+      path: '/idp/passwordless/start',
+      status: 500,
+      body: { error: 'server_error', error_description: 'sms gateway down' },
+      times: 1,
+    },
+  });
+  const { page, errors, context } = await openApp(stack.browser);
+  await waitForSignInStack(page);
+  await onMobileData(page);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  const field = page.getByTestId('login_input_msisdn');
+  // The SIM's number fills the field once the screen's own lookup is done.
+  await page.waitForFunction(
+    (local) =>
+      (document.querySelector('[data-testid="login_input_msisdn"]') as HTMLInputElement | null)
+        ?.value === local,
+    AMA_LOCAL,
+    { timeout: 15000 },
+  );
+  const simCheckPosts = async () =>
+    (await control<{ method: string }[]>('requests?path=/he/')).filter((r) => r.method === 'POST')
+      .length;
+  const lookupsBefore = await simCheckPosts();
+  await field.fill('');
+  await field.fill(AMA_LOCAL);
+  const box = page.getByTestId('privacy_policy_checkbox');
+  if (await box.isVisible()) await box.click();
+  await page.getByTestId('login_btn_verify_number').dblclick();
+
+  await page.getByTestId('otp-screen').waitFor();
+  await codeLine(page).getByText('Sorry we could not verify your number').waitFor();
+  await screenshot(page, 'signin-code-not-sent');
+  const starts = () => control<unknown[]>('requests?path=/idp/passwordless/start');
+  assert.equal((await starts()).length, 1);
+  assert.equal(await simCheckPosts(), lookupsBefore + 1);
+
+  // Nothing to wait 60 s for: the resend is there at once, and this time the code comes.
+  await page.getByText('SEND ANOTHER CODE', { exact: true }).click();
+  await page.getByText(/SEND ANOTHER CODE {2}\(5\d\)/).waitFor();
+  await codeLine(page).getByText('Sorry we could not verify your number').waitFor({
+    state: 'detached',
+  });
+  assert.equal((await starts()).length, 2);
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  await enterCode(page, code);
+  await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
+  assert.deepEqual(
+    errors.filter((e) => !/status of [45]\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a stored record whose user was lost: the user is fetched again on the next start', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  await waitForSignInStack(page);
+  await onMobileData(page);
+  if (await page.getByTestId('onboarding_screen').isVisible()) {
+    await page.getByTestId('get_started_btn').click();
+  }
+  await page.getByTestId('loginScreen').waitFor();
+  await typeNumberAndVerify(page, AMA_LOCAL);
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  await enterCode(page, code);
+  await page.getByText('Hiyah!').waitFor({ timeout: 20000 });
+  await page.getByText('Ama', { exact: true }).waitFor();
+  await page.waitForTimeout(2000);
+
+  // The auth slice goes missing from the stored record, as a record that couldn't be opened.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    delete record.auth;
+    localStorage.setItem('persist:root', JSON.stringify(record));
+  });
+  const askedBefore = (await control<unknown[]>('requests?path=/idp/userinfo')).length;
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await page.getByText('Ama', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('loginScreen').count(), 0);
+  assert.ok((await control<unknown[]>('requests?path=/idp/userinfo')).length > askedBefore);
+  await screenshot(page, 'signin-user-fetched-again');
+  await context.close();
+});

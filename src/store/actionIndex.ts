@@ -51,6 +51,7 @@ export { fetchCustomerProfile } from '@/features/auth/thunks/fetchCustomerProfil
 export { fetchForceLogout } from '@/features/auth/thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from '@/features/auth/thunks/getOtp';
 export { login } from '@/features/auth/thunks/login';
+export { restoreSignedInUser } from '@/features/auth/thunks/restoreSignedInUser';
 export {
   headerEnrichmentCheck,
   loginHeaderEnrichmentCheck,

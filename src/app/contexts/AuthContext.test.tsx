@@ -63,8 +63,10 @@ function Reader() {
   return null;
 }
 
-async function mount() {
-  const store = configureStore({ reducer: rootReducer });
+type Preloaded = Parameters<typeof rootReducer>[0];
+
+async function mount(preloaded?: Preloaded) {
+  const store = configureStore({ reducer: rootReducer, preloadedState: preloaded });
   await renderAsync(
     <Provider store={store}>
       <AuthContextProvider>
@@ -76,6 +78,12 @@ async function mount() {
 }
 
 const bearer = { tokenType: 'Bearer', expiresIn: 3600 };
+// What a signed-in run left in the store.
+const signedInStore = (): Preloaded => {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const user = { ...base.auth.user, primary_number: { msisdn: '233240000001' } };
+  return { ...base, auth: { ...base.auth, user } } as Preloaded;
+};
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const anHourAgo = () => Math.floor(Date.now() / 1000) - 3600;
 
@@ -115,7 +123,7 @@ describe('checkAuthentication', () => {
   ])('%s', async (_case, marker, credentials, status, firstLaunch) => {
     if (marker !== undefined) await AsyncStorage.setItem('FIRST_LAUNCH', JSON.stringify(marker));
     if (credentials) await auth0.credentialsManager.saveCredentials(credentials);
-    await mount();
+    await mount(credentials ? signedInStore() : undefined);
     expect(ctx.authStatus).toBe('authenticating');
     await act(() => ctx.checkAuthentication());
     expect(ctx.authStatus).toBe(status);
@@ -161,7 +169,7 @@ describe('checkAuthentication', () => {
     'a logout that lands while the check is out keeps its page (%s)',
     async (_case, credentials) => {
       if (credentials) await auth0.credentialsManager.saveCredentials(credentials);
-      await mount();
+      await mount(credentials ? signedInStore() : undefined);
       await act(async () => {
         const check = ctx.checkAuthentication();
         ctx.changeAuthState('justLoggedOut');
@@ -170,6 +178,94 @@ describe('checkAuthentication', () => {
       expect(ctx.authStatus).toBe('justLoggedOut');
     },
   );
+});
+
+describe('stored credentials without a user in the store', () => {
+  const AMA = '+233240000001';
+  const profilePath = '/transaction/api/v2/customerProfile';
+
+  async function signedInAtTheProvider(change: Partial<{ expiresAt: number }> = {}) {
+    const credentials = await auth0.auth.loginWithSMS({
+      phoneNumber: AMA,
+      code: '123456',
+      scope: environment.LOGIN_SCOPE,
+    });
+    await auth0.credentialsManager.saveCredentials({ ...credentials, ...change });
+    await AsyncStorage.setItem('FIRST_LAUNCH', JSON.stringify('true'));
+  }
+
+  // A lost auth slice beside the balances the last run left.
+  const hollowStore = (): Preloaded => {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const customerBalances = { ...base.customerBalances, payload: [{ name: 'Data' }] };
+    return { ...base, customerBalances } as Preloaded;
+  };
+
+  async function check() {
+    const store = await mount(hollowStore());
+    await act(() => ctx.checkAuthentication());
+    const stillStored = await auth0.credentialsManager.hasValidCredentials();
+    return { store, state: store.getState(), stillStored };
+  }
+
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    ['fetched from the identity claims', async () => undefined, { first_name: 'Ama' }],
+    [
+      'fetched from the customer profile when the claims carry no line type',
+      () => control('script', { method: 'GET', path: '/idp/userinfo', body: { sub: 'sms|x' } }),
+      { first_name: 'Ama', sim_registration_date: '2016-03-02' },
+    ],
+  ])('%s: signed in with the user', async (_name, prepare, user) => {
+    await signedInAtTheProvider();
+    await prepare();
+    const { state } = await check();
+    expect(ctx.authStatus).toBe('authenticated');
+    expect(state.auth.user).toMatchObject({ ...user, primary_number: { msisdn: '233240000001' } });
+  });
+
+  it.each<[string, () => Promise<unknown>, Partial<{ expiresAt: number }>]>([
+    [
+      'the provider refuses the session',
+      () =>
+        control('script', {
+          method: 'POST',
+          path: '/idp/oauth/token',
+          status: 403,
+          body: { error: 'invalid_grant', error_description: 'revoked' },
+        }),
+      { expiresAt: anHourAgo() },
+    ],
+    [
+      'neither the claims nor the profile give a user',
+      async () => {
+        await control('script', { method: 'GET', path: '/idp/userinfo', body: { sub: 'sms|x' } });
+        await control('script', { method: 'GET', path: profilePath, status: 200, body: {} });
+      },
+      {},
+    ],
+  ])('%s: the login screen, signed out cleanly', async (_name, prepare, change) => {
+    await signedInAtTheProvider(change);
+    await prepare();
+    const { state, stillStored } = await check();
+    expect(ctx.authStatus).toBe('un_authenticated');
+    expect(stillStored).toBe(false);
+    expect(state.auth.user).toMatchObject({ first_name: '', primary_number: { msisdn: '' } });
+    expect(state.customerBalances.payload).toEqual([]);
+    // No thank-you page: nobody logged out.
+    expect(state.justLoggedOut.loggedOutState).toBe(false);
+  });
+
+  it('with the provider and the backend out of reach: the login screen, credentials kept', async () => {
+    await signedInAtTheProvider();
+    await control('script', { method: 'GET', path: '/idp/userinfo', drop: true });
+    await control('script', { method: 'GET', path: profilePath, drop: true, times: 10 });
+    const { stillStored } = await check();
+    expect(ctx.authStatus).toBe('un_authenticated');
+    expect(stillStored).toBe(true);
+    // The next start, with the network back, finds the subscriber again.
+    await check();
+    expect(ctx.authStatus).toBe('authenticated');
+  });
 });
 
 describe('attaching the provider', () => {

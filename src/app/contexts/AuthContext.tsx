@@ -11,7 +11,8 @@ import {
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { headerEnrichmentMsisdnCheck } from '@/store/actionIndex';
+import { headerEnrichmentMsisdnCheck, restoreSignedInUser } from '@/store/actionIndex';
+import type { RootState } from '@/store/rootReducer';
 import { AUTH_STATUS, publishAuthStatus, type AuthStatus } from './authStatus';
 import { settleAuthentication } from './checkAuthentication';
 import { lookUpHeaderEnrichedNumber } from './headerEnrichmentLookup';
@@ -44,7 +45,7 @@ export const AuthContext = createContext<AuthContextValue>({
 export const useAuthContext = () => useContext(AuthContext);
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
   const [authStatus, setAuthStatus] = useState<AuthStatus>(AUTH_STATUS.AUTHENTICATING);
   const [isFirstLaunch, setIsFirstLaunch] = useState(false);
   const [msisdn, setMsisdn] = useState('');
@@ -67,13 +68,19 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
 
   const checkAuthentication = useCallback(async () => {
     const result = await settleAuthentication();
+    let next = result.authStatus;
+    // Signed in means a user to draw: without one Home would greet nobody and ask for nothing.
+    // A user that can't be fetched now leaves the login screen (credentials kept while the
+    // provider was out of reach, so the next start tries again).
+    if (next === AUTH_STATUS.AUTHENTICATED) {
+      const user = await dispatch(restoreSignedInUser());
+      if (user !== 'present' && user !== 'restored') next = AUTH_STATUS.UN_AUTHENTICATED;
+    }
     if (result.isFirstLaunch !== undefined) setIsFirstLaunch(result.isFirstLaunch);
     // A logout that lands while the check is out (a navigation drawn anew after the forced
     // logout) keeps its logout-success page: only LOGIN leaves it.
-    setAuthStatus((status) =>
-      status === AUTH_STATUS.JUST_LOGGED_OUT ? status : result.authStatus,
-    );
-  }, []);
+    setAuthStatus((status) => (status === AUTH_STATUS.JUST_LOGGED_OUT ? status : next));
+  }, [dispatch]);
 
   const onLogoutSuccess = useCallback(() => {
     setAuthStatus(AUTH_STATUS.UN_AUTHENTICATED);

@@ -13,8 +13,15 @@ import { RootNavigation } from './RootNavigation';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());
 
-async function start() {
-  const store = configureStore({ reducer: rootReducer });
+// What a signed-in run leaves in the store besides the credentials.
+function signedInState() {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const user = { ...base.auth.user, primary_number: { msisdn: '233240000001' } };
+  return { ...base, auth: { ...base.auth, user } } as ReturnType<typeof rootReducer>;
+}
+
+async function start(preloadedState?: ReturnType<typeof rootReducer>) {
+  const store = configureStore({ reducer: rootReducer, preloadedState });
   const navRef = createNavigationContainerRef<ParamListBase>();
   await renderAsync(
     <Provider store={store}>
@@ -60,7 +67,7 @@ it('valid stored credentials open the signed-in stack, with no sign-in screen in
     expiresIn: 3600,
     expiresAt: Math.floor(Date.now() / 1000) + 3600,
   });
-  await start();
+  await start(signedInState());
   expect(screen.getByTestId('signed-in')).toBeTruthy();
   expect(screen.queryByTestId('onboarding_screen')).toBeNull();
   expect(screen.queryByTestId('loginScreen')).toBeNull();
@@ -73,7 +80,7 @@ it('a logout while signed in drops the whole signed-in stack', async () => {
     expiresIn: 3600,
     expiresAt: Math.floor(Date.now() / 1000) + 3600,
   });
-  const store = await start();
+  const store = await start(signedInState());
   expect(screen.getByTestId('signed-in')).toBeTruthy();
   await act(async () => {
     store.dispatch(changeJustLoggedOutState(true));

@@ -11,5 +11,6 @@ export {
 export { headerEnrichmentMsisdnCheck } from './thunks/headerEnrichmentMsisdnCheck';
 export { login } from './thunks/login';
 export { loginReset } from './thunks/loginReset';
+export { restoreSignedInUser, type RestoreOutcome } from './thunks/restoreSignedInUser';
 export { submitPolicyAgreement } from './thunks/submitPolicyAgreement';
 export { updateHeaderEnrichmentMsisdn } from './thunks/updateHeaderEnrichmentMsisdn';

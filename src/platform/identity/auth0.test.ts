@@ -48,6 +48,13 @@ const payloadOf = (jwt: string) =>
     unknown
   >;
 
+// A token of the provider's shape; only its claims are read on the phone.
+const jwt = (payload: object) =>
+  [{ alg: 'HS256', typ: 'JWT' }, payload]
+    .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+    .join('.') + '.c2ln';
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
 async function failure(promise: Promise<unknown>): Promise<{ name: string; message: string }> {
   try {
     await promise;
@@ -226,6 +233,49 @@ describe('refresh and user information', () => {
   });
 });
 
+describe('a token reply that does not hold up', () => {
+  const reply = (change: Record<string, unknown>) => ({
+    access_token: jwt({ sub: 'sms|sub-prepaid-ama', exp: inAnHour() }),
+    token_type: 'Bearer',
+    expires_in: 3600,
+    refresh_token: 'r-1',
+    ...change,
+  });
+  const tokenReply = (body: unknown) =>
+    control('script', { method: 'POST', path: '/idp/oauth/token', body });
+
+  it('a sound reply passes, so the rows below fail for their one change', async () => {
+    await tokenReply(reply({}));
+    const credentials = await client().auth.loginWithSMS({ phoneNumber: SEEDED, code: '123456' });
+    expect(credentials).toMatchObject({ expiresIn: 3600, refreshToken: 'r-1' });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an access token that is no token', { access_token: 'opaque-token' }],
+    ['an access token without an expiry', { access_token: jwt({ sub: 'sms|x' }) }],
+    ['an expiry that is a text', { access_token: jwt({ sub: 'sms|x', exp: 'tomorrow' }) }],
+    ['no access token', { access_token: undefined }],
+    ['no lifetime', { expires_in: undefined }],
+    ['a lifetime as text', { expires_in: '3600' }],
+    ['a lifetime of zero', { expires_in: 0 }],
+    ['a negative lifetime', { expires_in: -60 }],
+    ['a lifetime in fractions', { expires_in: 0.5 }],
+    ['a lifetime of centuries', { expires_in: 1e10 }],
+  ])('%s is refused at sign-in and at renewal', async (_label, change) => {
+    const auth0 = client();
+    await tokenReply(reply(change));
+    const atSignIn = await failure(auth0.auth.loginWithSMS({ phoneNumber: SEEDED, code: '1' }));
+    await tokenReply(reply(change));
+    const atRenewal = await failure(auth0.auth.refreshToken({ refreshToken: 'r-0' }));
+    for (const refused of [atSignIn, atRenewal]) {
+      expect(refused).toEqual({
+        name: 'invalid_response',
+        message: 'The identity provider sent no usable token',
+      });
+    }
+  });
+});
+
 describe('credentials manager', () => {
   const stale = (c: Credentials): Credentials => ({
     ...c,
@@ -306,7 +356,7 @@ describe('credentials manager', () => {
       path: '/idp/oauth/token',
       delayMs: 200,
       body: {
-        access_token: 'late',
+        access_token: jwt({ sub: 'sms|sub-prepaid-ama', exp: inAnHour() }),
         expires_in: 60,
         refresh_token: 'late-refresh',
         token_type: 'Bearer',

@@ -1,4 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { jwtDecode } from 'jwt-decode';
 import {
   IDENTITY_NETWORK_ERROR,
   IdentityError,
@@ -73,19 +74,37 @@ function toIdentityError(error: unknown): IdentityError {
   return new IdentityError('unknown_error', error instanceof Error ? error.message : String(error));
 }
 
+// Providers give access tokens a day or so; a lifetime past a year is a broken reply.
+export const MAX_TOKEN_LIFETIME_SECONDS = 365 * 24 * 3600;
+
+function saneLifetime(value: unknown): number | undefined {
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value > 0 &&
+    value <= MAX_TOKEN_LIFETIME_SECONDS
+    ? value
+    : undefined;
+}
+
+// A token without a readable expiry would count as never running out where it is checked.
+function hasReadableExpiry(token: string): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && Number.isFinite(exp) && exp > 0;
+  } catch {
+    return false;
+  }
+}
+
 export function credentialsFrom(reply: TokenReply, now: number = Date.now()): Credentials {
-  const expiresIn = Number(reply.expires_in);
-  if (
-    typeof reply.access_token !== 'string' ||
-    !reply.access_token ||
-    !Number.isFinite(expiresIn)
-  ) {
-    throw new IdentityError('invalid_response', 'The identity provider sent no usable token', {
-      json: reply,
-    });
+  const expiresIn = saneLifetime(reply.expires_in);
+  const accessToken = typeof reply.access_token === 'string' ? reply.access_token : '';
+  if (!accessToken || expiresIn === undefined || !hasReadableExpiry(accessToken)) {
+    // The reply itself stays out of the error: it may carry tokens.
+    throw new IdentityError('invalid_response', 'The identity provider sent no usable token');
   }
   return {
-    accessToken: reply.access_token,
+    accessToken,
     idToken: typeof reply.id_token === 'string' ? reply.id_token : undefined,
     tokenType: typeof reply.token_type === 'string' ? reply.token_type : 'Bearer',
     expiresIn,

@@ -4,6 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 
 export const selectLogin = (state: RootState) => state.login;
 export const selectOtpDigits = (state: RootState) => state.otp.digits;
+export const selectOtpRequest = (state: RootState) => state.otp;
 export const selectLoggedOutState = (state: RootState) => state.justLoggedOut.loggedOutState;
 export const selectShouldForceLogout = (state: RootState) => state.forceLogout.shouldForceLogout;
 export const selectRemoteFlags = (state: RootState) => state.remoteFlagConfig.flags;

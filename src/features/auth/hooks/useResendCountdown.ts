@@ -30,5 +30,12 @@ export function useResendCountdown() {
     setDisabled(true);
   }, []);
 
-  return { disabled, count, restart };
+  // Frees the button at once: after a code request that failed there is nothing to wait for.
+  const release = useCallback(() => {
+    countRef.current = 0;
+    setCount(0);
+    setDisabled(false);
+  }, []);
+
+  return { disabled, count, restart, release };
 }

@@ -166,3 +166,41 @@ describe('the SIM check before the code', () => {
     expect(sandbox.requests('/he/')).toHaveLength(0);
   });
 });
+
+describe('one tap, one code', () => {
+  // The second tap lands on the button as the first tap left it, before the screen redraws.
+  const doubleTap = () => {
+    const button = screen.getByTestId('login_btn_verify_number');
+    fireEvent.press(button);
+    fireEvent.press(button);
+  };
+
+  it.each([
+    ['without the SIM check', false, 0],
+    ['with the SIM check', true, 1],
+  ])('%s, a double tap sends one code', async (_name, simCheck, simChecks) => {
+    const { navigation } = await open({ simCheck });
+    tick();
+    fireEvent.changeText(field(), '240000001');
+    doubleTap();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    // The button stays busy until the code request has settled, then takes taps again.
+    await waitFor(() => expect(screen.getByTestId('login_btn_verify_number')).toBeTruthy());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(sandbox.requests('/idp/passwordless/start')).toHaveLength(1);
+    expect(sandbox.requests('/he/').filter((r) => r.method === 'POST')).toHaveLength(simChecks);
+  });
+
+  it('a refused SIM check frees the button for the next tap', async () => {
+    await open({ simCheck: true });
+    tick();
+    fireEvent.changeText(field(), '240000002');
+    doubleTap();
+    await waitFor(() => expect(screen.getByText(GENERAL.RP_HE_ERROR_MSG)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('he_warning_okay'));
+    verify();
+    await waitFor(() => expect(screen.getByText(GENERAL.RP_HE_ERROR_MSG)).toBeTruthy());
+    expect(sandbox.requests('/he/').filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(sandbox.requests('/idp/passwordless/start')).toHaveLength(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '@/app/navigation/types';
@@ -43,7 +43,14 @@ export function LoginScreen({ navigation }: Props) {
   const [errorText, setErrorText] = useState('');
   const [ticked, setTicked] = useState(false);
   const [showConsent, setShowConsent] = useState(true);
-  const [heBusy, setHeBusy] = useState(false);
+  // One SIM check and one code per tap: the ref turns a second tap away at once, the state
+  // draws the button busy until the request has settled or an error shows.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const release = useCallback(() => {
+    busyRef.current = false;
+    setBusy(false);
+  }, []);
   const [heWarning, setHeWarning] = useState<string | null>(null);
 
   useEffect(() => {
@@ -84,6 +91,7 @@ export function LoginScreen({ navigation }: Props) {
       const error = numberRuleError(typed);
       if (error) {
         setErrorText(error);
+        release();
         return;
       }
       const local = validateNumberInput(typed);
@@ -93,37 +101,39 @@ export function LoginScreen({ navigation }: Props) {
           setNumber('');
           setErrorText('');
         }),
-      );
+      ).finally(release);
       navigation.navigate(SCREENS_KEY.OTP, {
         login_details: local,
         loginCountryCodeDetails: COUNTRY_CODE,
       });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, release],
   );
 
   const confirmSimThenRequest = async (typed: string) => {
-    setHeBusy(true);
     try {
       const simNumber = await loginHeaderEnrichmentCheck();
       if (!simMatchesTyped(simNumber, typed)) throw new Error(HE_OUTCOME.NOT_MATCHED);
       await dispatch(updateHeaderEnrichmentMsisdn(simNumber as string));
-      setHeBusy(false);
-      requestCode(typed);
     } catch (error) {
       reportErrorToAppDynamics(error, SCREENS_KEY.LOGIN);
-      setHeBusy(false);
+      release();
       setHeWarning(heLoginWarning(error));
+      return;
     }
+    requestCode(typed);
   };
 
   const onPress = () => {
     Keyboard.dismiss();
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
     if (getFlagIsActive(flagConstants.LOGIN_HE) === true) void confirmSimThenRequest(number);
     else requestCode(number);
   };
 
-  const disabled = (heBusy || showConsent) && !ticked;
+  const disabled = showConsent && !ticked;
 
   return (
     <Screen keyboard testID="loginScreen" style={styles.screen}>
@@ -174,6 +184,7 @@ export function LoginScreen({ navigation }: Props) {
             title={CONSTANT_EXTERNAL.login.button_label}
             action={onPress}
             disabled={disabled}
+            loading={busy}
             testID="login_btn_verify_number"
           />
         </View>

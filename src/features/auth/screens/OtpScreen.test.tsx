@@ -23,11 +23,13 @@ const route = {
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let OtpScreen: ComponentType<{ navigation: unknown; route: unknown }>;
 let contexts: typeof import('@/app/contexts');
+let getOtp: typeof import('@/features/auth/thunks/getOtp').getOtp;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   ({ OtpScreen } = require('./OtpScreen'));
   contexts = require('@/app/contexts');
+  ({ getOtp } = require('@/features/auth/thunks/getOtp'));
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -151,5 +153,41 @@ describe('asking for another code', () => {
     expect(sandbox.requests('/idp/passwordless/start')[0].body).toMatchObject({
       phone_number: `+233${AMA_LOCAL}`,
     });
+  });
+});
+
+describe('a code request that failed', () => {
+  const starts = () => sandbox.requests('/idp/passwordless/start').length;
+
+  it.each([
+    ['offline', { drop: true }, 'Check your internet and try again'],
+    [
+      'a blocked number',
+      {
+        status: 429,
+        body: {
+          error: 'too_many_attempts',
+          error_description:
+            "You've reached the maximum number of attempts. Please try to login again.",
+        },
+      },
+      'Your account has been temporarily blocked for security reasons.Call customer service to assist.',
+    ],
+    [
+      'a provider error',
+      { status: 500, body: { error: 'server_error', error_description: 'sms gateway down' } },
+      'Sorry we could not verify your number',
+    ],
+  ])('%s: says so, and another code can be asked for at once', async (_name, reply, text) => {
+    sandbox.script({ method: 'POST', path: '/idp/passwordless/start', times: 1, ...reply });
+    const { store } = await open();
+    // The login screen's request, still out as the screen opens.
+    await act(() => store.dispatch(getOtp('233', AMA_LOCAL)));
+    expect(screen.getByTestId('otp_messageContainer_error')).toHaveTextContent(text);
+    fireEvent.press(screen.getByText('SEND ANOTHER CODE'));
+    await waitFor(() => expect(store.getState().otp.success).toBe(true));
+    expect(starts()).toBe(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(/SEND ANOTHER CODE\s+\(5\d\)/)).toBeTruthy();
   });
 });

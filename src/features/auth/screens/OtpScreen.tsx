@@ -31,7 +31,7 @@ import { loginReset } from '@/features/auth/thunks/loginReset';
 import { ResendOtp } from '@/services/analytics';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
-import { selectLogin, selectOtpDigits } from '@/store/selectors/appState';
+import { selectLogin, selectOtpDigits, selectOtpRequest } from '@/store/selectors/appState';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
 
@@ -54,6 +54,7 @@ function OtpScreenBody({ navigation, route }: Props) {
   const { getBlock } = useRemoteConstants();
   const loginState = useAppSelector(selectLogin);
   const digits = useAppSelector(selectOtpDigits);
+  const codeRequest = useAppSelector(selectOtpRequest);
   const countdown = useResendCountdown();
   const [code, setCode] = useState('');
   const inputRef = useRef<TextInput>(null);
@@ -96,6 +97,13 @@ function OtpScreenBody({ navigation, route }: Props) {
   useEffect(() => {
     if (startedHere.current && loginState.success) changeAuthState(AUTH_STATUS.AUTHENTICATED);
   }, [loginState.success, changeAuthState]);
+
+  // No code is coming after a failed request: say so and offer another one at once.
+  const codeRequestFailed = codeRequest.error;
+  const { release } = countdown;
+  useEffect(() => {
+    if (codeRequestFailed) release();
+  }, [codeRequestFailed, release]);
 
   useSmsCodeReader((smsCode) => {
     setCode(smsCode);
@@ -149,8 +157,8 @@ function OtpScreenBody({ navigation, route }: Props) {
         <Spacer xsmall />
         <OtpCodeInput ref={inputRef} digits={digits} code={code} onCodeChanged={onCodeChanged} />
         <CustomInputErrorMessage
-          show={loginState.error}
-          message={loginState.errorMessage ?? ''}
+          show={loginState.error || codeRequestFailed}
+          message={(loginState.error ? loginState.errorMessage : codeRequest.errorMessage) ?? ''}
           testID="otp_messageContainer_error"
         />
         <Spacer small />

@@ -42,14 +42,23 @@ function keptFromSignedInUser(state: RootState | undefined, record: Record<strin
   };
 }
 
+/** Builds the signed-in user from the backend's profile; fails as the request does. */
+export async function installUserFromProfile(
+  dispatch: Dispatch,
+  getState: (() => RootState) | undefined,
+  expiresIn: unknown,
+): Promise<void> {
+  const reply = await getCustomerProfile();
+  createInstrumentationEventResp(undefined, undefined, reply.data, reply.status, reply.data);
+  const record = userRecordFromProfile(isRecord(reply.data) ? reply.data : {}, expiresIn);
+  setUser({ ...record, ...keptFromSignedInUser(getState?.(), record) })(dispatch);
+}
+
 /** Builds the signed-in user from the backend's profile; a failure changes nothing. */
 export const fetchCustomerProfile =
   (expires_in?: unknown) => async (dispatch: Dispatch, getState?: () => RootState) => {
     try {
-      const reply = await getCustomerProfile();
-      createInstrumentationEventResp(undefined, undefined, reply.data, reply.status, reply.data);
-      const record = userRecordFromProfile(isRecord(reply.data) ? reply.data : {}, expires_in);
-      setUser({ ...record, ...keptFromSignedInUser(getState?.(), record) })(dispatch);
+      await installUserFromProfile(dispatch, getState, expires_in);
     } catch (error) {
       reportCriticalError(error);
     }

@@ -138,6 +138,21 @@ const cases: Case[] = [
     attemptsAfter: 1,
   },
   {
+    name: 'a token reply without a readable expiry',
+    number: AMA,
+    code: GOOD_CODE,
+    limitOn: true,
+    attempts: 1,
+    prepare: () =>
+      sandbox.script({
+        method: 'POST',
+        path: '/idp/oauth/token',
+        body: { access_token: 'opaque', token_type: 'Bearer', expires_in: 86400 },
+      }),
+    text: () => SIGN_IN_TEXTS.loginError,
+    attemptsAfter: 1,
+  },
+  {
     name: 'remote warning text',
     number: AMA,
     code: WRONG_CODE,

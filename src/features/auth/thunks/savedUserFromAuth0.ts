@@ -42,6 +42,21 @@ export function userRecordFromClaims(
   };
 }
 
+/** Installs the signed-in user from the identity claims; fails when they give none. */
+export async function installUserFromClaims(dispatch: Dispatch): Promise<void> {
+  const credentials = await auth0.credentialsManager.getCredentials();
+  let info: unknown;
+  try {
+    info = await auth0.auth.userInfo({ token: credentials.accessToken });
+  } catch (error) {
+    reportErrorToAppDynamics(error, 'Auth0', 'Auth0 Error');
+    throw error;
+  }
+  const record = userRecordFromClaims(info, credentials.expiresAt);
+  if (!record) throw new Error(NO_BUSINESS_TYPE);
+  setUser(record)(dispatch);
+}
+
 /**
  * Installs the signed-in user from the identity claims, else from the customer profile.
  * Never fails: unusable stored credentials sign the subscriber out instead.
@@ -49,17 +64,7 @@ export function userRecordFromClaims(
 export async function savedUserFromAuth0(dispatch: Dispatch): Promise<void> {
   const thunks = dispatch as ThunkDispatch<RootState, unknown, UnknownAction>;
   try {
-    const credentials = await auth0.credentialsManager.getCredentials();
-    let info: unknown;
-    try {
-      info = await auth0.auth.userInfo({ token: credentials.accessToken });
-    } catch (error) {
-      reportErrorToAppDynamics(error, 'Auth0', 'Auth0 Error');
-      throw error;
-    }
-    const record = userRecordFromClaims(info, credentials.expiresAt);
-    if (!record) throw new Error(NO_BUSINESS_TYPE);
-    setUser(record)(dispatch);
+    await installUserFromClaims(dispatch);
   } catch (error) {
     try {
       if (isSessionGone(error)) {
