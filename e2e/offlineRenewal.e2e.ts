@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { E2E_SANDBOX_HOST } from './support/ports';
 import { setConnectivity, signInThroughScreens, testChannel } from './support/journeys';
 
 // A subscriber whose access token has run out brings the app back to the foreground with no
@@ -39,6 +40,10 @@ const refreshes = async () =>
     (r) => r.body?.grant_type === 'refresh_token',
   ).length;
 
+// No network between the app and its services. On a phone the app's own pictures and fonts are
+// on the device, so the web server that stands in for it stays reachable.
+const SERVICES = (url: URL) => url.hostname === E2E_SANDBOX_HOST;
+
 const tiles = (page: Page) =>
   page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="balance-card-"]').length >= 3,
@@ -64,7 +69,7 @@ test('token run out, offline, back to the foreground: still signed in, the toast
   assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
   assert.equal(await refreshes(), 0);
 
-  await context.setOffline(true);
+  await context.route(SERVICES, (route) => route.abort('internetdisconnected'));
   await page.clock.setSystemTime(Date.now() + A_DAY_AND_AN_HOUR_MS);
   await backToForeground(page);
 
@@ -79,7 +84,7 @@ test('token run out, offline, back to the foreground: still signed in, the toast
   assert.equal(await refreshes(), 0);
 
   // Online again: the next request renews the token and draws the reply's figures.
-  await context.setOffline(false);
+  await context.unroute(SERVICES);
   await control('script', {
     body: {
       method: 'GET',
