@@ -120,7 +120,9 @@ test('offline at 0 s and online at 4 s: the toast settles on online and hides at
   );
   const login = await page.evaluate(async (phone) => {
     const identity = (
-      globalThis as { __orvaneTest: Record<string, (...args: string[]) => Promise<unknown>> }
+      globalThis as unknown as {
+        __orvaneTest: Record<string, (...args: string[]) => Promise<unknown>>;
+      }
     ).__orvaneTest.identity;
     await identity('start', phone);
     return identity('login', phone, '123456');
