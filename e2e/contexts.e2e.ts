@@ -106,44 +106,31 @@ test('losing the connection shows the offline toast for 10 s', async () => {
 
 // Home draws the toast in both forms. Offline at 0 s and back at 4 s: online from 4 s, and
 // hidden for good when the timer started at 4 s fires, at 14 s.
-test('offline at 0 s and online at 4 s: the toast settles on online and hides at 14 s', async (t) => {
+test('offline at 0 s and online at 4 s: the toast settles on online and hides at 14 s', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const signedIn = await page
-    .waitForFunction(
-      () =>
-        typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
-        'function',
-      undefined,
-      { timeout: 10000 },
-    )
-    .then(() => true)
-    .catch(() => false);
-  if (!signedIn) {
-    t.skip('the identity layer is not loaded');
-    await context.close();
-    return;
-  }
-  await page.evaluate(async (phone) => {
+  // Signed in through the identity layer, as the sign-in does; no identity layer fails here.
+  await page.waitForFunction(
+    () =>
+      typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
+      'function',
+    undefined,
+    { timeout: 10000 },
+  );
+  const login = await page.evaluate(async (phone) => {
     const identity = (
-      globalThis as { __orvaneTest?: Record<string, (...args: string[]) => Promise<unknown>> }
-    ).__orvaneTest?.identity;
-    await identity?.('start', phone);
-    await identity?.('login', phone, '123456');
+      globalThis as unknown as {
+        __orvaneTest: Record<string, (...args: string[]) => Promise<unknown>>;
+      }
+    ).__orvaneTest.identity;
+    await identity('start', phone);
+    return identity('login', phone, '123456');
   }, '+233240000001');
+  assert.ok((login as { expiresAt?: number }).expiresAt, JSON.stringify(login));
   await page.reload();
   const home = page.getByTestId('homeScreen');
-  if (
-    !(await home.waitFor({ timeout: 30000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    t.skip('no Home tab in this build');
-    await context.close();
-    return;
-  }
+  await home.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   await screenshot(page, 'contexts-home');
   const offline = page.getByText(OFFLINE_TEXT);

@@ -32,15 +32,11 @@ after(async () => {
   await stack?.stop();
 });
 
-/** Signs in through the screens; false when the app does not reach Home that way. */
-async function signIn(page: Page, local: string): Promise<boolean> {
+/** Signs in through the screens; throws when the app does not reach Home that way. */
+async function signIn(page: Page, local: string): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  if (!(await signInThroughScreens(page, local))) return false;
-  try {
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  } catch {
-    return false;
-  }
+  await signInThroughScreens(page, local);
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   return true;
 }
 

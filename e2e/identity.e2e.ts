@@ -16,20 +16,17 @@ after(async () => {
 
 type Identity = (command: string, ...args: string[]) => Promise<unknown>;
 
-async function channelReady(page: Page): Promise<boolean> {
+// Throws when the development build doesn't load the identity layer: the journey fails.
+async function channelReady(page: Page): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  try {
-    await page.waitForFunction(
-      () =>
-        typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
-        'function',
-      null,
-      { timeout: 5000 },
-    );
-    return true;
-  } catch {
-    return false;
-  }
+  await page.waitForFunction(
+    () =>
+      typeof (globalThis as { __orvaneTest?: Record<string, unknown> }).__orvaneTest?.identity ===
+      'function',
+    null,
+    { timeout: 5000 },
+  );
+  return true;
 }
 
 const identity = (page: Page, command: string, ...args: string[]) =>
@@ -42,14 +39,10 @@ const identity = (page: Page, command: string, ...args: string[]) =>
     [command, args] as const,
   );
 
-test('credentials from an SMS sign-in survive a page reload', async (t) => {
+test('credentials from an SMS sign-in survive a page reload', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await channelReady(page))) {
-    await context.close();
-    t.skip('the app does not load the identity layer yet');
-    return;
-  }
+  await channelReady(page);
   // A subscriber the operator knows: a start with credentials and no stored user fetches the
   // user again, and a number nobody knows is signed out for good.
   const phone = '+233240000003';

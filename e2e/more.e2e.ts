@@ -53,13 +53,10 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
   ]);
 }
 
-async function openMoreTab(page: Page): Promise<boolean> {
+// Throws when the tab doesn't show: the journey fails, it never skips.
+async function openMoreTab(page: Page): Promise<true> {
   const tab = page.getByTestId('tab-picture-More-unfocused');
-  try {
-    await tab.waitFor({ timeout: 20000 });
-  } catch {
-    return false;
-  }
+  await tab.waitFor({ timeout: 20000 });
   await tab.click();
   await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
   return true;
@@ -83,15 +80,12 @@ const KEPT_KEYS = [
 ];
 const REMOVED_KEYS = ['seen_modal', 'broadband_selected_index', 'he_msisdn'];
 
-test('photo and wallpaper, logout, then another subscriber: nothing of the first one shows, the phone’s own keys stay', async (t) => {
+test('photo and wallpaper, logout, then another subscriber: nothing of the first one shows, the phone’s own keys stay', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signInThroughScreens(page, AMA)) || !(await openMoreTab(page))) {
-    await context.close();
-    t.skip('sign-in or the tabs do not reach the More tab yet');
-    return;
-  }
+  await signInThroughScreens(page, AMA);
+  await openMoreTab(page);
 
   // First subscriber: her Home, her name and number on More.
   await page.getByTestId('homeScreen').waitFor({ state: 'attached' });
@@ -233,15 +227,12 @@ test('photo and wallpaper, logout, then another subscriber: nothing of the first
   await context.close();
 });
 
-test('leaving the wallpaper screen by its back arrow puts back the wallpaper set before', async (t) => {
+test('leaving the wallpaper screen by its back arrow puts back the wallpaper set before', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  if (!(await signInThroughScreens(page, AMA)) || !(await openMoreTab(page))) {
-    await context.close();
-    t.skip('sign-in or the tabs do not reach the More tab yet');
-    return;
-  }
+  await signInThroughScreens(page, AMA);
+  await openMoreTab(page);
   const openWallpaper = async () => {
     await page.getByTestId('tab-picture-More-unfocused').click();
     await page.getByTestId('my-account-button').click();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkScreen } from './a11y';
 import { control, SANDBOX_URL } from './harness';
@@ -25,18 +26,15 @@ export async function withoutSimCheck(): Promise<void> {
 }
 
 /**
- * Signs in through the screens over mobile data with the code the sandbox "sent"; false when
- * the sign-in screens never show or the code screen doesn't give way.
+ * Signs in through the screens over mobile data with the code the sandbox "sent". Throws when
+ * the sign-in screens never show or the code screen doesn't give way: a journey that needs a
+ * signed-in subscriber fails then, it never skips.
  */
-export async function signInThroughScreens(page: Page, local: string): Promise<boolean> {
-  try {
-    await page
-      .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
-      .first()
-      .waitFor({ timeout: 30000 });
-  } catch {
-    return false;
-  }
+export async function signInThroughScreens(page: Page, local: string): Promise<true> {
+  await page
+    .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
+    .first()
+    .waitFor({ timeout: 30000 });
   await setConnectivity(page, 'cellular', true);
   if (await page.getByTestId('onboarding_screen').isVisible()) {
     await page.getByTestId('get_started_btn').click();
@@ -52,11 +50,8 @@ export async function signInThroughScreens(page: Page, local: string): Promise<b
   const { code } = await control<{ code: string }>(
     `codes?phone=${encodeURIComponent(`+233${local}`)}`,
   );
+  assert.match(String(code), /^\d{6}$/, `no code was sent to +233${local}`);
   await page.getByTestId('otp_input_otp').fill(code);
-  try {
-    await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
-  } catch {
-    return false;
-  }
+  await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
   return true;
 }

@@ -81,9 +81,8 @@ describe('start-up with a signed-in subscriber restored', () => {
       'monitoring.setUserData:qproId',
     ];
     const indexes = firstIndexes(events, order);
-    expect(Object.fromEntries(order.map((l, n) => [l, indexes[n]]))).toEqual(
-      expect.objectContaining(Object.fromEntries(order.map((l) => [l, expect.any(Number)]))),
-    );
+    // Every effect ran (firstIndexes gives -1 for one that didn't), and in this order.
+    expect(order.filter((_, n) => indexes[n] < 0)).toEqual([]);
     expect(ascending(indexes)).toBe(true);
   });
 

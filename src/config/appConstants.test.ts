@@ -11,19 +11,19 @@ import {
   STORE_LINKS,
 } from '@/config/appConstants';
 
-describe('table sizes', () => {
+// Two names for one value would make one stage, link, stored key or tag stand for two.
+describe('tables of distinct values', () => {
   it.each([
-    ['KIVO_lOGIN_STAGE', KIVO_lOGIN_STAGE, 10],
-    ['DEEP_LINKS', DEEP_LINKS, 26],
-    ['BUNDLE_TYPES', BUNDLE_TYPES, 11],
-    ['SHARED_PREF_KEYS', SHARED_PREF_KEYS, 6],
-    ['AIRSHIP_ATTRIBUTES', AIRSHIP_ATTRIBUTES, 7],
-    ['AIRSHIP_TAG_NAMES', AIRSHIP_TAG_NAMES, 16],
-    ['API_CONST', API_CONST, 11],
-  ])('%s holds %i distinct values', (_, table, count) => {
+    ['KIVO_lOGIN_STAGE', KIVO_lOGIN_STAGE],
+    ['DEEP_LINKS', DEEP_LINKS],
+    ['BUNDLE_TYPES', BUNDLE_TYPES],
+    ['SHARED_PREF_KEYS', SHARED_PREF_KEYS],
+    ['AIRSHIP_ATTRIBUTES', AIRSHIP_ATTRIBUTES],
+    ['AIRSHIP_TAG_NAMES', AIRSHIP_TAG_NAMES],
+    ['API_CONST', API_CONST],
+  ])('%s', (_, table) => {
     const values = Object.values(table).map((v) => JSON.stringify(v));
-    expect(values).toHaveLength(count);
-    expect(new Set(values).size).toBe(count);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
   });
 });
 

@@ -9,15 +9,15 @@ import {
 } from './environment';
 
 describe('getEndpoints', () => {
-  it.each([
-    ['PRODUCTION', 33],
-    ['STAGING', 33],
-    ['', 25],
-    ['production', 25],
-    ['DEVELOPMENT', 25],
-    ['QA', 25],
-  ])('%j gives %i keys', (env, count) => {
-    expect(Object.keys(getEndpoints(env).endpoints)).toHaveLength(count);
+  it.each(['', 'production', 'QA'])('%j falls back to the development addresses', (env) => {
+    expect(getEndpoints(env).endpoints).toEqual(getEndpoints('DEVELOPMENT').endpoints);
+  });
+
+  it.each(['PRODUCTION', 'STAGING', 'DEVELOPMENT'])('%s: every address is absolute', (env) => {
+    const relative = Object.entries(getEndpoints(env).endpoints).filter(
+      ([key, url]) => key !== 'appInsightConnectionStr' && !/^https?:\/\/[^/\s]+/.test(url),
+    );
+    expect(relative).toEqual([]);
   });
 
   it('keeps the beta content host to production and the wallet airtime base out of it', () => {

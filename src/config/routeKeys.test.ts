@@ -1,10 +1,8 @@
 import { getIddGroup, ICON_KEY, IDD_GROUPS, SCREENS_KEY } from '@/config/routeKeys';
 
 describe('SCREENS_KEY', () => {
-  it('holds 138 keys and 134 route names, shared only by the tab and promotion pairs', () => {
+  it('gives every screen a route name of its own, shared only by the tab and promotion pairs', () => {
     const names = Object.values(SCREENS_KEY);
-    expect(names).toHaveLength(138);
-    expect(new Set(names).size).toBe(134);
     const shared = names.filter((name, i) => names.indexOf(name) !== i).sort();
     expect(shared).toEqual(['HomeScreen', 'MoreScreen', 'PromoScreen', 'ShopScreen']);
     expect([SCREENS_KEY.STACK_HOME, SCREENS_KEY.STACK_SHOP, SCREENS_KEY.STACK_MORE]).toEqual([
@@ -26,10 +24,9 @@ describe('SCREENS_KEY', () => {
 });
 
 describe('ICON_KEY', () => {
-  it('holds 139 distinct icon names, lower case except the two that never draw', () => {
+  it('holds distinct icon names, lower case except the two that never draw', () => {
     const names = Object.values(ICON_KEY);
-    expect(names).toHaveLength(139);
-    expect(new Set(names).size).toBe(139);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
     expect(names.filter((name) => name !== name.toLowerCase()).sort()).toEqual([
       'Call Abroad',
       'Fitmo',

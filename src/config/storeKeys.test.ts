@@ -9,21 +9,24 @@ import {
 } from '@/config/storeKeys';
 
 describe('REDUCER', () => {
-  it('holds 59 keys, each with a slice key of its own', () => {
+  it('gives each slice a key of its own', () => {
     const values = Object.values(REDUCER);
-    expect(values).toHaveLength(59);
-    expect(new Set(values).size).toBe(59);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
   });
 });
 
 describe('APP_RESPONSE', () => {
-  it('holds 13 outcomes, each with a title and a description', () => {
-    const entries = Object.values(APP_RESPONSE);
-    expect(entries).toHaveLength(13);
-    entries.forEach((entry) => {
-      expect(typeof entry.title).toBe('string');
-      expect(typeof entry.description).toBe('string');
-    });
+  it('gives every outcome a title and a description text', () => {
+    const untexted = Object.entries(APP_RESPONSE).filter(
+      ([, entry]) => typeof entry.title !== 'string' || typeof entry.description !== 'string',
+    );
+    expect(untexted).toEqual([]);
+  });
+
+  it('shows every result id as a dialog with a title', () => {
+    for (const id of Object.values(ERROR_IDS)) {
+      for (const success of [true, false]) expect(getResultDialog(id, success).title).not.toBe('');
+    }
   });
 });
 

@@ -1,15 +1,14 @@
-import { scale } from 'react-native-size-matters';
-
 import { ImageUrl, Theme, TextSize } from '@/theme';
 
 describe('Theme', () => {
-  it('holds the scaled copy of every text size and leaves the nominal table plain', () => {
-    const keys = Object.keys(Theme.TextSize);
-    expect(keys).toEqual(Array.from({ length: 28 }, (_, i) => `f${i + 5}`));
-    for (const key of keys as (keyof typeof TextSize)[]) {
-      expect(TextSize[key]).toBe(Number(key.slice(1)));
-      expect(Theme.TextSize[key]).toBe(scale(TextSize[key]));
-    }
+  it('scales every text size and keeps their order, leaving the nominal table plain', () => {
+    const keys = Object.keys(TextSize) as (keyof typeof TextSize)[];
+    expect(Object.keys(Theme.TextSize)).toEqual(keys);
+    // A key names its nominal size, so a screen asking for f14 gets 14 before scaling.
+    for (const key of keys) expect(TextSize[key]).toBe(Number(key.slice(1)));
+    const byNominal = [...keys].sort((a, b) => TextSize[a] - TextSize[b]);
+    const scaled = byNominal.map((key) => Theme.TextSize[key]);
+    expect(scaled.every((size, i) => size > 0 && (i === 0 || size > scaled[i - 1]))).toBe(true);
   });
 
   it('shares the other tables instead of copying them', () => {

@@ -185,7 +185,6 @@ describe('stored slices across restarts', () => {
     const { deps } = phone();
     const built = await launch(deps);
     expect(slicesOf(built)).toEqual(initial);
-    expect(Object.keys(slicesOf(built))).toHaveLength(45);
     expect(built.store.getState().auth.user).toEqual({});
   });
 

@@ -157,10 +157,23 @@ describe('pull to refresh', () => {
   });
 
   it('offline, the page keeps what it showed', async () => {
+    const { recordedEvents } =
+      require('@/platform/eventLog') as typeof import('@/platform/eventLog');
+    const reported = () =>
+      recordedEvents().filter((e) => e.layer === 'monitoring' && e.call === 'reportError').length;
     sandbox.script({ method: 'GET', path: PROFILE, drop: true, times: 5 });
     await openAccount();
-    await pull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const before = reported();
+    // The dropped reload waits 5 s before it gives up: in fake time, so it ends inside the
+    // test instead of holding the worker after it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await pull();
+      await waitFor(() => expect(reported()).toBe(before + 1), { timeout: 10000 });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sandbox.requests(PROFILE)).toHaveLength(1);
     expect(screen.getByTestId('current-plan-subtitle').props.children).toBe('Old plan');
   });
 });

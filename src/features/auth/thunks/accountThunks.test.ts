@@ -119,8 +119,11 @@ describe('the consent post', () => {
 
   it('leaves the mark absent after another success status', async () => {
     sandbox.script({ method: 'POST', path: '/account/privacy', status: 201 });
-    await makeStore().dispatch(submitPolicyAgreement());
+    const store = makeStore();
+    await store.dispatch(submitPolicyAgreement());
     expect(await AsyncStorage.getItem('true')).toBeNull();
+    // The request is over: its loading flag comes down.
+    expect(store.getState().privacyPolicy).toMatchObject({ loading: false, success: false });
   });
 
   it('records a failure in its slice only', async () => {
