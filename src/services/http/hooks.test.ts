@@ -2,6 +2,7 @@ import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0, Credentials } from '@/platform/identity';
+import type { recordedEvents as RecordedEvents } from '@/platform/eventLog';
 import type { apiClient as ApiClient } from '@/services/apiClient';
 
 // The request and retry hooks of apiClient at the network boundary: the in-process sandbox
@@ -19,6 +20,7 @@ let apiClient: typeof ApiClient;
 let auth0: Auth0;
 let clearAllSession: () => Promise<void>;
 let endpoints: Record<string, string>;
+let recordedEvents: typeof RecordedEvents;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
@@ -28,6 +30,7 @@ beforeAll(async () => {
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   ({ clearAllSession } =
     require('@/services/tokenStore') as typeof import('@/services/tokenStore'));
+  ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -119,6 +122,33 @@ describe('without a token', () => {
     expect(failure).toMatchObject({ kind: 'refused', message: 'failed to refresh error' });
     expect(await sent()).toEqual([]);
   });
+
+  it("keeps the provider's status and error code on the failure", async () => {
+    await auth0.credentialsManager.saveCredentials({ ...signedIn, expiresAt: 0 });
+    await control('script', {
+      method: 'POST',
+      path: '/idp/oauth/token',
+      status: 403,
+      body: { error: 'invalid_grant' },
+    });
+    expect(await failureOf(apiClient.get(PROFILE))).toMatchObject({
+      status: 403,
+      code: 'invalid_grant',
+    });
+  });
+});
+
+describe('the monitoring note of each request', () => {
+  it('names the request by the last part of its address', async () => {
+    await script('GET', PROFILE, { status: 200 });
+    const since = recordedEvents().length;
+    await apiClient.get(PROFILE);
+    const names = recordedEvents()
+      .slice(since)
+      .filter((e) => e.layer === 'monitoring' && e.args[0] === 'eventName')
+      .map((e) => e.args[1]);
+    expect(names).toEqual(['customerProfile']);
+  });
 });
 
 describe('the data-device request', () => {
@@ -163,9 +193,20 @@ describe('no reply: a time-out is told from a dropped connection', () => {
 
     expect(plain).toMatchObject(expected);
     expect(retrying).toMatchObject(expected);
+    // What monitoring is given: the client's own failure, worded the same.
+    const { message } = expected as { message: string };
+    expect((retrying as Error).cause).toMatchObject({ message });
     // Neither is sent again nor refreshes the token.
     expect(await sent()).toHaveLength(2);
     expect(await refreshes()).toBe(0);
+  });
+
+  it('a call given up on before it left stays cancelled, with its own text', async () => {
+    const failure = await failureOf(
+      apiClient.get(PROFILE, { ...RETRY_ONCE, signal: AbortSignal.abort() }),
+    );
+    expect(failure).toMatchObject({ kind: 'cancelled', message: 'canceled' });
+    expect(await sent()).toEqual([]);
   });
 
   it.each<[string, string, Reply]>([
