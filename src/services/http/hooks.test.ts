@@ -76,8 +76,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('a retrying call whose token is turned down', () => {
   // Only the two wallet-session texts together with `success: false` are passed on as they are.
-  it.each<[string, number, object]>([
+  it.each<[string, number, unknown]>([
     ['a 401 saying success false', 401, { success: false, responseMessage: 'Insufficient funds' }],
+    // Sent as text, the body reaches the client as JSON null.
+    ['a 401 whose body is null', 401, 'null'],
     [
       'a 401 with a session text but success true',
       401,
