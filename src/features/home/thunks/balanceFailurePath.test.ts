@@ -120,7 +120,7 @@ const PATHS: Path[] = [
 
 // How the renewal comes about: before the request (the token ran out) or after the backend
 // turned the token down.
-type Route = { route: string; arrange: (path: Path) => Promise<void> };
+type Route = { route: string; arrange: (path: Path) => Promise<unknown> };
 const ROUTES: Route[] = [
   {
     route: 'before the request',
