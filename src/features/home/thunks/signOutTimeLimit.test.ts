@@ -63,10 +63,20 @@ it('signs out once its wait is up when the analytics event hangs', async () => {
   const closeDialog = jest.fn();
   let outcome: boolean | undefined;
   void store.dispatch(signOut(closeDialog)).then((done) => (outcome = done));
-  await until(
-    async () =>
-      (await control<unknown[]>(`requests?path=${encodeURIComponent(ANALYTICS)}`)).length > 0,
-  );
+  let events: { body: { event: unknown } }[] = [];
+  await until(async () => {
+    events = await control(`requests?path=${encodeURIComponent(ANALYTICS)}`);
+    return events.length > 0;
+  });
+  expect(events.map((e) => e.body.event)).toEqual([
+    expect.objectContaining({
+      event_name: 'button_click',
+      event_params: [
+        { key: 'feature', value: { string: 'Logout' } },
+        { key: 'screen', value: { string: 'logout' } },
+      ],
+    }),
+  ]);
 
   await jest.advanceTimersByTimeAsync(LOGOUT_EVENT_WAIT_MS - 1);
   expect(outcome).toBeUndefined();
