@@ -15,6 +15,18 @@ describe('a foreign number is never taken for a local one', () => {
   });
 });
 
+describe('a local number with zeros inside', () => {
+  // Only the trunk "0" right after the country code goes, never a zero of the number itself.
+  it.each([
+    ['+233 20 123 4567', '201234567'],
+    ['233501234560', '501234560'],
+    ['+233 (0)20 100 0000', '201000000'],
+  ])('%j keeps them: %j', (typed, local) => {
+    expect(validateNumberInput(typed)).toBe(local);
+    expect(getFormattedId(typed)).toBe(`233${local}`);
+  });
+});
+
 describe('formatNumber of a number value', () => {
   // Backend replies carry numbers as numbers as often as texts.
   it.each<[string, unknown, string]>([
