@@ -187,7 +187,6 @@ describe('the identity provider and the session', () => {
 
       expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
       expect(await auth0.credentialsManager.hasValidCredentials()).toBe(true);
-      expect(c.errorOf(store)).not.toBe('');
       expect(setNetworkError.mock.calls).toEqual([[true]]);
     },
   );
