@@ -22,6 +22,7 @@ import {
   resetSendMoneyButton,
 } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
+import { dataDeviceBalancesActions } from '@/store/slices/balances';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -42,6 +43,10 @@ export function clearSubscriberData(
   dispatch(clearCustomerBalances());
   dispatch(clearProductCatalog());
   dispatch(clearBroadbandBalances());
+  // The data device's balances and its prompt belong to the subscriber too.
+  dispatch(dataDeviceBalancesActions.DD_BALANCES_CLEAR());
+  dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_DISPLAY(false));
+  dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_BUY(false));
   dispatch(loginReset());
   dispatch(clearBuyAgainBundles());
   dispatch(resetReorderBalances());
