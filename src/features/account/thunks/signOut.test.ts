@@ -73,7 +73,6 @@ const SEQUENCE = [
   'he/CLEAR_HE_STATE',
   'justLoggedOut/LOGGED_OUTSTATE_CHANGED',
 ];
-const CLEAR_DOWN = SEQUENCE.slice(0, SEQUENCE.indexOf('historyAccount/CLEAR') + 1);
 
 const KEYS_OF_THE_SUBSCRIBER = ['seen_modal', 'broadband_selected_index', 'he_msisdn'];
 const KEYS_OF_THE_DEVICE = [
@@ -221,12 +220,15 @@ describe('the More tab logout', () => {
     expect(state.justLoggedOut.loggedOutState).toBe(true);
   });
 
-  it('stays signed in when the credentials cannot be cleared, and runs whole again on the next try', async () => {
+  it('changes nothing when the credentials cannot be removed, and runs whole on the next try', async () => {
     const { store, seen, logout } = await signedIn();
+    const before = store.getState();
     keyStore.broken.on = true;
     await expect(logout()).resolves.toBe(false);
-    expect(seen).toEqual(CLEAR_DOWN);
-    expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
+    await settle();
+    expect(seen).toEqual([]);
+    expect(store.getState()).toEqual(before);
+    expect(await AsyncStorage.getItem('seen_modal')).toBe(JSON.stringify('x'));
 
     keyStore.broken.on = false;
     seen.length = 0;
