@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
 import { endSession } from '@/features/account/api';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { authActions } from '@/store/slices/auth';
@@ -12,6 +13,7 @@ import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
  * answered with false: the caller stays signed in and may try again.
  */
 export async function removeCredentials(): Promise<boolean> {
+  noteLogoutBegun();
   try {
     await endSession();
     return true;

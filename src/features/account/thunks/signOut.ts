@@ -1,3 +1,4 @@
+import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
 import { trackEvents } from '@/services/analytics';
 import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
 import { markSignedOut, removeCredentials } from './logoutUser';
@@ -37,6 +38,7 @@ async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 export const signOut =
   (closeDialog: () => void) =>
   async (dispatch: ClearDownDispatch): Promise<boolean> => {
+    noteLogoutBegun();
     const eventSent = logoutEvent();
     await waitAtMost(eventSent, LOGOUT_EVENT_WAIT_MS);
     if (!(await removeCredentials())) return false;
