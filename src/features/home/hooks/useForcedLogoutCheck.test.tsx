@@ -13,6 +13,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 const AMA = '233240000001';
 const TOKEN = '/idp/oauth/token';
+const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let auth0: typeof import('@/platform/identity').auth0;
@@ -20,6 +21,7 @@ let useForcedLogoutCheck: typeof import('./useForcedLogoutCheck').useForcedLogou
 let useFeatureFlag: typeof import('@/app/hooks/useFeatureFlag').useFeatureFlag;
 let signOut: typeof import('@/features/account/thunks/signOut').signOut;
 let flagActions: typeof import('@/store/slices/appState').remoteFlagConfigActions;
+let setAccessToken: typeof import('@/services/tokenStore').setAccessToken;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
@@ -28,6 +30,7 @@ beforeAll(async () => {
   ({ useFeatureFlag } = require('@/app/hooks/useFeatureFlag'));
   ({ signOut } = require('@/features/account/thunks/signOut'));
   flagActions = require('@/store/slices/appState').remoteFlagConfigActions;
+  ({ setAccessToken } = require('@/services/tokenStore'));
 });
 afterAll(() => sandbox.close());
 
@@ -87,21 +90,18 @@ describe('the forced-logout check', () => {
   }, 10_000);
 
   it.each([
-    ['ends inside the window', []],
-    // The logout event's token renewal held up: the logout is still running when the
-    // window ends.
-    ['is still running when the window ends', [{ delayMs: 1500, times: 3 }]],
+    ['ends inside the window', false],
+    // The logout event slow to go: the logout is still waiting for it when the window ends.
+    ['is still running when the window ends', true],
   ])(
     'a logout that %s leaves the logged-out page, no security alert',
-    async (_case, holdUps) => {
-      for (const hold of holdUps) {
-        sandbox.script({
-          method: 'POST',
-          path: TOKEN,
-          status: 403,
-          body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
-          ...hold,
-        });
+    async (_case, heldUp) => {
+      if (heldUp) {
+        // The backend token still works, so the event goes out, and it takes its time.
+        const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+        const exp = Math.floor(Date.now() / 1000) + 3600;
+        await setAccessToken(`${b64({ alg: 'HS256' })}.${b64({ sub: 'ama', exp })}.c2ln`);
+        sandbox.script({ method: 'POST', path: ANALYTICS, delayMs: 2500, status: 200 });
       }
       const store = await startCheck();
       await after(1000);
@@ -110,6 +110,7 @@ describe('the forced-logout check', () => {
       await act(() => logout);
       expect(store.getState().forceLogout.shouldForceLogout).toBe(false);
       expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
+      if (heldUp) expect(sandbox.requests(ANALYTICS)).toHaveLength(1);
     },
     10_000,
   );
