@@ -127,6 +127,28 @@ test('valid stored credentials open the signed-in stack straight away after a re
   await context.close();
 });
 
+test('a start with stored credentials asks for the published minimum once', async () => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  await page.getByTestId('onboarding_screen').waitFor({ timeout: 30_000 });
+  await signIn(page);
+  const versionChecks = async () =>
+    (
+      await control<Logged[]>(
+        `requests?path=${encodeURIComponent('/transaction/api/v2/getVersion')}`,
+      )
+    ).length;
+  const before = await versionChecks();
+
+  await page.reload();
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30_000 });
+  // Long enough for the status to settle and the flag list to come back.
+  await page.waitForTimeout(3_000);
+  assert.equal((await versionChecks()) - before, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // A published minimum no running build reaches, with the upgrade flag as given.
 async function publishMinimumAboveThisBuild({ upgradeMode }: { upgradeMode: boolean }) {
   await control('reset', { body: {} });

@@ -137,16 +137,18 @@ function Shell() {
     if (primaryNumber) recordUserNumber(String(primaryNumber));
   }, [primaryNumber, reward.rewardData?.success, getFlagIsActive]);
 
-  // Deep links.
-  useEffect(() => {
-    registerDeepLinks({
-      navigation: () => navRef,
-      dispatch,
-      getFlagIsActive,
-      isVorere,
-      showReferal,
-    });
-  }, [getFlagIsActive, isVorere, showReferal, dispatch, navRef]);
+  // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
+  useEffect(
+    () =>
+      registerDeepLinks({
+        navigation: () => navRef,
+        dispatch,
+        getFlagIsActive,
+        isVorere,
+        showReferal,
+      }),
+    [getFlagIsActive, isVorere, showReferal, dispatch, navRef],
+  );
 
   // Analytics session id.
   useEffect(() => {

@@ -15,6 +15,7 @@ type Control = {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    delayMs?: number;
     times?: number;
   }) => void;
   requests: (

@@ -27,6 +27,9 @@ const CLEAR_DOWN = [
   'customerBalances/CUSTOMERBALANCES_CLEAR',
   'productCatalog/CLEAR',
   'broadband/CLEAR',
+  'dataDevice/DD_BALANCES_CLEAR',
+  'dataDevice/TOGGLE_MIFI_DISPLAY',
+  'dataDevice/TOGGLE_MIFI_BUY',
   'login/LOGIN_RESET',
   'subscriptions/RESET',
   'balanceReorder/BALANCEREORDER_RESET',
@@ -122,16 +125,19 @@ describe('forced logout', () => {
     expect(await AsyncStorage.getItem('FIRST_LAUNCH')).toBe(JSON.stringify('true'));
   });
 
-  it('keeps the alert up when the credentials cannot be cleared, and reports it', async () => {
+  it('keeps the alert up and everything in place when the credentials cannot be removed, and says so', async () => {
     const { store, seen } = await signedInStore();
+    const stateBefore = store.getState();
     const before = recordedEvents().filter((e) => e.call === 'reportError').length;
     keyStore.broken.on = true;
     await pressLogout();
 
-    expect(seen.slice(0, CLEAR_DOWN.length)).toEqual(CLEAR_DOWN);
-    expect(seen).not.toContain('forceLogout/RESET');
-    expect(store.getState().forceLogout.shouldForceLogout).toBe(true);
-    expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
+    expect(seen).toEqual([]);
+    expect(store.getState()).toEqual(stateBefore);
+    expect(await AsyncStorage.getItem('seen_modal')).not.toBeNull();
+    expect(screen.getByTestId('force-logout-error').props.children).toBe(
+      "We couldn't log you out. Please try again.",
+    );
     expect(recordedEvents().filter((e) => e.call === 'reportError').length).toBeGreaterThan(before);
 
     // LOGOUT can be pressed again once the key store is back.

@@ -1,8 +1,10 @@
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { GatePage } from '@/app/forceUpdate/GatePage';
 import { StyledText } from '@/components/StyledText';
+import { LOGOUT_FAILED_MESSAGE } from '@/features/account';
 import type { RootState } from '@/store/rootReducer';
 import { forceLogoutClearDown } from './forceLogoutClearDown';
 
@@ -12,8 +14,16 @@ const MESSAGE =
 // The security alert; its only way on is a complete logout.
 export function ForceLogoutScreen() {
   const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
+  const [failed, setFailed] = useState(false);
+  const inFlight = useRef(false);
   const handleLogout = () => {
-    void forceLogoutClearDown(dispatch);
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setFailed(false);
+    void forceLogoutClearDown(dispatch).then((done) => {
+      inFlight.current = false;
+      if (!done) setFailed(true);
+    });
   };
   return (
     <GatePage
@@ -25,6 +35,11 @@ export function ForceLogoutScreen() {
       <StyledText f16 medium secondary center testID="force-logout-message">
         {MESSAGE}
       </StyledText>
+      {failed ? (
+        <StyledText f13 regular redTextError center testID="force-logout-error">
+          {LOGOUT_FAILED_MESSAGE}
+        </StyledText>
+      ) : null}
     </GatePage>
   );
 }

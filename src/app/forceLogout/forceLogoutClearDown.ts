@@ -1,15 +1,18 @@
 import type { ClearDownDispatch } from '@/features/account';
-import { resetForceLogout, clearSubscriberData, logoutUser } from '@/store/actionIndex';
+import { markSignedOut, removeCredentials } from '@/features/account';
+import { resetForceLogout, clearSubscriberData } from '@/store/actionIndex';
 
 /**
- * The forced logout: every signed-in slice and device key cleared in a fixed order, the
- * credentials last. The steps start one after the other without waiting. The reward slice
- * goes too, so the next subscriber's reward check runs. Once the credentials are gone the
- * forced-logout state is reset, so the alert gives way to the logout-success page; if they
- * could not be cleared the alert stays and LOGOUT can be pressed again.
+ * The forced logout: the credentials removed first, then every signed-in slice and device key
+ * cleared in a fixed order, the logged-out state raised and the forced-logout state reset, so
+ * the alert gives way to the logout-success page. The reward slice goes too, so the next
+ * subscriber's reward check runs. Credentials that can't be removed leave everything as it
+ * was: the alert stays, says so, and LOGOUT can be pressed again. Resolves true when done.
  */
-export async function forceLogoutClearDown(dispatch: ClearDownDispatch): Promise<void> {
+export async function forceLogoutClearDown(dispatch: ClearDownDispatch): Promise<boolean> {
+  if (!(await removeCredentials())) return false;
   clearSubscriberData(dispatch);
-  const loggedOut = await dispatch(logoutUser());
-  if (loggedOut) dispatch(resetForceLogout());
+  await dispatch(markSignedOut());
+  dispatch(resetForceLogout());
+  return true;
 }

@@ -162,7 +162,7 @@ describe('useForceUpdate', () => {
     expect(verdict()).toBe(false);
   });
 
-  it('without a status given it follows the auth context', async () => {
+  it('without a status given it follows the auth context: one check per start, one per sign-in', async () => {
     const { publishAuthStatus } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/app/contexts/authStatus') as typeof import('@/app/contexts/authStatus');
@@ -182,8 +182,30 @@ describe('useForceUpdate', () => {
       </Provider>,
     );
     await requestsSettle(1);
+    // The start settles at signed in from stored credentials: no second check.
+    await act(async () => publishAuthStatus('authenticated'));
+    // Logout empties the flag list, and the same list comes back: that changes no flag.
+    await control('script', {
+      method: 'GET',
+      path: '/cdn/configs/feature-flags.json',
+      status: 200,
+      body: flags(true),
+      times: 5,
+    });
+    await act(async () => {
+      store.dispatch(flagActions.SET_FLAGS([]));
+    });
+    await act(async () => publishAuthStatus('justLoggedOut'));
+    await act(async () => publishAuthStatus('un_authenticated'));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await versionRequests()).toHaveLength(1);
     expect(verdict()).toBe(false);
+
+    // A sign-in during the run checks again, and that check decides.
     await minimum(build + 1);
+    await act(async () => {
+      store.dispatch(flagActions.SET_FLAGS(flags(true)));
+    });
     await act(async () => publishAuthStatus('authenticated'));
     await requestsSettle(2);
     expect(verdict()).toBe(true);

@@ -11,6 +11,8 @@ import { SETUP_CONSTANT } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';
 import { apiClient } from '@/services/apiClient';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { selectRemoteFlags } from '@/store/selectors/appState';
+import { useAppSelector } from '@/store/store';
 import { isCurrentVersionLessThanMin } from './isCurrentVersionLessThanMin';
 
 // The minimum sits in the reply body, at its top or inside its `data` record.
@@ -20,28 +22,39 @@ const minimumOf = (body: VersionReply): unknown =>
   body?.minimumVersion !== undefined ? body.minimumVersion : body?.data?.minimumVersion;
 
 /**
- * The forced-update check of the app component. It asks for the published minimum when
- * attached, when `UPGRADE_MODE` changes, and each time the subscriber becomes signed in (the
- * request can't be sent before). Only a check made with the flag on decides; any failure
- * clears the verdict. The sign-in status is the auth context's unless the caller gives it.
+ * The forced-update check of the app component: one request per start, once more for each
+ * sign-in during the run, and once more whenever `UPGRADE_MODE` changes. A start that settles
+ * at signed in is no sign-in, and a flag list emptied (at logout) changes no flag. Only a check
+ * made with the flag on decides; any failure clears the verdict. The sign-in status is the auth
+ * context's unless the caller gives it.
  */
 export function useForceUpdate(authStatus?: AuthStatus): { shouldForceUpdate: boolean } {
   const { getFlagIsActive } = useFeatureFlag();
   const flagOn = getFlagIsActive(flagConstants.UPGRADE_MODE) === true;
+  const flags = useAppSelector(selectRemoteFlags);
+  const flagKnown = Array.isArray(flags) && flags.length > 0;
   const published = useSyncExternalStore(subscribeAuthStatus, getAuthStatus, getAuthStatus);
   const status = authStatus ?? published;
 
-  const signedIn = status === AUTH_STATUS.AUTHENTICATED;
-
   const [shouldForceUpdate, setShouldForceUpdate] = useState(false);
   const latest = useRef(0);
-  const wasSignedIn = useRef(signedIn);
+  // The flag value the last check was made for; undefined before the first.
+  const checkedFlag = useRef<boolean | undefined>(undefined);
+  // Set while nobody is signed in: becoming signed in after it is a sign-in.
+  const signedOutSeen = useRef(false);
 
   useEffect(() => {
-    // Signing out gives nothing to check: the request can't be sent then.
-    const signingOut = wasSignedIn.current && !signedIn;
-    wasSignedIn.current = signedIn;
-    if (signingOut) return;
+    const first = checkedFlag.current === undefined;
+    const signIn = status === AUTH_STATUS.AUTHENTICATED && signedOutSeen.current;
+    if (status === AUTH_STATUS.UN_AUTHENTICATED || status === AUTH_STATUS.JUST_LOGGED_OUT) {
+      signedOutSeen.current = true;
+    } else if (status === AUTH_STATUS.AUTHENTICATED) {
+      signedOutSeen.current = false;
+    }
+    const flagChanged = !first && flagKnown && flagOn !== checkedFlag.current;
+    if (!first && !signIn && !flagChanged) return;
+    checkedFlag.current = flagOn;
+
     // Only the newest check may decide; an older reply arriving late is dropped.
     const run = ++latest.current;
     const settle = (value: boolean | undefined) => {
@@ -58,7 +71,7 @@ export function useForceUpdate(authStatus?: AuthStatus): { shouldForceUpdate: bo
         );
       })
       .catch(() => settle(false));
-  }, [flagOn, signedIn]);
+  }, [flagOn, flagKnown, status]);
 
   useEffect(
     () => () => {

@@ -4,4 +4,5 @@
 export { accountRoutes, accountShell, legalPages } from './routes';
 export { clearHeaderEnrichmentState } from './thunks/clearHeaderEnrichmentState';
 export type { ClearDownDispatch } from './thunks/clearSubscriberData';
-export { logoutUser } from './thunks/logoutUser';
+export { logoutUser, markSignedOut, removeCredentials } from './thunks/logoutUser';
+export { LOGOUT_FAILED_MESSAGE } from './logoutTexts';

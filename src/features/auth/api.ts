@@ -9,7 +9,7 @@ import {
   REQUEST_RETRY_CONFIG,
   SETUP_CONSTANT,
 } from '@/config/environment';
-import { auth0, TOO_MANY_ATTEMPTS } from '@/platform/identity';
+import { auth0, INVALID_GRANT, TOO_MANY_ATTEMPTS } from '@/platform/identity';
 import { apiClient } from '@/services/apiClient';
 import { isSessionGone, toFailure } from '@/services/http/failures';
 import { member, source } from '@/store/models/fill';
@@ -49,7 +49,8 @@ export function signInRefusal(error: unknown): SignInRefusal {
 }
 
 /**
- * Whether the identity provider still honours the stored session. Only a refusal says no; a
+ * Whether the identity provider still honours the stored session. Only its refusal of the
+ * stored session's renewal says no; no stored credentials (a logout has removed them), a
  * network failure or any other doubt says yes.
  */
 export async function identitySessionHonoured(): Promise<boolean> {
@@ -57,7 +58,7 @@ export async function identitySessionHonoured(): Promise<boolean> {
     await auth0.credentialsManager.getCredentials();
     return true;
   } catch (error) {
-    return !isSessionGone(error);
+    return !(isSessionGone(error) && toFailure(error).code === INVALID_GRANT);
   }
 }
 

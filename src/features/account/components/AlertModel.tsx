@@ -9,10 +9,22 @@ export type AlertModelProps = {
   close: () => void;
   Confirm: () => void;
   showAlert: boolean;
+  /** Shown under the description when the last confirmation failed. */
+  error?: string;
+  /** While the confirmed work runs: both buttons wait. */
+  busy?: boolean;
 };
 
 /** The logout confirmation: the given texts above two fixed buttons. */
-export function AlertModel({ title, Discription, close, Confirm, showAlert }: AlertModelProps) {
+export function AlertModel({
+  title,
+  Discription,
+  close,
+  Confirm,
+  showAlert,
+  error,
+  busy = false,
+}: AlertModelProps) {
   return (
     <Modal transparent animationType="none" visible={showAlert} onRequestClose={close}>
       <View style={styles.backdrop}>
@@ -23,13 +35,30 @@ export function AlertModel({ title, Discription, close, Confirm, showAlert }: Al
           <StyledText f11 regular secondary style={styles.body}>
             {Discription}
           </StyledText>
+          {error ? (
+            <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <StyledText f11 regular redTextError style={styles.error} testID="logout-error">
+                {error}
+              </StyledText>
+            </View>
+          ) : null}
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={close} testID="logout-cancel" style={styles.button}>
+            <TouchableOpacity
+              onPress={close}
+              disabled={busy}
+              testID="logout-cancel"
+              style={styles.button}
+            >
               <StyledText f12 bold secondary>
                 CANCEL
               </StyledText>
             </TouchableOpacity>
-            <TouchableOpacity onPress={Confirm} testID="logout-confirm" style={styles.button}>
+            <TouchableOpacity
+              onPress={Confirm}
+              disabled={busy}
+              testID="logout-confirm"
+              style={styles.button}
+            >
               <StyledText f12 bold secondary>
                 LOGOUT
               </StyledText>
@@ -62,6 +91,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   body: { opacity: 0.7, marginTop: Gutter.g8 },
+  error: { marginTop: Gutter.g8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Gutter.g16 },
   button: { paddingVertical: Gutter.g8, paddingHorizontal: Gutter.g12 },
 });

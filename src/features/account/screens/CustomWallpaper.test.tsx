@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { configureStore } from '@reduxjs/toolkit';
@@ -129,17 +133,41 @@ describe('the custom wallpaper', () => {
     expect(stackNow()).toEqual(['Tabs']);
   });
 
-  it.each([
+  // The ways out of the screen: the hardware back key goes back through the container, the
+  // swipe's end pops the card it closed.
+  const LEAVE: [string, () => Promise<void>][] = [
+    ['the header arrow', pressHeaderBack],
+    ['the hardware back key', () => act(async () => navigationRef.goBack())],
+    [
+      'the swipe-back gesture',
+      () =>
+        act(async () => {
+          const state = navigationRef.getRootState()!;
+          navigationRef.dispatch({
+            ...StackActions.pop(),
+            source: state.routes[state.index].key,
+            target: state.key,
+          });
+        }),
+    ],
+  ];
+  const BEFORE: [string, OtherUserInfo][] = [
     ['an older wallpaper', OLD],
     ['the default background', NONE],
-  ])('header back after picking puts back %s', async (_case, before) => {
+  ];
+
+  it.each(
+    LEAVE.flatMap(([way, leave]) =>
+      BEFORE.map(([was, before]) => [way, was, leave, before] as const),
+    ),
+  )('%s after picking puts back %s', async (_way, _was, leave, before) => {
     picks('Zmlyc3Q=', 'c2Vjb25k');
     const store = await openWallpaper(before);
     await press('change-wallpaper');
     await pressText('BACK');
     expect(store.getState().auth.otherUserInfo.backgoundImage).toBe('c2Vjb25k');
 
-    await pressHeaderBack();
+    await leave();
     expect(store.getState().auth.otherUserInfo).toEqual({ ...before, backgroundStatus: false });
     expect(stackNow()).toEqual(['Tabs', 'MyAccount']);
   });

@@ -38,7 +38,8 @@ export function CustomWallpaper({ navigation }: Props) {
   const pictures = useAppSelector(selectOtherUserInfo);
   const { height: windowHeight } = useWindowDimensions();
   const [pending, setPending] = useState('');
-  // The wallpaper that was set before this visit's first pick; header back puts it back.
+  // The wallpaper that was set before this visit's first unsaved pick; null once nothing is
+  // owed (nothing picked, or saved or reverted).
   const before = useRef<string | null>(null);
 
   const photo = typeof pictures?.ImageBAse64 === 'string' ? pictures.ImageBAse64 : '';
@@ -49,6 +50,21 @@ export function CustomWallpaper({ navigation }: Props) {
     addAirshipScreenTracker(SCREENS_KEY.CUSTOM_WALLPAPER);
     CommonEventTrigger({ feature: 'custom_wallpaper', screen: 'Custom Wallpaper' });
   }, []);
+
+  // However the screen is left (header arrow, hardware back key, swipe), an unsaved pick is
+  // undone and the earlier wallpaper comes back.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (before.current === null) return;
+        const earlier = before.current;
+        before.current = null;
+        dispatch(
+          ClearBackground({ ImageBAse64: photo, backgoundImage: earlier, backgroundStatus: false }),
+        );
+      }),
+    [navigation, dispatch, photo],
+  );
 
   // Back down to the tabs already there, not a second copy of them.
   const goHome = () => navigation.navigate(TABS_ROUTE, { screen: 'Home' }, { pop: true });
@@ -68,21 +84,11 @@ export function CustomWallpaper({ navigation }: Props) {
     );
   };
 
-  const back = () => {
-    if (isPending) {
-      dispatch(
-        ClearBackground({
-          ImageBAse64: photo,
-          backgoundImage: before.current ?? '',
-          backgroundStatus: false,
-        }),
-      );
-    }
-    navigation.goBack();
-  };
+  const back = () => navigation.goBack();
 
   const save = () => {
     CommonButtonEventTrigger({ feature: 'change_wallpaper', screen: 'Change Wallpaper' });
+    before.current = null;
     dispatch(UserInfo({ ImageBAse64: photo, backgoundImage: pending, backgroundStatus: true }));
     setPending('');
     goHome();
@@ -93,6 +99,7 @@ export function CustomWallpaper({ navigation }: Props) {
       feature: 'revert_to_default',
       screen: 'Revert to Default WallPaper',
     });
+    before.current = null;
     dispatch(ClearBackground({ ImageBAse64: photo, backgoundImage: '', backgroundStatus: true }));
     goHome();
   };

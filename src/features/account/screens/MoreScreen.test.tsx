@@ -15,14 +15,18 @@ import {
 } from '@/features/account/components/feedbackLayers';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { customerBalancesActions } from '@/store/slices/balances';
 import { authActions } from '@/store/slices/auth';
 import { agentTrackingActions } from '@/store/slices/programmes';
 import { MoreStack } from '@/features/account/navigation/MoreStack';
 import { MoreScreen } from './MoreScreen';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { recordActions } from '@/testing/actionRecorder';
+import type { MemorySecureStore } from '@/testing/memorySecureStore';
+import * as SecureStore from 'expo-secure-store';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+const keyStore = SecureStore as unknown as MemorySecureStore;
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   nativeApplicationVersion: '4.2.0',
@@ -327,6 +331,39 @@ describe('the logout dialog', () => {
     expect(screen.queryByText('Logging out of myOrvane')).toBeNull();
     expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
     expect(store.getState().auth.user).toMatchObject({ last_name: '' });
+  });
+
+  it('says so when the credentials can’t be removed, keeps everything, and LOGOUT tries again', async () => {
+    const { store, seen } = await openMore();
+    store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([{ name: 'Data' }]));
+    seen.length = 0;
+    const confirm = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('logout-confirm'));
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-button'));
+    });
+    keyStore.broken.on = true;
+    try {
+      await confirm();
+    } finally {
+      keyStore.broken.on = false;
+    }
+    expect(screen.getByText('Logging out of myOrvane')).toBeTruthy();
+    expect(screen.getByTestId('logout-error').props.children).toBe(
+      "We couldn't log you out. Please try again.",
+    );
+    expect(seen).toEqual([]);
+    expect(store.getState().customerBalances.payload).toEqual([{ name: 'Data' }]);
+    expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
+
+    await confirm();
+    expect(screen.queryByText('Logging out of myOrvane')).toBeNull();
+    expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
+    expect(store.getState().customerBalances.payload).toEqual([]);
   });
 });
 

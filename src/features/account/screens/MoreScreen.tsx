@@ -32,7 +32,8 @@ import { ProfileBlock } from '@/features/account/components/ProfileBlock';
 import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
 import { SelectOptionModal } from '@/features/account/components/SelectOptionModal';
 import { versionLine } from '@/features/account/components/versionLine';
-import { signOut } from '@/features/account/thunks/signOut';
+import { useLogout } from '@/features/account/hooks/useLogout';
+import { LOGOUT_FAILED_MESSAGE } from '@/features/account/logoutTexts';
 import { removeShowFeedbackDialog , UserInfo } from '@/store/actionIndex';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
@@ -65,7 +66,7 @@ export function MoreScreen({ navigation }: Props) {
     useAppSelector(selectAgentTimerDetails);
 
   const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
+  const logout = useLogout();
   const [toast, setToast] = useState<Toast>(NO_TOAST);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const [surveyVisible, setSurveyVisible] = useState(false);
@@ -145,9 +146,11 @@ export function MoreScreen({ navigation }: Props) {
       <AlertModel
         title="Logging out of myOrvane"
         Discription="Are you sure you want to Logout?"
-        showAlert={confirmVisible}
-        close={() => setConfirmVisible(false)}
-        Confirm={() => void dispatch(signOut(() => setConfirmVisible(false)))}
+        showAlert={logout.visible}
+        close={logout.close}
+        Confirm={logout.confirm}
+        busy={logout.busy}
+        error={logout.failed ? LOGOUT_FAILED_MESSAGE : undefined}
       />
       <SelectOptionModal
         visiblity={photoSheetVisible}
@@ -183,7 +186,7 @@ export function MoreScreen({ navigation }: Props) {
         </StyledText>
         <TouchableOpacity
           style={styles.logout}
-          onPress={() => setConfirmVisible(true)}
+          onPress={logout.open}
           testID="logout-button"
         >
           <MaterialIcons name="logout" size={18} color={Palette.appSecondary} />

@@ -139,11 +139,13 @@ describe('the rows', () => {
   });
 });
 
+const spinning = () =>
+  screen.getByTestId('my-account-page').props.refreshControl.props.refreshing as boolean;
+
 describe('pull to refresh', () => {
   it('reloads the profile; the page shows the new plan and date when they come', async () => {
     const store = await openAccount();
     await pull();
-    expect(screen.getByTestId('my-account-page').props.refreshControl.props.refreshing).toBe(false);
     await waitFor(() =>
       expect(screen.getByTestId('current-plan-subtitle').props.children).toBe(
         'Orvane Prepaid Classic',
@@ -155,6 +157,19 @@ describe('pull to refresh', () => {
     expect(sandbox.requests(PROFILE)).toHaveLength(1);
     expect(store.getState().auth.user).toMatchObject({ expires_in: 86400 });
   });
+
+  it.each([
+    ['a reply', { status: 200, body: { plan: 'New plan', primary_number: { msisdn: AMA } } }],
+    ['no connection', { drop: true, times: 5 }],
+  ])('spins while the request runs and stops after %s', async (_case, outcome) => {
+    sandbox.script({ method: 'GET', path: PROFILE, delayMs: 300, ...outcome });
+    await openAccount();
+    expect(spinning()).toBe(false);
+    await pull();
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(spinning()).toBe(false), { timeout: 15_000 });
+    expect(sandbox.requests(PROFILE).length).toBeGreaterThan(0);
+  }, 20_000);
 
   it('offline, the page keeps what it showed', async () => {
     const { recordedEvents } =

@@ -57,12 +57,13 @@ export function MyAccount({ navigation }: Props) {
     CommonButtonEventTrigger({ feature: 'my_account', screen: 'My Account' });
   }, []);
 
-  // The spinner only flashes: the profile lands in the store whenever its reply comes.
+  // The spinner runs while the profile request does; the fetch settles on every outcome.
   const onRefresh = () => {
     setRefreshing(true);
-    void dispatch(fetchCustomerProfile(user?.expires_in));
+    const profile = dispatch(fetchCustomerProfile(user?.expires_in));
     dispatch(savedUserKycFromAuth0(user));
-    setRefreshing(false);
+    const stop = () => setRefreshing(false);
+    void profile.then(stop, stop);
   };
 
   const registered = (route: string) => routeIsRegistered(navigation, route);

@@ -22,6 +22,7 @@ import {
   resetSendMoneyButton,
 } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
+import { dataDeviceBalancesActions } from '@/store/slices/balances';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -30,7 +31,7 @@ export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>
 export const SIGNED_IN_DEVICE_KEYS = ['seen_modal', 'broadband_selected_index'] as const;
 
 /**
- * What both logouts clear before the credentials go, in their fixed order: every signed-in
+ * What both logouts clear once the credentials are gone, in their fixed order: every signed-in
  * slice, the reward check (so the next subscriber's runs), and the subscriber's device keys.
  * The steps start one after the other without waiting; `afterDeviceKeys` runs between the
  * key removals and the two history clears (the More tab closes its dialog there).
@@ -42,6 +43,10 @@ export function clearSubscriberData(
   dispatch(clearCustomerBalances());
   dispatch(clearProductCatalog());
   dispatch(clearBroadbandBalances());
+  // The data device's balances and its prompt belong to the subscriber too.
+  dispatch(dataDeviceBalancesActions.DD_BALANCES_CLEAR());
+  dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_DISPLAY(false));
+  dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_BUY(false));
   dispatch(loginReset());
   dispatch(clearBuyAgainBundles());
   dispatch(resetReorderBalances());

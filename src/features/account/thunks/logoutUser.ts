@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
 import { endSession } from '@/features/account/api';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { authActions } from '@/store/slices/auth';
@@ -8,20 +9,37 @@ import { incentiveAction } from '@/store/slices/programmes';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 /**
- * The last step of every sign-out. A step that fails is reported and ends the sequence, so
- * the logged-out state is raised only once the credentials are really gone. Resolves true
- * when it got that far.
+ * Removes the identity credentials and the backend session tokens. A failure is reported and
+ * answered with false: the caller stays signed in and may try again.
  */
-export const logoutUser = () => async (dispatch: Dispatch) => {
+export async function removeCredentials(): Promise<boolean> {
+  noteLogoutBegun();
   try {
     await endSession();
-    dispatch(authActions.CLEAR_AUTH());
-    dispatch(incentiveAction.CLEAR_INCENTIVE());
-    await clearHeaderEnrichmentState()(dispatch);
-    dispatch(justLoggedOutActions.LOGGED_OUTSTATE_CHANGED(true));
     return true;
   } catch (error) {
     reportErrorToAppDynamics(error, 'logoutUser');
     return false;
   }
+}
+
+/**
+ * Once the credentials are gone: the user, the incentive and the SIM confirmation go, then
+ * the logged-out state is raised, which the root navigation follows.
+ */
+export const markSignedOut = () => async (dispatch: Dispatch) => {
+  dispatch(authActions.CLEAR_AUTH());
+  dispatch(incentiveAction.CLEAR_INCENTIVE());
+  await clearHeaderEnrichmentState()(dispatch);
+  dispatch(justLoggedOutActions.LOGGED_OUTSTATE_CHANGED(true));
+};
+
+/**
+ * The identity sign-out. The logged-out state is raised only once the credentials are really
+ * gone; if they can't be removed nothing changes. Resolves true when it got that far.
+ */
+export const logoutUser = () => async (dispatch: Dispatch) => {
+  if (!(await removeCredentials())) return false;
+  await markSignedOut()(dispatch);
+  return true;
 };

@@ -8,6 +8,7 @@ import { heActions, loginActions, remoteFlagConfigActions } from '@/store/slices
 import { authActions } from '@/store/slices/auth';
 import {
   customerBalancesActions,
+  dataDeviceBalancesActions,
   QuickAccessReorderActions,
   RecentContactsActions,
 } from '@/store/slices/balances';
@@ -48,6 +49,9 @@ const SEQUENCE = [
   'customerBalances/CUSTOMERBALANCES_CLEAR',
   'productCatalog/CLEAR',
   'broadband/CLEAR',
+  'dataDevice/DD_BALANCES_CLEAR',
+  'dataDevice/TOGGLE_MIFI_DISPLAY',
+  'dataDevice/TOGGLE_MIFI_BUY',
   'login/LOGIN_RESET',
   'subscriptions/RESET',
   'balanceReorder/BALANCEREORDER_RESET',
@@ -69,7 +73,6 @@ const SEQUENCE = [
   'he/CLEAR_HE_STATE',
   'justLoggedOut/LOGGED_OUTSTATE_CHANGED',
 ];
-const CLEAR_DOWN = SEQUENCE.slice(0, SEQUENCE.indexOf('historyAccount/CLEAR') + 1);
 
 const KEYS_OF_THE_SUBSCRIBER = ['seen_modal', 'broadband_selected_index', 'he_msisdn'];
 const KEYS_OF_THE_DEVICE = [
@@ -103,6 +106,10 @@ async function signedIn() {
   store.dispatch(authActions.SHOW_FEEDBACK_DIALOG());
   store.dispatch(loginActions.FAILED_LOGIN_ATTEMPT());
   store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([{ name: 'Data' }]));
+  store.dispatch(dataDeviceBalancesActions.DD_BALANCES_SUCCESS([{ name: 'MiFi data' }]));
+  store.dispatch(dataDeviceBalancesActions.DD_BALANCES_FAILED('late reply'));
+  store.dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_DISPLAY(true));
+  store.dispatch(dataDeviceBalancesActions.TOGGLE_MIFI_BUY(true));
   store.dispatch(QuickAccessReorderActions.QUICKACCESSREORDER_SUCCESS({ Pikko: 1 }));
   store.dispatch(QuickAccessReorderActions.QUICKACCESSREORDER_TOUCHED());
   store.dispatch(
@@ -184,6 +191,13 @@ describe('the More tab logout', () => {
     });
     expect(state.auth.user).toMatchObject({ last_name: '', primary_number: { msisdn: '' } });
     expect(state.customerBalances.payload).toEqual([]);
+    expect(state.dataDevice).toEqual({
+      loading: false,
+      balances: [],
+      errorMsg: '',
+      buyForMifi: false,
+      displayMifiModal: false,
+    });
     expect(state.quickAccessReorder.reorderQuickAccessIndexPayload).toEqual({});
     expect(state.kivoBalance).toMatchObject({ requestId: '', amount: 0 });
     expect(state.he).toMatchObject({ isUserHeaderEnriched: false });
@@ -206,12 +220,15 @@ describe('the More tab logout', () => {
     expect(state.justLoggedOut.loggedOutState).toBe(true);
   });
 
-  it('stays signed in when the credentials cannot be cleared, and runs whole again on the next try', async () => {
+  it('changes nothing when the credentials cannot be removed, and runs whole on the next try', async () => {
     const { store, seen, logout } = await signedIn();
+    const before = store.getState();
     keyStore.broken.on = true;
     await expect(logout()).resolves.toBe(false);
-    expect(seen).toEqual(CLEAR_DOWN);
-    expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
+    await settle();
+    expect(seen).toEqual([]);
+    expect(store.getState()).toEqual(before);
+    expect(await AsyncStorage.getItem('seen_modal')).toBe(JSON.stringify('x'));
 
     keyStore.broken.on = false;
     seen.length = 0;

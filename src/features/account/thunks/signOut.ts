@@ -1,6 +1,7 @@
-import { logoutUser } from '@/features/account/thunks/logoutUser';
+import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
 import { trackEvents } from '@/services/analytics';
 import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
+import { markSignedOut, removeCredentials } from './logoutUser';
 
 export { SIGNED_IN_DEVICE_KEYS } from './clearSubscriberData';
 
@@ -28,16 +29,20 @@ async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * The More tab's logout: the analytics event while the user is still known, then every
- * signed-in slice and key cleared in a fixed order, the dialog closed, and the identity
- * sign-out last. Each step is safe to run twice, so a failed sign-out can simply be
- * confirmed again. Resolves with `logoutUser`'s outcome.
+ * The More tab's logout: the analytics event while the user is still known, then the
+ * credentials removed, and only once they are gone every signed-in slice and key cleared in a
+ * fixed order, the dialog closed and the logged-out state raised. Credentials that can't be
+ * removed leave everything as it was, so the subscriber is told and can simply confirm again.
+ * Resolves true when the subscriber is signed out.
  */
 export const signOut =
   (closeDialog: () => void) =>
   async (dispatch: ClearDownDispatch): Promise<boolean> => {
+    noteLogoutBegun();
     const eventSent = logoutEvent();
-    clearSubscriberData(dispatch, closeDialog);
     await waitAtMost(eventSent, LOGOUT_EVENT_WAIT_MS);
-    return dispatch(logoutUser());
+    if (!(await removeCredentials())) return false;
+    clearSubscriberData(dispatch, closeDialog);
+    await dispatch(markSignedOut());
+    return true;
   };
