@@ -112,16 +112,25 @@ describe('a retrying call whose token is turned down', () => {
 });
 
 describe('without a token', () => {
-  it.each<[string, Reply]>([
-    ['the renewal reply holds no access token', { status: 200, body: { expires_in: 3600 } }],
-    ['the provider refuses the renewal', { status: 403, body: { error: 'invalid_grant' } }],
-  ])('%s: nothing goes out, no "Bearer undefined" either', async (_label, reply) => {
+  // A reply with no usable token is the provider's fault, not a refusal: the session stays.
+  it.each<[string, Reply, string]>([
+    [
+      'the renewal reply holds no access token',
+      { status: 200, body: { expires_in: 3600 } },
+      'unknown',
+    ],
+    [
+      'the provider refuses the renewal',
+      { status: 403, body: { error: 'invalid_grant' } },
+      'refused',
+    ],
+  ])('%s: nothing goes out, no "Bearer undefined" either', async (_label, reply, kind) => {
     await auth0.credentialsManager.saveCredentials({ ...signedIn, expiresAt: 0 });
     await control('script', { method: 'POST', path: '/idp/oauth/token', ...reply });
 
     const failure = await failureOf(apiClient.get(PROFILE));
 
-    expect(failure).toMatchObject({ kind: 'refused', message: 'failed to refresh error' });
+    expect(failure).toMatchObject({ kind, message: 'failed to refresh error' });
     expect(await sent()).toEqual([]);
   });
 
@@ -211,8 +220,9 @@ describe('no reply: a time-out is told from a dropped connection', () => {
     expect(await sent()).toEqual([]);
   });
 
+  // Either way the renewal couldn't be made: a network failure that keeps the session.
   it.each<[string, string, Reply]>([
-    ['does not answer in time', 'timeout', { delayMs: 200_000 }],
+    ['does not answer in time', 'network', { delayMs: 200_000 }],
     ['drops the connection', 'network', { drop: true }],
   ])('the identity provider %s: a %s failure, nothing sent', async (_label, kind, reply) => {
     await auth0.credentialsManager.saveCredentials({ ...signedIn, expiresAt: 0 });

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
-import type * as SignOut from '@/features/auth/thunks/signOut';
+import type * as SignOut from './signOut';
 
 // The More tab's sign-out waits for its analytics event, but only so long: a backend that
 // never answers must not keep the subscriber signed in.
@@ -24,7 +24,7 @@ beforeAll(async () => {
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
-  ({ signOut, LOGOUT_EVENT_WAIT_MS } = require('@/features/auth/thunks/signOut') as typeof SignOut);
+  ({ signOut, LOGOUT_EVENT_WAIT_MS } = require('./signOut') as typeof SignOut);
   const { SETUP_CONSTANT } =
     require('@/config/environment') as typeof import('@/config/environment');
   ANALYTICS = SETUP_CONSTANT.endpoints.analytics.slice(sandbox.origin.length).split('?')[0];
@@ -80,12 +80,14 @@ it('signs out once its wait is up when the analytics event hangs', async () => {
 
   await jest.advanceTimersByTimeAsync(LOGOUT_EVENT_WAIT_MS - 1);
   expect(outcome).toBeUndefined();
-  expect(closeDialog).toHaveBeenCalledTimes(1);
+  // The dialog stays until the credentials are gone, so a failed removal can be retried there.
+  expect(closeDialog).not.toHaveBeenCalled();
   expect(store.getState().justLoggedOut.loggedOutState).toBe(false);
 
   await jest.advanceTimersByTimeAsync(1);
   await until(async () => outcome !== undefined);
   expect(outcome).toBe(true);
+  expect(closeDialog).toHaveBeenCalledTimes(1);
   expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
   expect(await auth0.credentialsManager.hasValidCredentials()).toBe(false);
   expect(LOGOUT_EVENT_WAIT_MS).toBeLessThanOrEqual(1500);
