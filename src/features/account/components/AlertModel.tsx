@@ -14,7 +14,13 @@ export type AlertModelProps = {
 /** The logout confirmation: the given texts above two fixed buttons. */
 export function AlertModel({ title, Discription, close, Confirm, showAlert }: AlertModelProps) {
   return (
-    <Modal transparent animationType="none" visible={showAlert} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={showAlert}
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="logout-dialog">
           <StyledText f16 medium secondary>
