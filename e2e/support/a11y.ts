@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 // axe-core on every screen a journey passes through. Critical findings and the rules below fail
 // the journey; contrast and landmark findings are printed and counted only (the brand colours
-// and the single-page layout are what they are). A11Y_ENFORCE=1 or 0 overrides the default.
+// and the single-page layout are what they are). A11Y_ENFORCE=0 only reports.
 
 const FAILING_RULES = new Set([
   'aria-required-attr',
@@ -17,17 +17,14 @@ const reportedOnly = (rule: string) =>
   rule.startsWith('color-contrast') || rule === 'region' || rule.startsWith('landmark-');
 
 export const A11Y_DIR = resolve(__dirname, '..', 'artifacts', 'a11y');
-// Reports only until the screens' own controls are named; then this turns true.
-const ENFORCED_BY_DEFAULT = false;
-const enforce = () =>
-  process.env.A11Y_ENFORCE === undefined ? ENFORCED_BY_DEFAULT : process.env.A11Y_ENFORCE === '1';
+const enforce = () => process.env.A11Y_ENFORCE !== '0';
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 type Violation = {
   id: string;
   impact: Impact | null;
   help: string;
-  nodes: { target: unknown[]; html: string }[];
+  nodes: { target: unknown[]; html: string; library?: boolean }[];
 };
 export type Tally = {
   screens: number;
@@ -51,13 +48,19 @@ process.on('exit', () => {
   writeFileSync(join(A11Y_DIR, `${process.pid}.json`), JSON.stringify(tally));
 });
 
-const blocks = (v: Pick<Violation, 'id' | 'impact'>) =>
-  !reportedOnly(v.id) && (v.impact === 'critical' || FAILING_RULES.has(v.id));
+// The dropdown library opens its list in a modal of its own that takes no props from us, so
+// that dialog can't be named short of forking the library: reported, not failed.
+const LIBRARY_DIALOG = '[data-testid$=" flatlist"]';
+
+const blocks = (v: Violation) =>
+  !reportedOnly(v.id) &&
+  (v.impact === 'critical' || FAILING_RULES.has(v.id)) &&
+  v.nodes.some((n) => !n.library);
 
 const describe = (v: Violation) =>
   `${v.impact ?? '?'} ${v.id} (${v.nodes.length}): ${v.help} — ${v.nodes
     .slice(0, 3)
-    .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
+    .map((n) => `${n.target.join(' ')}${n.library ? ' (library)' : ''} ${n.html.slice(0, 160)}`)
     .join(', ')}`;
 
 /** Runs axe-core on the page as it stands; throws on a blocking finding when enforced. */
@@ -71,13 +74,19 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
+  const found = await page.evaluate(async (library) => {
     const axe = (
       globalThis as unknown as { axe: { run: (o: object) => Promise<{ violations: unknown }> } }
     ).axe;
-    return (await axe.run({ resultTypes: ['violations'] })).violations;
-  });
-  const found = violations as Violation[];
+    const all = (await axe.run({ resultTypes: ['violations'] })).violations as Violation[];
+    for (const v of all.filter((f) => f.id === 'aria-dialog-name')) {
+      for (const n of v.nodes) {
+        const at = typeof n.target[0] === 'string' ? document.querySelector(n.target[0]) : null;
+        n.library = at?.querySelector(library) != null;
+      }
+    }
+    return all;
+  }, LIBRARY_DIALOG);
   tally.screens += 1;
   for (const v of found) {
     const impact = v.impact ?? 'minor';

@@ -6,7 +6,10 @@ import { act, type ReactNode } from 'react';
 import { ButtonLabel } from '@/components/buttons/ButtonLabel';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { InfoModal } from '@/components/InfoModal';
+import { Header } from '@/components/frame/Header';
 import { CheckBoxElement } from '@/components/inputs/CheckBoxElement';
+import { CustomInput } from '@/components/inputs/CustomInput';
+import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
 import { BottomSheetModal } from '@/components/sheets/BottomSheetModal';
 import { StyledText } from '@/components/StyledText';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
@@ -120,6 +123,29 @@ describe('buttons', () => {
     const button = one('button');
     expect(button.getAttribute('aria-label') ?? button.textContent).toBe(name);
   });
+
+  // an icon-font glyph is text to the browser but says nothing to the listener
+  it.each<[string, ReactNode, string]>([
+    [
+      "the header's back arrow",
+      <Header
+        key="h"
+        title="Code"
+        firstAction={() => undefined}
+        firstActionIcon={<StyledText>{'\ue900'}</StyledText>}
+        firstActionLabel="Back"
+      />,
+      'Back',
+    ],
+    [
+      "the field's info icon",
+      <CustomInput key="i" rightIconName="info" hasStaticIcon rightIconLabel="Number info" />,
+      'Number info',
+    ],
+  ])('%s is a button with its own name', (_case, node, name) => {
+    draw(node);
+    expect(one('button').getAttribute('aria-label')).toBe(name);
+  });
 });
 
 describe('dialogs are named', () => {
@@ -162,4 +188,11 @@ it.each<[string, ReactNode, string]>([
 ])('the %s toast is a polite live region around its text', (_case, node, text) => {
   draw(node);
   expect(one('[aria-live="polite"]').textContent).toContain(text);
+});
+
+it('an error line that must be heard at once is an assertive alert', () => {
+  draw(<CustomInputErrorMessage show message="Wrong code" testID="otp_error" live="assertive" />);
+  const line = one('[aria-live="assertive"]');
+  expect(line.getAttribute('role')).toBe('alert');
+  expect(line.textContent).toBe('Wrong code');
 });

@@ -35,7 +35,7 @@ export function ButtonSamples() {
       <View style={galleryStyles.row}>
         <ButtonPrimary title="lowercase Title" lowercase action={tap} />
         <Spacer small />
-        <ButtonPrimary action={tap} />
+        <ButtonPrimary action={tap} testID="gallery-btn-untitled" />
       </View>
       <Spacer xsmall />
       <View style={galleryStyles.row}>

@@ -23,13 +23,19 @@ export function FrameSamples() {
   return (
     <>
       <Caption>Header: title with back action, shadow</Caption>
-      <Header title="Buy bundle" firstAction={noop} firstActionIcon={back} />
+      <Header
+        title="Buy bundle"
+        firstAction={noop}
+        firstActionIcon={back}
+        firstActionLabel="Back"
+      />
       <Spacer xsmall />
       <Caption>Header: centred middle, close action, group action, noShadow</Caption>
       <Header
         noShadow
         firstAction={noop}
         firstActionIcon={close}
+        firstActionLabel="Close"
         middle={
           <StyledText f16 bold secondary center>
             Web page
@@ -38,6 +44,8 @@ export function FrameSamples() {
         groupAction
         firstGroupAction={noop}
         lastGroupAction={noop}
+        firstGroupActionLabel="Info"
+        lastGroupActionLabel="Delete"
         firstGroupActionIcon={
           <SmartIcon name={ICON_KEY.INFO} size={IconSize.i20} color={Palette.iconSecondary} />
         }

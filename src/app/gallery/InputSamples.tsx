@@ -37,6 +37,7 @@ export function InputSamples() {
         label="Email"
         error={emailError}
         rightIconName="info"
+        rightIconLabel="Email info"
         testID="gallery-input-email"
       />
       <CustomInputErrorMessage
@@ -53,13 +54,16 @@ export function InputSamples() {
         centerText
         label="PIN"
         rightIconName="info"
+        rightIconLabel="PIN info"
         hasStaticIcon
+        testID="gallery-input-pin"
       />
       <Spacer small />
       <CustomInput
         value="+233"
         editable={false}
         bgColor={Palette.appWhite}
+        testID="gallery-input-country-code"
         customRightIconComponent={<Loading size="small" />}
       />
       <Spacer small />
@@ -70,6 +74,7 @@ export function InputSamples() {
         numberOfLines={4}
         placeholder="Tell us more (multi-line, 145 high)"
         outerContainerStyles={{ height: 145 }}
+        testID="gallery-input-comment"
       />
       <Spacer small />
       {(Object.keys(filters) as (keyof typeof filters)[]).map((title) => (

@@ -36,6 +36,7 @@ export default function KitGallery() {
           title="Kit gallery"
           noShadow
           firstAction={() => undefined}
+          firstActionLabel="Kit gallery"
           firstActionIcon={
             <Feather name="grid" size={IconSize.i24} color={Palette.iconSecondary} />
           }

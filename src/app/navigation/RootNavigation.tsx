@@ -15,7 +15,9 @@ import { selectHasBalances } from '@/store/selectors/balances';
 import { selectShowOllo } from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { AppStack } from './AppStack';
+import { documentTitle } from './documentTitle';
 import { SHELL_SCREENS } from './routes';
+import { useFocusOnScreenChange } from './useFocusOnScreenChange';
 
 type Props = {
   navRef: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -44,6 +46,7 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
   const { authStatus, changeAuthState, checkAuthentication, isFirstLaunch, onLogoutSuccess } =
     useAuthContext();
   const loggedOutState = useAppSelector(selectLoggedOutState);
+  useFocusOnScreenChange(navRef);
 
   useEffect(() => {
     void checkAuthentication();
@@ -73,7 +76,11 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
     );
   else tree = <View style={styles.fill} />;
 
-  return <NavigationContainer ref={navRef}>{tree}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navRef} documentTitle={documentTitle}>
+      {tree}
+    </NavigationContainer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,15 +10,20 @@ export type HeaderProps = {
   title?: string;
   firstAction?: () => void;
   firstActionIcon?: ReactNode;
+  /** What a screen reader calls the first action; its icon is only a glyph ("Back"). */
+  firstActionLabel?: string;
   middle?: ReactNode;
   middleStyles?: StyleProp<ViewStyle>;
   lastAction?: () => void;
   lastActionIcon?: ReactNode;
+  lastActionLabel?: string;
   groupAction?: boolean;
   firstGroupAction?: () => void;
   lastGroupAction?: () => void;
   firstGroupActionIcon?: ReactNode;
   lastGroupActionIcon?: ReactNode;
+  firstGroupActionLabel?: string;
+  lastGroupActionLabel?: string;
   noShadow?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -29,7 +34,12 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.bar, !props.noShadow && styles.shadow, props.style]}>
       {firstAction ? (
-        <TouchableOpacity style={styles.firstAction} onPress={firstAction} role="button">
+        <TouchableOpacity
+          style={styles.firstAction}
+          onPress={firstAction}
+          role="button"
+          aria-label={props.firstActionLabel}
+        >
           {props.firstActionIcon}
         </TouchableOpacity>
       ) : null}
@@ -43,19 +53,27 @@ export function Header(props: HeaderProps) {
       {middle ? <View style={[styles.grow, props.middleStyles]}>{middle}</View> : null}
       {lastAction ? (
         <View style={styles.lastAction}>
-          <TouchableOpacity onPress={lastAction} role="button">
+          <TouchableOpacity onPress={lastAction} role="button" aria-label={props.lastActionLabel}>
             {props.lastActionIcon}
           </TouchableOpacity>
         </View>
       ) : null}
       {groupAction ? (
         <View style={styles.group}>
-          <TouchableOpacity onPress={props.firstGroupAction} role="button">
+          <TouchableOpacity
+            onPress={props.firstGroupAction}
+            role="button"
+            aria-label={props.firstGroupActionLabel}
+          >
             {props.firstGroupActionIcon}
           </TouchableOpacity>
           <Spacer small />
           <View style={styles.groupLast}>
-            <TouchableOpacity onPress={props.lastGroupAction} role="button">
+            <TouchableOpacity
+              onPress={props.lastGroupAction}
+              role="button"
+              aria-label={props.lastGroupActionLabel}
+            >
               {props.lastGroupActionIcon}
             </TouchableOpacity>
           </View>

@@ -24,6 +24,8 @@ export type CustomInputProps = {
   rightIconName?: MaterialGlyph;
   hasStaticIcon?: boolean;
   onRightIconClick?: () => void;
+  /** The right icon's name for a screen reader; the glyph alone says nothing. */
+  rightIconLabel?: string;
   customRightIconComponent?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
@@ -53,6 +55,7 @@ export function CustomInput({
   rightIconName,
   hasStaticIcon,
   onRightIconClick = doNothing,
+  rightIconLabel,
   customRightIconComponent,
   keyboardType,
   secure,
@@ -119,6 +122,7 @@ export function CustomInput({
             style={styles.side}
             onPress={onRightIconClick}
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
           >
             <MaterialIcons
               name={rightIconName}

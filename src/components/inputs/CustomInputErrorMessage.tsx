@@ -6,11 +6,19 @@ type Props = {
   show?: string | boolean | null;
   message?: string;
   testID?: string;
+  /** How urgently a screen reader reads the message out when it appears. */
+  live?: 'polite' | 'assertive';
   outerContainerStyles?: StyleProp<ViewStyle>;
 };
 
 // Takes no space at all while there is nothing to show.
-export function CustomInputErrorMessage({ show, message, testID, outerContainerStyles }: Props) {
+export function CustomInputErrorMessage({
+  show,
+  message,
+  testID,
+  live,
+  outerContainerStyles,
+}: Props) {
   if (!show) return null;
   return (
     <View
@@ -18,6 +26,8 @@ export function CustomInputErrorMessage({ show, message, testID, outerContainerS
       accessible
       testID={testID}
       accessibilityLabel={testID}
+      role={live === 'assertive' ? 'alert' : undefined}
+      aria-live={live}
     >
       <StyledText f12 alert medium>
         {message}

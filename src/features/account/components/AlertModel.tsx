@@ -26,7 +26,13 @@ export function AlertModel({
   busy = false,
 }: AlertModelProps) {
   return (
-    <Modal transparent animationType="none" visible={showAlert} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={showAlert}
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="logout-dialog">
           <StyledText f16 medium secondary>

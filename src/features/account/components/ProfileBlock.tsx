@@ -21,15 +21,31 @@ export function ProfileBlock({ photo, name, number, onPhoto, onMyAccount }: Prop
     <View style={styles.block}>
       {photo !== '' ? (
         <View style={styles.photoFrame}>
-          <TouchableOpacity onPress={onPhoto} testID="profile-photo">
+          <TouchableOpacity
+            onPress={onPhoto}
+            testID="profile-photo"
+            role="button"
+            aria-label="Profile photo"
+          >
             <Image source={{ uri: PICTURE_PREFIX + photo }} style={styles.photo} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={onPhoto} style={styles.badge} testID="profile-photo-add">
+          <TouchableOpacity
+            onPress={onPhoto}
+            style={styles.badge}
+            testID="profile-photo-add"
+            role="button"
+            aria-label="Add Photo"
+          >
             <MaterialIcons name="add" size={16} color={Palette.appSecondary} />
           </TouchableOpacity>
         </View>
       ) : (
-        <TouchableOpacity onPress={onPhoto} testID="profile-placeholder">
+        <TouchableOpacity
+          onPress={onPhoto}
+          testID="profile-placeholder"
+          role="button"
+          aria-label="Add Photo"
+        >
           <MaterialIcons name="account-circle" size={88} color={Palette.appGrey} />
         </TouchableOpacity>
       )}
@@ -40,7 +56,12 @@ export function ProfileBlock({ photo, name, number, onPhoto, onMyAccount }: Prop
         <StyledText f11 secondary style={styles.faded} testID="profile-number">
           {number}
         </StyledText>
-        <TouchableOpacity style={styles.pill} onPress={onMyAccount} testID="my-account-button">
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={onMyAccount}
+          testID="my-account-button"
+          role="button"
+        >
           <MaterialIcons name="person-outline" size={18} color={Palette.appSecondary} />
           <StyledText f12 bold secondary style={styles.pillText}>
             MY ACCOUNT

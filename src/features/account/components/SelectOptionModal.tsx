@@ -64,6 +64,7 @@ export function SelectOptionModal({
       animationType="slide"
       visible={visiblity}
       onRequestClose={() => setVisibility(false)}
+      aria-label={title}
     >
       <View style={styles.fill}>
         <Pressable

@@ -113,6 +113,7 @@ export function CustomWallpaper({ navigation }: Props) {
         noShadow
         title={GENERAL.CUSTOM_WALLPAPER}
         firstAction={back}
+        firstActionLabel="Back"
         firstActionIcon={
           <View testID="wallpaper-back">
             <SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />

@@ -130,6 +130,7 @@ export function MyAccount({ navigation }: Props) {
         noShadow
         title={GENERAL.ACCOUNT_HEADER}
         firstAction={() => navigation.goBack()}
+        firstActionLabel="Back"
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
       />
       <ScrollView

@@ -36,6 +36,7 @@ export function Privacy({ navigation }: Props) {
         noShadow
         title={GENERAL.PRIVACY}
         firstAction={() => navigation.goBack()}
+        firstActionLabel="Back"
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="Everything">

@@ -21,6 +21,7 @@ export function PrivacyPolicyWebView({ navigation }: Props) {
         noShadow
         title="Privacy Policy"
         lastAction={() => navigation.goBack()}
+        lastActionLabel="Close"
         lastActionIcon={<SmartIcon name={ICON_KEY.CLOSE} size={24} color={Palette.appSecondary} />}
       />
       <View style={styles.page}>

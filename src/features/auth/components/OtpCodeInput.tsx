@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { Palette, RadiusSize, Theme } from '@/theme';
@@ -52,7 +52,8 @@ export const OtpCodeInput = forwardRef<TextInput, OtpCodeInputProps>(function Ot
         }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android offers the SMS's code for "sms-otp"; browsers know only "one-time-code".
+        autoComplete={Platform.select({ web: 'one-time-code', default: 'sms-otp' })}
         caretHidden
         testID="otp_input_otp"
         accessibilityLabel="otp_input_otp"

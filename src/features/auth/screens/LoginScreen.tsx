@@ -161,6 +161,7 @@ export function LoginScreen({ navigation }: Props) {
               placeholder="7XXXXXX"
               keyboardType="number-pad"
               rightIconName="info"
+              rightIconLabel="Number info"
               hasStaticIcon
               error={errorText}
               testID="login_input_msisdn"
@@ -189,7 +190,12 @@ export function LoginScreen({ navigation }: Props) {
           />
         </View>
       </View>
-      <Modal transparent visible={heWarning !== null} animationType="slide">
+      <Modal
+        transparent
+        visible={heWarning !== null}
+        animationType="slide"
+        aria-label={heWarning ?? undefined}
+      >
         <HeReviewPayPrompt message={heWarning ?? ''} action={() => setHeWarning(null)} />
       </Modal>
     </Screen>

@@ -138,6 +138,7 @@ function OtpScreenBody({ navigation, route }: Props) {
         noShadow
         title="Code"
         firstAction={() => navigation.navigate(SCREENS_KEY.LOGIN)}
+        firstActionLabel="Back"
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
       />
       <Card left right>
@@ -160,6 +161,7 @@ function OtpScreenBody({ navigation, route }: Props) {
           show={loginState.error || codeRequestFailed}
           message={(loginState.error ? loginState.errorMessage : codeRequest.errorMessage) ?? ''}
           testID="otp_messageContainer_error"
+          live="assertive"
         />
         <Spacer small />
         <View style={styles.resend}>

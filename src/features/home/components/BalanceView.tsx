@@ -87,6 +87,7 @@ function BalanceSection({
             onPress={onRefresh}
             testID="stwlri"
             accessibilityRole="button"
+            accessibilityLabel="Refresh balances"
             style={styles.refresh}
           >
             <Image source={ImageUrl.img_refresh} style={styles.refreshIcon} />
