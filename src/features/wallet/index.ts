@@ -15,4 +15,4 @@ export {
   validateKivoLoginOTP,
 } from './thunks';
 export type { KivoResponse } from './api';
-export { walletRoutes } from './routes';
+export { walletRoutes, walletShell } from './routes';
