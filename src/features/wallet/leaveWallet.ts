@@ -19,3 +19,18 @@ export function resetToRecordedTab(
     routes: [{ name: TABS_ROUTE, params: { screen: tabToReturnTo(screenRoute) } }],
   });
 }
+
+type Level = Pick<NavigationProp<AppStackParamList>, 'getState' | 'getParent'> | undefined;
+
+/**
+ * Whether a navigator here or above holds the screen. The wallet's later screens are
+ * registered as they land; until then their tiles open nothing.
+ */
+export function isRegistered(navigation: Level, name: string): boolean {
+  let level: Level = navigation;
+  while (level) {
+    if (level.getState()?.routeNames.includes(name as keyof AppStackParamList)) return true;
+    level = level.getParent() as Level;
+  }
+  return false;
+}

@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { AIRSHIP_ATTRIBUTES, AIRSHIP_TAG_NAMES } from '@/config/appConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { lastLoginLine } from '@/features/wallet/lastLogin';
+import { isRegistered } from '@/features/wallet/leaveWallet';
 import { getApprovals, getKivoBalance } from '@/features/wallet/thunks';
 import { addAirshipScreenTracker, addAirshipTag, setAirshipAttribute } from '@/services/push';
 import { selectKivoBalance } from '@/store/selectors/wallet';
@@ -61,12 +62,22 @@ export function KivoDashboardHook() {
 
   const navigateToCashOut = useCallback(
     () =>
-      makeRequestToKivo(balanceThen(() => navigation.navigate(SCREENS_KEY.KIVO_CASHOUT_SCREEN))),
+      makeRequestToKivo(
+        balanceThen(() => {
+          if (isRegistered(navigation, SCREENS_KEY.KIVO_CASHOUT_SCREEN)) {
+            navigation.navigate(SCREENS_KEY.KIVO_CASHOUT_SCREEN);
+          }
+        }),
+      ),
     [makeRequestToKivo, balanceThen, navigation],
   );
 
   const navigateToApprovals = useCallback(() => {
-    requestAnimationFrame(() => navigation.navigate(SCREENS_KEY.KIVO_APPROVALS_SCREEN));
+    requestAnimationFrame(() => {
+      if (isRegistered(navigation, SCREENS_KEY.KIVO_APPROVALS_SCREEN)) {
+        navigation.navigate(SCREENS_KEY.KIVO_APPROVALS_SCREEN);
+      }
+    });
   }, [navigation]);
 
   const approvalHelper = useCallback(

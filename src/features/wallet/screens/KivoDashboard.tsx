@@ -31,7 +31,7 @@ import {
   KivoDashboardHook,
   type KivoDashboardHookValue,
 } from '@/features/wallet/hooks/KivoDashboardHook';
-import { resetToRecordedTab } from '@/features/wallet/leaveWallet';
+import { isRegistered, resetToRecordedTab } from '@/features/wallet/leaveWallet';
 import { openWalletAppStore } from '@/features/wallet/openWalletApp';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -117,7 +117,9 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
         if (sending.current) return;
         sending.current = true;
         InteractionManager.runAfterInteractions(() => {
-          navigation.navigate(SCREENS_KEY.SEND_MONEY_FORM_SCREEN);
+          if (isRegistered(navigation, SCREENS_KEY.SEND_MONEY_FORM_SCREEN)) {
+            navigation.navigate(SCREENS_KEY.SEND_MONEY_FORM_SCREEN);
+          }
           sending.current = false;
         });
         return;
@@ -131,7 +133,11 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
         hook.navigateToApprovals();
         return;
       case SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN:
-        requestAnimationFrame(() => navigation.navigate(SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN));
+        requestAnimationFrame(() => {
+          if (isRegistered(navigation, SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN)) {
+            navigation.navigate(SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN);
+          }
+        });
         return;
       case SCREENS_KEY.KIVO:
         navigation.navigate(SCREENS_KEY.KIVO);
