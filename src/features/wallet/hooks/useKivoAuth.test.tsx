@@ -204,6 +204,15 @@ describe('the SIM check before the first wallet sign-in', () => {
     expect(heRequests()).toBe(0);
   });
 
+  it.each<[boolean, string, boolean]>([
+    [false, 'DEVELOPMENT', true],
+    [false, 'STAGING', true],
+    [false, 'PRODUCTION', false],
+    [true, 'DEVELOPMENT', false],
+  ])('on a device: %s, in a %s build, skipped: %s', (onDevice, environment, skipped) => {
+    expect(gate.skipsSimCheck(onDevice, environment)).toBe(skipped);
+  });
+
   it('is skipped on an emulator outside production builds', async () => {
     setDevice(false);
     setConnectivity('wifi');

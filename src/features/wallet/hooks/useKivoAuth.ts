@@ -29,8 +29,9 @@ export const stageOfHeFailure = (error: unknown): KivoLoginStage =>
   STAGE_OF_HE_FAILURE[error instanceof Error ? error.message : ''] ??
   KIVO_lOGIN_STAGE.STAGE_HEADER_ENRICHMENT_REQUEST_FAILURE;
 
-// An emulator has no SIM to check; a production build checks anyway.
-const skipsSimCheck = () => !isDevice && setOf(CURRENT_ENV) !== 'PRODUCTION';
+/** An emulator has no SIM to check; a production build checks anyway. */
+export const skipsSimCheck = (onDevice: boolean = isDevice, environment: string = CURRENT_ENV) =>
+  !onDevice && setOf(environment) !== 'PRODUCTION';
 
 /**
  * The session gate of one screen: a wallet action runs with the current request id, or waits
