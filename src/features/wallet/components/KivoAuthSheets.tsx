@@ -21,13 +21,22 @@ export type KivoAuthSheetsProps = KivoAuthProps & {
 };
 
 /** One stage's sheet in its modal; back and a tap beside the sheet close it. */
-function StageModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+function StageModal({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="close_kivo_sheet"
           testID="kivo_sheet_backdrop"
         />
@@ -59,8 +68,11 @@ export default function KivoAuthSheets({
   };
 
   let sheet: ReactNode = null;
+  // Stages 6, 8 and 9: why the SIM check failed.
+  let label = 'SIM check';
   switch (kivoLoginStage) {
     case KIVO_lOGIN_STAGE.STAGE_KIVO_PIN_DIALOG:
+      label = 'Kivo PIN';
       sheet = (
         <KivoPinPrompt
           {...shared}
@@ -70,6 +82,7 @@ export default function KivoAuthSheets({
       );
       break;
     case KIVO_lOGIN_STAGE.STAGE_OTP_DIALOG:
+      label = 'Kivo code';
       sheet = (
         <OtpPrompt
           {...shared}
@@ -81,15 +94,18 @@ export default function KivoAuthSheets({
       );
       break;
     case KIVO_lOGIN_STAGE.STAGE_ACCOUNT_BLOCKED:
+      label = 'Kivo account blocked';
       sheet = <BottomSheet setKivoLoginStage={setKivoLoginStage} />;
       break;
     case KIVO_lOGIN_STAGE.STAGE_HEADER_ENRICHED_FIRST_TIME_WIFI:
+      label = 'Wifi network detected';
       sheet = <HeWifiPrompt action={toSettings} onCloseCallback={idle} />;
       break;
     case KIVO_lOGIN_STAGE.STAGE_HEADER_ENRICHMENT_REQUEST_FAILURE:
       sheet = <HeReviewPayPrompt message={GENERAL.RP_HE_TECHNICAL_ISSUE_MSG} action={idle} />;
       break;
     case KIVO_lOGIN_STAGE.STAGE_NON_KIVO_USER:
+      label = 'No Kivo account';
       sheet = <NonKivoUserPrompt onCloseCallback={idle} />;
       break;
     case KIVO_lOGIN_STAGE.STAGE_HEADER_ENRICHMENT_MISMATCH:
@@ -101,7 +117,7 @@ export default function KivoAuthSheets({
   }
   // A new stage is a new modal: the sheet before it goes at once.
   return (
-    <StageModal key={kivoLoginStage} onClose={idle}>
+    <StageModal key={kivoLoginStage} label={label} onClose={idle}>
       {sheet}
     </StageModal>
   );

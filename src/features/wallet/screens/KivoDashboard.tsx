@@ -252,6 +252,7 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
         visible={promptVisible}
         transparent
         animationType="fade"
+        aria-label="No Kivo account"
         onRequestClose={() => {
           hidePrompt();
           kivoExit();
