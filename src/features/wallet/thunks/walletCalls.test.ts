@@ -221,3 +221,13 @@ describe('the approvals', () => {
     expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
   });
 });
+
+it('ending the session empties the stored id first, then tells the service', async () => {
+  const reply = await store.dispatch(thunks.kivoSessionLogout(sessionId));
+  expect(store.getState().kivoBalance.requestId).toBe('');
+  expect((await sent('/kivo/api/v2/logout'))[0].body).toEqual({ request_id: sessionId });
+  expect(reply).toMatchObject({ success: true });
+  // The id is spent at the service too.
+  const after = await balance(sessionId);
+  expect(after.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+});
