@@ -47,7 +47,7 @@ function userinfoSub(request: FastifyRequest, authorization: string): Promise<st
   });
 }
 
-async function signedInSubscriber(request: FastifyRequest): Promise<Subscriber | null> {
+export async function signedInSubscriber(request: FastifyRequest): Promise<Subscriber | null> {
   const authorization = request.headers.authorization;
   if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return null;
   const sub = await userinfoSub(request, authorization);

@@ -73,6 +73,19 @@ export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState'
 export { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
 export { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
 export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
+export { getApprovals } from '@/features/wallet/thunks/getApprovals';
+export { getKivoBalance } from '@/features/wallet/thunks/getKivoBalance';
+export {
+  loginToKivo,
+  requestKivoLoginOTP,
+  validateKivoLoginOTP,
+} from '@/features/wallet/thunks/kivoSignIn';
+export {
+  kivoSessionLogout,
+  setBalanceObject,
+  setBalanceRequestId,
+  setKivoRequestId,
+} from '@/features/wallet/thunks/sessionRecord';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';

@@ -4,7 +4,7 @@ import { checkoutRoutes } from '@/features/checkout';
 import { historyRoutes } from '@/features/history';
 import { homeRoutes, homeShell } from '@/features/home';
 import { shopRoutes } from '@/features/shop';
-import { walletRoutes } from '@/features/wallet';
+import { walletRoutes, walletShell } from '@/features/wallet';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import type { FeatureRoute, ShellScreens } from './types';
 
@@ -22,7 +22,12 @@ export const APP_ROUTES: readonly FeatureRoute[] = [
 
 // The screens of the features that the shell draws; where a feature has none yet the shell
 // leaves that place out (see RootNavigation, TabNavigator, HomeStack and HeaderView).
-export const SHELL_SCREENS: ShellScreens = { ...authShell, ...homeShell, ...accountShell };
+export const SHELL_SCREENS: ShellScreens = {
+  ...authShell,
+  ...homeShell,
+  ...accountShell,
+  ...walletShell,
+};
 
 // Wallet, payment and web-page screens style their own headers.
 export const ROUTES_WITHOUT_SCREEN_OPTIONS: ReadonlySet<string> = new Set([

@@ -1,5 +1,8 @@
 // What app/ and the other features take from sign-in.
 export { authRoutes, authShell } from './routes';
+export { HeReviewPayPrompt } from './components/HeReviewPayPrompt';
+export { OtpCodeInput } from './components/OtpCodeInput';
+export { useResendCountdown } from './hooks/useResendCountdown';
 export { fetchCustomerProfile } from './thunks/fetchCustomerProfile';
 export { fetchForceLogout } from './thunks/fetchForceLogout';
 export { getOtp, getOtpReset } from './thunks/getOtp';

@@ -1,6 +1,18 @@
 // What app/ and the other features take from the wallet.
-export { clearKivoAuthState } from './thunks/clearKivoAuthState';
-export { clearKivoBalance } from './thunks/clearKivoBalance';
-export { clearKivoHistory } from './thunks/clearKivoHistory';
-export { resetSendMoneyButton } from './thunks/resetSendMoneyButton';
-export { walletRoutes } from './routes';
+export {
+  clearKivoAuthState,
+  clearKivoBalance,
+  clearKivoHistory,
+  getApprovals,
+  getKivoBalance,
+  kivoSessionLogout,
+  loginToKivo,
+  requestKivoLoginOTP,
+  resetSendMoneyButton,
+  setBalanceObject,
+  setBalanceRequestId,
+  setKivoRequestId,
+  validateKivoLoginOTP,
+} from './thunks';
+export type { KivoResponse } from './api';
+export { walletRoutes, walletShell } from './routes';

@@ -1,4 +1,19 @@
-import type { FeatureRoute } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
+import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { KivoAuth } from './components/KivoAuth';
 
-// Screens register here as loadOnFirstUse(() => import('./screens/...')) when they land.
-export const walletRoutes: readonly FeatureRoute[] = [];
+export const walletRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.KIVO_DASHBOARD_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoDashboard')),
+  },
+  { name: SCREENS_KEY.KIVO, component: loadOnFirstUse(() => import('./screens/KivoScreen')) },
+];
+
+// The sign-in overlay is drawn over every signed-in screen and its sheets load when one shows;
+// the tab's stack is built when the tab is first opened.
+export const walletShell: Pick<ShellScreens, 'KivoAuth' | 'Kivo'> = {
+  KivoAuth,
+  Kivo: { stack: loadOnFirstUse(() => import('./navigation/KivoStack')) },
+};

@@ -4,3 +4,20 @@ import type { RootState } from '@/store/rootReducer';
 
 export const selectSendMoneyButtonClicked = (state: RootState) =>
   state.sendMoneyButton.sendMoneyButtonClicked;
+
+// The wallet session and balance.
+
+export const selectKivoBalance = (state: RootState) => state.kivoBalance;
+export const selectKivoRequestId = (state: RootState) => state.kivoBalance.requestId ?? '';
+export const selectLastRequestIdTime = (state: RootState) =>
+  state.kivoBalance.lastRequestIdTime ?? 0;
+
+/** True once a SIM check succeeded on this installation. */
+export const selectIsUserHeaderEnriched = (state: RootState) =>
+  state.he.isUserHeaderEnriched === true;
+
+/** The tab the subscriber last came from; wallet screens leave to it. */
+export const selectScreenRoute = (state: RootState) => state.previousScreenTracker.screenRoute;
+
+/** The signed-in number as stored, "+" and 12 digits. */
+export const selectPrimaryMsisdn = (state: RootState) => state.auth.user.primary_number.msisdn;

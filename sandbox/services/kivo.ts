@@ -1,0 +1,171 @@
+import { randomInt, randomUUID } from 'crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { onReset, readFixture, recordCode } from '../state';
+import { signedInSubscriber } from './balances';
+
+// The wallet transaction service. Sign-in runs login → validation (the PIN, Base64, under
+// Action "Login"; a 4-digit code is "sent" by SMS) → otp (the code, Action "LoginPlus"),
+// which opens a session. Every successful reply hands out the next request id and retires the
+// one it was given; an id left idle too long, or expired through the control API, is refused
+// with the session texts.
+
+type Account = {
+  msisdn: string;
+  pin: string;
+  blocked: boolean;
+  balance: { amount: number | string; currency: string };
+  approvals: unknown[];
+};
+
+type SignIn = { msisdn: string; step: 'login' | 'pin'; code?: string };
+type Session = { msisdn: string; lastUsed: number };
+
+const BASE = '/kivo/api/v2';
+const IDLE_MS = Number(process.env.SANDBOX_KIVO_SESSION_MS ?? 240000);
+const WRONG_PINS_BEFORE_BLOCK = 3;
+
+export const SESSION_EXPIRED = 'Session expired. Kindly try again';
+export const INVALID_REQUEST = 'Invalid request details. Please check and try again';
+export const NO_ACCOUNT = 'No Kivo account is registered on this number';
+export const BLOCKED = 'Your Kivo account is blocked. Please contact customer care';
+export const WRONG_PIN = 'Incorrect PIN. Please check and try again';
+export const WRONG_CODE = 'Incorrect code. Please check and try again';
+
+let accounts = new Map<string, Account>();
+let signIns = new Map<string, SignIn>();
+let sessions = new Map<string, Session>();
+let wrongPins = new Map<string, number>();
+onReset(() => {
+  const seeded = readFixture<{ accounts: Account[] }>('wallet.json').accounts;
+  accounts = new Map(seeded.map((a) => [a.msisdn, a]));
+  signIns = new Map();
+  sessions = new Map();
+  wrongPins = new Map();
+});
+
+const newId = () => randomUUID().replace(/-/g, '');
+const ok = (data: Record<string, unknown>) => ({ success: true, responseMessage: 'Success', data });
+const refused = (responseMessage: string) => ({ success: false, responseMessage, data: {} });
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  const b = request.body;
+  return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
+}
+
+async function walletOwner(request: FastifyRequest, reply: FastifyReply) {
+  const subscriber = await signedInSubscriber(request);
+  if (!subscriber) {
+    void reply.code(401).send({ message: 'Failed to validate JWT.' });
+    return null;
+  }
+  return subscriber.msisdn;
+}
+
+/** The session behind an id, renewed under a new id; or the text that refuses it. */
+function renew(msisdn: string, id: unknown): { next: string } | { refusal: string } {
+  const session = typeof id === 'string' ? sessions.get(id) : undefined;
+  if (!session || session.msisdn !== msisdn) return { refusal: INVALID_REQUEST };
+  sessions.delete(id as string);
+  if (Date.now() - session.lastUsed > IDLE_MS) return { refusal: SESSION_EXPIRED };
+  const next = newId();
+  sessions.set(next, { msisdn, lastUsed: Date.now() });
+  return { next };
+}
+
+function decodePin(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    return Buffer.from(value, 'base64').toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+export default async function kivoService(app: FastifyInstance): Promise<void> {
+  app.get(`${BASE}/login`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    if (!accounts.has(msisdn)) return refused(NO_ACCOUNT);
+    const id = newId();
+    signIns.set(id, { msisdn, step: 'login' });
+    return ok({ requestId: id });
+  });
+
+  app.post(`${BASE}/validation`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { customer_id, request_id } = body(request);
+    const signIn = typeof request_id === 'string' ? signIns.get(request_id) : undefined;
+    if (request.headers.action !== 'Login' || !signIn || signIn.msisdn !== msisdn) {
+      return refused(INVALID_REQUEST);
+    }
+    const account = accounts.get(msisdn);
+    if (!account) return refused(NO_ACCOUNT);
+    if (account.blocked) return refused(BLOCKED);
+    signIns.delete(request_id as string);
+    if (decodePin(customer_id) !== account.pin) {
+      const wrong = (wrongPins.get(msisdn) ?? 0) + 1;
+      wrongPins.set(msisdn, wrong);
+      if (wrong >= WRONG_PINS_BEFORE_BLOCK) account.blocked = true;
+      return refused(account.blocked ? BLOCKED : WRONG_PIN);
+    }
+    wrongPins.delete(msisdn);
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const id = newId();
+    signIns.set(id, { msisdn, step: 'pin', code });
+    recordCode(`+${msisdn}`, code);
+    return ok({ requestId: id });
+  });
+
+  app.post(`${BASE}/otp`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { customer_id, request_id } = body(request);
+    const signIn = typeof request_id === 'string' ? signIns.get(request_id) : undefined;
+    if (request.headers.action !== 'LoginPlus' || signIn?.step !== 'pin') {
+      return refused(INVALID_REQUEST);
+    }
+    if (signIn.msisdn !== msisdn) return refused(INVALID_REQUEST);
+    if (customer_id !== signIn.code) return refused(WRONG_CODE);
+    signIns.delete(request_id as string);
+    const account = accounts.get(msisdn) as Account;
+    const id = newId();
+    sessions.set(id, { msisdn, lastUsed: Date.now() });
+    return ok({ requestId: id, balance: account.balance });
+  });
+
+  app.post(`${BASE}/balance`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const renewed = renew(msisdn, body(request).request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const { amount, currency } = (accounts.get(msisdn) as Account).balance;
+    return ok({ requestId: renewed.next, amount, currency });
+  });
+
+  app.post(`${BASE}/approvals`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const renewed = renew(msisdn, body(request).request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    return ok({ requestId: renewed.next, approvals: (accounts.get(msisdn) as Account).approvals });
+  });
+
+  app.post(`${BASE}/logout`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const id = body(request).request_id;
+    if (typeof id === 'string') sessions.delete(id);
+    return ok({});
+  });
+
+  // The tests' handle: every open session of the number (all numbers without one) goes stale.
+  app.post('/__control/kivo/expire', async (request) => {
+    const phone = body(request).phone;
+    const msisdn = typeof phone === 'string' ? phone.replace(/^\+/, '') : undefined;
+    for (const session of sessions.values()) {
+      if (!msisdn || session.msisdn === msisdn) session.lastUsed = 0;
+    }
+    return { ok: true };
+  });
+}

@@ -1,0 +1,91 @@
+import { SETUP_CONSTANT } from '@/config/environment';
+import { apiClient, type Failure } from '@/services/http';
+import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
+
+// The wallet service's calls. Each one goes out once: the wallet's ids rotate, so a repeated
+// request would carry a spent id. Replies with a 2xx status come back as they are, in the
+// service's envelope; every other outcome throws a Failure.
+
+/** The envelope of every wallet reply. */
+export type KivoResponse = {
+  success: boolean;
+  responseMessage: string;
+  data: Record<string, unknown>;
+};
+
+/** A 2xx reply: its status and its envelope, or null when the body is none. */
+export type KivoReply = { status: number; body: KivoResponse | null };
+
+export const SESSION_EXPIRED = 'Session expired. Kindly try again';
+export const INVALID_REQUEST = 'Invalid request details. Please check and try again';
+
+function envelopeOf(body: unknown): KivoResponse | null {
+  if (!isRecord(body)) return null;
+  return {
+    success: member(body, 'success') === true,
+    responseMessage: text(member(body, 'responseMessage')),
+    data: plainRecord(member(body, 'data')),
+  };
+}
+
+const address = (path: string) => `${SETUP_CONSTANT.endpoints.mobilemtransaction}${path}`;
+
+async function post(path: string, body: unknown, action?: string): Promise<KivoReply> {
+  const reply = await apiClient.post<unknown>(
+    address(path),
+    body,
+    action ? { headers: { Action: action } } : undefined,
+  );
+  return { status: reply.status, body: envelopeOf(reply.data) };
+}
+
+/** The PIN as standard Base64 of its UTF-8 bytes. */
+export function encodePin(pin: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(pin)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** First sign-in step: a sign-in id. */
+export async function startKivoLogin(): Promise<KivoReply> {
+  const reply = await apiClient.get<unknown>(address('login'));
+  return { status: reply.status, body: envelopeOf(reply.data) };
+}
+
+/** The PIN check; on success the service sends the code by SMS. */
+export const checkKivoPin = (pin: string, signInId: string) =>
+  post('validation', { customer_id: encodePin(pin), request_id: signInId }, 'Login');
+
+/** The code check; on success the reply opens the session. */
+export const checkKivoCode = (code: string, signInId: string) =>
+  post('otp', { customer_id: code, request_id: signInId }, 'LoginPlus');
+
+export const fetchKivoBalance = (requestId: string) => post('balance', { request_id: requestId });
+
+export const fetchKivoApprovals = (requestId: string) =>
+  post('approvals', { request_id: requestId });
+
+export const endKivoSession = (requestId: string) => post('logout', { request_id: requestId });
+
+// ---- reading replies and failures --------------------------------------------------------
+
+/** The next request id a successful reply hands out. */
+export const nextRequestId = (body: KivoResponse | null) => idText(body?.data.requestId);
+
+export const isSessionEndText = (message: unknown) =>
+  message === SESSION_EXPIRED || message === INVALID_REQUEST;
+
+/** A 200 reply that refuses the session. */
+export const endsSession = (reply: KivoReply) =>
+  reply.status === 200 && reply.body !== null && !reply.body.success
+    ? isSessionEndText(reply.body.responseMessage)
+    : false;
+
+/** A failed call that refuses the session: HTTP 401, or an error reply with a session text. */
+export function failureEndsSession(failure: Failure): boolean {
+  if (failure.status === 401) return true;
+  return isSessionEndText(member(plainRecord(failure.body), 'responseMessage'));
+}
+
+/** A failure as monitoring may see it: the message only, never the request that carried it. */
+export const bareFailure = (failure: Failure) => new Error(failure.message);

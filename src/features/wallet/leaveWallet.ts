@@ -1,0 +1,36 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import type { AppStackParamList, TabParamList } from '@/app/navigation/types';
+
+const TABS: readonly string[] = ['Home', 'Shop', 'Kivo', 'More'];
+
+/** The tab a wallet screen goes back to: the one recorded, or Home when that is no tab. */
+export const tabToReturnTo = (screenRoute: string | null | undefined): keyof TabParamList =>
+  screenRoute && TABS.includes(screenRoute) ? (screenRoute as keyof TabParamList) : 'Home';
+
+/** Leaves the wallet: the tabs alone, with the recorded tab in front. */
+export function resetToRecordedTab(
+  navigation: Pick<NavigationProp<AppStackParamList>, 'reset'>,
+  screenRoute: string | null | undefined,
+): void {
+  navigation.reset({
+    index: 0,
+    routes: [{ name: TABS_ROUTE, params: { screen: tabToReturnTo(screenRoute) } }],
+  });
+}
+
+type Level = Pick<NavigationProp<AppStackParamList>, 'getState' | 'getParent'> | undefined;
+
+/**
+ * Whether a navigator here or above holds the screen. The wallet's later screens are
+ * registered as they land; until then their tiles open nothing.
+ */
+export function isRegistered(navigation: Level, name: string): boolean {
+  let level: Level = navigation;
+  while (level) {
+    if (level.getState()?.routeNames.includes(name as keyof AppStackParamList)) return true;
+    level = level.getParent() as Level;
+  }
+  return false;
+}

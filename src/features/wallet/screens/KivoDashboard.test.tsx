@@ -1,0 +1,219 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// The dashboard with the session gate and the wallet sign-in overlay over it, against the
+// sandbox's wallet service (Ama's PIN is 2580).
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const AMA = '+233240000001';
+const BALANCE = '/kivo/api/v2/balance';
+const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
+const MASKED = 'GHS ****.**';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let contexts: typeof import('@/app/contexts');
+let KivoDashboard: typeof import('./KivoDashboard').KivoDashboard;
+let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let sandboxState: typeof import('../../../../sandbox/state');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  contexts = require('@/app/contexts');
+  ({ KivoDashboard } = require('./KivoDashboard'));
+  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  sandboxState = require('../../../../sandbox/state');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+});
+
+type Given = { flags?: string[]; requestId?: string };
+
+const ALL_TILES = ['OPTION_KIVO_PAY', 'BANK_SERVICES', 'KIVO_MORE_SERVICES', 'GET_KIVO_APP'];
+
+function open({ flags = ALL_TILES, requestId = '' }: Given = {}) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    auth: {
+      ...base.auth,
+      user: {
+        ...base.auth.user,
+        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
+      },
+    },
+    kivoBalance: { ...base.kivoBalance, requestId },
+    remoteFlagConfig: {
+      ...base.remoteFlagConfig,
+      flags: [
+        { name: 'KIVO_HE', isActive: false },
+        ...flags.map((name) => ({ name, isActive: true })),
+      ],
+    },
+    previousScreenTracker: { screenRoute: 'Shop' },
+  } as Partial<RootState>);
+  const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
+  const Stack = createStackNavigator();
+  const opened: string[] = [];
+  const Elsewhere = ({ route }: { route: { name: string } }) => {
+    opened.push(route.name);
+    return null;
+  };
+  function Overlay() {
+    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
+    return (
+      <KivoAuthOverlay
+        kivoLoginStage={kivoLoginStage}
+        setKivoLoginStage={setKivoLoginStage}
+        Sheets={KivoAuthSheets}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Provider store={store}>
+        <contexts.TimerProvider>
+          <contexts.BroadcastProvider>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator>
+                <Stack.Screen name="KivoDashboard" component={KivoDashboard} />
+                {['KivoHistoryScreen', 'KivoCashoutScreen', 'SendMoneyForm', 'Tabs'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Elsewhere} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Overlay />
+          </contexts.BroadcastProvider>
+        </contexts.TimerProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav, opened };
+}
+
+const amount = () => screen.getByTestId('kivo_balance_amount');
+
+async function signInThroughSheets() {
+  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
+  await screen.findByTestId('kivo_otp_sheet');
+  fireEvent.changeText(
+    screen.getByTestId('otp_input_otp'),
+    sandboxState.state.codes.get(AMA) as string,
+  );
+}
+
+describe('the balance', () => {
+  it('starts masked; the eye asks for the wallet sign-in, then the balance shows', async () => {
+    open();
+    expect(amount()).toHaveTextContent(MASKED);
+    expect(screen.getByTestId('kivo_last_login')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('kivo_balance_eye'));
+    await signInThroughSheets();
+    await waitFor(() => expect(amount()).toHaveTextContent('GHS 1250.75'));
+    expect(screen.getByTestId('kivo_last_login')).toHaveTextContent(/^Last login: .+ at .+/);
+    expect(sandbox.requests(BALANCE)).toHaveLength(1);
+
+    // Masked again at once, with nothing asked.
+    fireEvent.press(screen.getByTestId('kivo_balance_eye'));
+    expect(amount()).toHaveTextContent(MASKED);
+    expect(sandbox.requests(BALANCE)).toHaveLength(1);
+  });
+
+  it('a session the service ended asks for the PIN again, then the balance shows', async () => {
+    open({ requestId: 'stale-id' });
+    fireEvent.press(screen.getByTestId('kivo_balance_eye'));
+    await signInThroughSheets();
+    await waitFor(() => expect(amount()).toHaveTextContent('GHS 1250.75'));
+    expect(
+      sandbox.requests(BALANCE).map((r) => (r.body as { request_id: string }).request_id),
+    ).toEqual(['stale-id', expect.not.stringMatching('stale-id')]);
+  });
+});
+
+describe('the tiles', () => {
+  it.each<[string, object, string]>([
+    ['refused', { body: { success: false, responseMessage: 'Try later' } }, MASKED],
+    ['lost', { drop: true }, 'GHS 1250.75'],
+  ])('a statement whose balance fetch is %s opens nothing', async (_case, reply, after) => {
+    const { opened } = open();
+    fireEvent.press(screen.getByTestId('kivo_balance_eye'));
+    await signInThroughSheets();
+    await waitFor(() => expect(amount()).toHaveTextContent('GHS 1250.75'));
+    sandbox.script({ method: 'POST', path: BALANCE, ...reply });
+    fireEvent.press(screen.getByTestId('kivo_service_Statement'));
+    await waitFor(() => expect(sandbox.requests(BALANCE)).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(amount()).toHaveTextContent(after);
+    expect(opened).toEqual([]);
+  });
+
+  it('cash-out runs the balance fetch, then opens the cash-out screen', async () => {
+    const { opened } = open();
+    fireEvent.press(screen.getByTestId('kivo_service_Cashout'));
+    await signInThroughSheets();
+    await waitFor(() => expect(opened).toEqual(['KivoCashoutScreen']));
+    // The amount stays masked: the fetch led somewhere instead.
+    expect(
+      screen.getByTestId('kivo_balance_amount', { includeHiddenElements: true }),
+    ).toHaveTextContent(MASKED);
+  });
+
+  it('a quick double tap on Send Kivo counts twice and opens the form once', async () => {
+    const { opened } = open();
+    fireEvent.press(screen.getByTestId('kivo_service_Send Kivo'));
+    fireEvent.press(screen.getByTestId('kivo_service_Send Kivo'));
+    await waitFor(() => expect(opened).toEqual(['SendMoneyForm']));
+    await waitFor(() =>
+      expect(
+        sandbox.requests(ANALYTICS).filter((r) => JSON.stringify(r.body).includes('Send money')),
+      ).toHaveLength(2),
+    );
+  });
+
+  it.each<[string, number, string[]]>([
+    ['all flags', 7, ALL_TILES],
+    ['no flags', 4, []],
+  ])('with %s the grid holds %i tiles', (_case, tiles, flags) => {
+    open({ flags });
+    const shown = screen.queryAllByTestId(/^kivo_service_/);
+    expect(shown).toHaveLength(tiles);
+    expect(screen.queryByTestId('get_kivo_app') !== null).toBe(flags.includes('GET_KIVO_APP'));
+  });
+});
+
+describe('the no-wallet prompt', () => {
+  const PROMPT = { flags: ['SHOW_NON_KIVO_USER_DIALOG'] };
+
+  it('shows while its flag is on; REGISTER NOW only hides it', () => {
+    const { nav } = open(PROMPT);
+    expect(screen.getByTestId('non_kivo_user_prompt')).toBeTruthy();
+    fireEvent.press(screen.getByText('REGISTER NOW'));
+    expect(screen.queryByTestId('non_kivo_user_prompt')).toBeNull();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('KivoDashboard');
+  });
+
+  it('MAYBE LATER leaves the wallet for the recorded tab', async () => {
+    const { nav } = open(PROMPT);
+    fireEvent.press(screen.getByText('MAYBE LATER'));
+    await waitFor(() =>
+      expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']),
+    );
+    expect(nav.current?.getRootState()?.routes[0].params).toEqual({ screen: 'Shop' });
+  });
+});

@@ -1,0 +1,41 @@
+import { fetchKivoApprovals, isSessionEndText, nextRequestId } from '@/features/wallet/api';
+import { toFailure } from '@/services/http';
+import { approvalsAction } from '@/store/slices/wallet';
+import { setBalanceRequestId } from './sessionRecord';
+import { SIGN_IN_AGAIN, type SendBroadcast, type WalletThunk } from './types';
+
+/**
+ * The wallet debits waiting for consent. A session text asks every gate for a new sign-in and
+ * leaves the fetch marked as running: the gate repeats it with the new id. An error status,
+ * 401 included, is recorded as a failure and keeps the session.
+ */
+export const getApprovals = (
+  requestId: string | null | undefined,
+  onSuccess: (() => void) | undefined,
+  sendBroadcast: SendBroadcast,
+): WalletThunk => {
+  if (!requestId) {
+    sendBroadcast(SIGN_IN_AGAIN);
+    return async () => undefined;
+  }
+  return async (dispatch) => {
+    dispatch(approvalsAction.REQUEST());
+    try {
+      const reply = await fetchKivoApprovals(requestId);
+      const body = reply.body;
+      if (reply.status === 200 && body?.success) {
+        dispatch(approvalsAction.SUCCESS(body));
+        dispatch(setBalanceRequestId(nextRequestId(body)));
+        onSuccess?.();
+        return;
+      }
+      if (reply.status === 200 && isSessionEndText(body?.responseMessage)) {
+        sendBroadcast(SIGN_IN_AGAIN);
+        return;
+      }
+      dispatch(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));
+    } catch (error) {
+      dispatch(approvalsAction.FAILED({ message: toFailure(error).message }));
+    }
+  };
+};

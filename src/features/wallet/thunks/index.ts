@@ -1,0 +1,14 @@
+export { clearKivoAuthState } from './clearKivoAuthState';
+export { clearKivoBalance } from './clearKivoBalance';
+export { clearKivoHistory } from './clearKivoHistory';
+export { getApprovals } from './getApprovals';
+export { getKivoBalance } from './getKivoBalance';
+export { loginToKivo, requestKivoLoginOTP, validateKivoLoginOTP } from './kivoSignIn';
+export { resetSendMoneyButton } from './resetSendMoneyButton';
+export {
+  kivoSessionLogout,
+  setBalanceObject,
+  setBalanceRequestId,
+  setKivoRequestId,
+} from './sessionRecord';
+export { SIGN_IN_AGAIN, type SendBroadcast } from './types';

@@ -1,0 +1,233 @@
+import '@/testing/nodeHttp';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
+import type { Auth0 } from '@/platform/identity';
+import type { rootReducer as RootReducer } from '@/store/rootReducer';
+import type * as Thunks from './index';
+
+// The balance and approvals calls of a signed-in wallet against the in-process sandbox: ids
+// rotate on every success, a stale or spent id is refused with the session texts, and each
+// call goes out once whatever the answer.
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const AMA = '+233240000001';
+const BALANCE = '/kivo/api/v2/balance';
+const APPROVALS = '/kivo/api/v2/approvals';
+const EXPIRED = 'Session expired. Kindly try again';
+const INVALID = 'Invalid request details. Please check and try again';
+const AGAIN = { auth: true, reqId: '' };
+
+let sandbox: Sandbox;
+let auth0: Auth0;
+let thunks: typeof Thunks;
+let rootReducer: typeof RootReducer;
+
+beforeAll(async () => {
+  sandbox = await startDevelopmentSandbox();
+  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  thunks = require('./index') as typeof Thunks;
+  rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
+    .rootReducer;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(() => sandbox.close());
+
+const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
+const sent = (path: string) =>
+  control<{ body: Record<string, unknown> }[]>(`requests?path=${encodeURIComponent(path)}`);
+const script = (path: string, reply: object) =>
+  control('script', { method: 'POST', path, ...reply });
+
+type Store = ReturnType<typeof newStore>;
+const newStore = () => configureStore({ reducer: rootReducer });
+let store: Store;
+let sessionId: string;
+
+// A subscriber signed in to the app and, through PIN and code, to the wallet.
+beforeEach(async () => {
+  await control('reset', {});
+  await AsyncStorage.clear();
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+  store = newStore();
+  let signInId = '';
+  const keep = (id: string) => (signInId = id);
+  await store.dispatch(thunks.loginToKivo('2580', jest.fn(), jest.fn(), keep, jest.fn()));
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  await store.dispatch(
+    thunks.validateKivoLoginOTP(
+      code,
+      signInId,
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+    ),
+  );
+  sessionId = store.getState().kivoBalance.requestId as string;
+});
+
+async function balance(id: string | null, onSuccess?: () => void) {
+  const shown = jest.fn();
+  const loading = jest.fn();
+  const sendBroadcast = jest.fn();
+  await store.dispatch(thunks.getKivoBalance(id, loading, sendBroadcast, shown, onSuccess));
+  return { shown, loading, sendBroadcast };
+}
+
+describe('the wallet balance', () => {
+  it('shows the amount and renews the id; the spent id is refused afterwards', async () => {
+    const { shown, sendBroadcast } = await balance(sessionId);
+    const renewed = store.getState().kivoBalance;
+    expect(shown.mock.calls).toEqual([[true]]);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(renewed).toMatchObject({ amount: '1250.75', currency: 'GHS' });
+    expect(renewed.requestId).not.toBe(sessionId);
+    expect((await sent(BALANCE))[0].body).toEqual({ request_id: sessionId });
+
+    const spent = await balance(sessionId);
+    expect(spent.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+    expect(store.getState().kivoBalance.requestId).toBe(renewed.requestId);
+  });
+
+  it('a session the service let expire asks for the PIN again and keeps the old id', async () => {
+    await control('kivo/expire', { phone: AMA });
+    const { shown, sendBroadcast } = await balance(sessionId);
+    expect(sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+    expect(shown).not.toHaveBeenCalled();
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+  });
+
+  it('without an id nothing is sent and the gates are asked to sign in', async () => {
+    const { sendBroadcast, loading } = await balance('');
+    expect(sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+    expect(loading).not.toHaveBeenCalled();
+    expect(await sent(BALANCE)).toHaveLength(0);
+  });
+
+  it('with a next step the step runs instead of showing the amount', async () => {
+    const next = jest.fn();
+    const { shown } = await balance(sessionId, next);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  // status × success × message → masked, ends the session; for the eye and for a tile.
+  it.each<[string, object, boolean | 'untouched', boolean, boolean | 'untouched']>([
+    [
+      '200, not success',
+      { body: { success: false, responseMessage: 'Try later' } },
+      false,
+      false,
+      false,
+    ],
+    [
+      '200, session expired',
+      { body: { success: false, responseMessage: EXPIRED } },
+      'untouched',
+      true,
+      'untouched',
+    ],
+    [
+      '200, invalid request',
+      { body: { success: false, responseMessage: INVALID } },
+      'untouched',
+      true,
+      'untouched',
+    ],
+    [
+      '202, session expired',
+      { status: 202, body: { responseMessage: EXPIRED } },
+      'untouched',
+      true,
+      'untouched',
+    ],
+    ['202, other', { status: 202, body: { responseMessage: 'Later' } }, false, false, 'untouched'],
+    ['401', { status: 401, body: {} }, 'untouched', true, 'untouched'],
+    ['500', { status: 500, body: {} }, false, false, 'untouched'],
+    ['no reply', { drop: true }, false, false, 'untouched'],
+  ])('answered %s', async (_case, reply, eye, ends, tile) => {
+    await script(BALANCE, reply);
+    const fromEye = await balance(sessionId);
+    await script(BALANCE, reply);
+    const next = jest.fn();
+    const fromTile = await balance(sessionId, next);
+
+    const seen = (shown: jest.Mock) =>
+      shown.mock.calls.length ? shown.mock.calls[0][0] : 'untouched';
+    expect(seen(fromEye.shown)).toBe(eye);
+    expect(seen(fromTile.shown)).toBe(tile);
+    expect(next).not.toHaveBeenCalled();
+    expect(fromEye.sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(fromEye.loading.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    // Once per call, never again after a failure.
+    expect(await sent(BALANCE)).toHaveLength(2);
+  });
+});
+
+describe('the approvals', () => {
+  async function approvals(id: string | null) {
+    const sendBroadcast = jest.fn();
+    const done = jest.fn();
+    await store.dispatch(thunks.getApprovals(id, done, sendBroadcast));
+    return { sendBroadcast, done, state: store.getState().approvals };
+  }
+
+  it('are kept with the renewed id, then the next step runs', async () => {
+    const { done, state } = await approvals(sessionId);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(state.success).toBe(true);
+    const list = (state.payload.data as { approvals: { merchant: string }[] }).approvals;
+    expect(list.map((a) => a.merchant)).toEqual(['Melcom Accra Mall', 'ECG Prepaid']);
+    expect(store.getState().kivoBalance.requestId).not.toBe(sessionId);
+  });
+
+  it.each<[string, object, boolean, string | null]>([
+    ['a session text', { body: { success: false, responseMessage: EXPIRED } }, true, null],
+    ['an invalid-request text', { body: { success: false, responseMessage: INVALID } }, true, null],
+    [
+      'another refusal',
+      { body: { success: false, responseMessage: 'No approvals' } },
+      false,
+      'No approvals',
+    ],
+    [
+      '401, which keeps the session',
+      { status: 401, body: {} },
+      false,
+      'Request failed with status code 401',
+    ],
+  ])('answered with %s', async (_case, reply, ends, failure) => {
+    await script(APPROVALS, reply);
+    const { sendBroadcast, done, state } = await approvals(sessionId);
+    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(done).not.toHaveBeenCalled();
+    // A session end leaves the fetch running until the gate repeats it.
+    expect(state.loading).toBe(ends);
+    expect(state.isError).toBe(failure !== null);
+    if (failure) expect(state.error_msg).toBe(failure);
+  });
+
+  it('without an id the gates hear of it as soon as the call is made', () => {
+    const sendBroadcast = jest.fn();
+    thunks.getApprovals('', undefined, sendBroadcast);
+    expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
+  });
+});
+
+it('ending the session empties the stored id first, then tells the service', async () => {
+  const reply = await store.dispatch(thunks.kivoSessionLogout(sessionId));
+  expect(store.getState().kivoBalance.requestId).toBe('');
+  expect((await sent('/kivo/api/v2/logout'))[0].body).toEqual({ request_id: sessionId });
+  expect(reply).toMatchObject({ success: true });
+  // The id is spent at the service too.
+  const after = await balance(sessionId);
+  expect(after.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+});
