@@ -182,7 +182,11 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   // Back online, a reply with new figures: how long until the tiles show them.
   await setConnectivity(page, 'wifi', true);
   // The held requests out and failed (after the client's 5 s wait) before the next reply.
-  while ((await balanceRequests()).length < heldFrom + 2) await page.waitForTimeout(100);
+  const heldUntil = Date.now() + 3 * HELD_MS + 10000;
+  while ((await balanceRequests()).length < heldFrom + 2) {
+    assert.ok(Date.now() < heldUntil, 'both held balance requests went out');
+    await page.waitForTimeout(100);
+  }
   await page.getByText(ERROR_TOAST).waitFor({ timeout: HELD_MS + 10000 });
   await page.getByTestId('stwlri').waitFor({ timeout: 10000 });
   const changed = [
