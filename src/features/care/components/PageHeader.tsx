@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Header } from '@/components/frame/Header';
+import { SmartIcon } from '@/components/SmartIcon';
+import { StyledText } from '@/components/StyledText';
+import { ICON_KEY } from '@/config/routeKeys';
+import { Palette } from '@/theme';
+
+type Props = { title: string; onClose: () => void };
+
+/** The bar over an in-app page: close at the left, the page's title centred. */
+export function PageHeader({ title, onClose }: Props) {
+  return (
+    <Header
+      noShadow
+      firstAction={onClose}
+      firstActionIcon={<SmartIcon name={ICON_KEY.CLOSE} size={24} color={Palette.appSecondary} />}
+      middle={
+        <StyledText f16 bold secondary center testID="web_page_title">
+          {title}
+        </StyledText>
+      }
+      middleStyles={styles.middle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ middle: { alignItems: 'center' } });
