@@ -1,11 +1,13 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
-import { FindStore } from './FindStore';
+import { Palette } from '@/theme';
+
+import { FindStore, StoreCard } from './FindStore';
 
 // The store locator: the first region at first, a chosen region's cards, and their links.
 
@@ -54,4 +56,21 @@ it('shows the one Volta store once Volta is chosen, with its directions and the 
     expect.stringMatching(/\/maps\/dir\/\?api=1&destination=6\.6008,0\.4713$/),
     expect.stringMatching(/^tel:\+233\d{9}$/),
   ]);
+});
+
+it.each([
+  ['closed', 'store_closed', Palette.appAlert],
+  ['open', 'store_open', Palette.appGreen],
+])('a store that is %s wears its badge in its colour', async (now, badge, colour) => {
+  const store = {
+    location: 'Osu',
+    latitude: '5.5560',
+    longitude: '-0.1820',
+    gps_location: '0.00',
+    exact_location: 'Oxford Street, Osu',
+    now,
+  };
+  await renderAsync(<StoreCard store={store} />);
+  expect(screen.getByTestId(badge)).toHaveTextContent(now);
+  expect(StyleSheet.flatten(screen.getByTestId(badge).props.style).backgroundColor).toBe(colour);
 });

@@ -57,7 +57,7 @@ export function FindStore({ navigation }: Props) {
   );
 }
 
-function StoreCard({ store }: { store: StoreRecord }) {
+export function StoreCard({ store }: { store: StoreRecord }) {
   const closed = store.now === 'closed';
   return (
     <Card marginTop={Gutter.g16} testID="store_card">
