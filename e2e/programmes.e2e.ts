@@ -56,6 +56,25 @@ test('a subscription is cancelled from Manage subscriptions', async () => {
     [['POST', { subscription_id: 40122, product_id: 'NEWS_DAILY' }]],
   );
   await screenshot(page, 'programmes-cancelled');
+
+  // The banner opens the ring-back-tone portal inside the app; its host is outside the stack,
+  // so a stand-in page answers. The veil goes once the page has loaded; close comes back.
+  await context.route('https://ringla.orvane.com.gh/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Caller Ringla</h1>' }),
+  );
+  await page.getByTestId('vas_ringla_banner').click();
+  const ringla = page.getByTestId('web_page_screen');
+  await ringla.getByText('Orvane Caller Ringla', { exact: true }).waitFor({ timeout: 15000 });
+  const frame = ringla.locator('iframe');
+  assert.equal(
+    await frame.getAttribute('src'),
+    'https://ringla.orvane.com.gh/crbt-web-portal/home?lang=en',
+  );
+  await page.frameLocator('iframe').getByText('Caller Ringla').waitFor();
+  await page.getByTestId('web_page_loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'programmes-ringla-page');
+  await page.getByTestId('web_page_close').click();
+  await page.getByTestId('user_plan_screen').waitFor();
   assert.deepEqual(
     errors.filter(
       (e) => !/status of 4\d\d|ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED/.test(e),

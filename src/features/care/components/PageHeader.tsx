@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/frame/Header';
 import { SmartIcon } from '@/components/SmartIcon';
@@ -14,7 +14,11 @@ export function PageHeader({ title, onClose }: Props) {
     <Header
       noShadow
       firstAction={onClose}
-      firstActionIcon={<SmartIcon name={ICON_KEY.CLOSE} size={24} color={Palette.appSecondary} />}
+      firstActionIcon={
+        <View testID="web_page_close" accessibilityLabel="Close">
+          <SmartIcon name={ICON_KEY.CLOSE} size={24} color={Palette.appSecondary} />
+        </View>
+      }
       middle={
         <StyledText f16 bold secondary center testID="web_page_title">
           {title}

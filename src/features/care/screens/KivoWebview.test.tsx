@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler, Text, TouchableOpacity } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -70,10 +70,9 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener
 });
 
 type Leave = [string, () => void];
-// The header's first action is the close icon.
 const close: Leave = [
   'the close button',
-  () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]),
+  () => fireEvent.press(screen.getByTestId('web_page_close')),
 ];
 const hardwareBack: Leave = [
   'the hardware back',
