@@ -33,4 +33,3 @@ export type WebPageProps = {
 };
 
 export { WebPage } from './WebPage';
-export { heightReportScript } from './heightReport';
