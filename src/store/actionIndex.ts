@@ -97,3 +97,7 @@ export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBu
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';
 export { clearAccountHistory } from '@/features/history/thunks/clearAccountHistory';
+export {
+  cancelVasSubscription,
+  getVasSubscription,
+} from '@/features/programmes/thunks/vasSubscriptions';

@@ -1,8 +1,10 @@
 import { accountRoutes, accountShell } from '@/features/account';
 import { authRoutes, authShell } from '@/features/auth';
+import { careRoutes } from '@/features/care';
 import { checkoutRoutes } from '@/features/checkout';
 import { historyRoutes } from '@/features/history';
 import { homeRoutes, homeShell } from '@/features/home';
+import { programmesRoutes } from '@/features/programmes';
 import { shopRoutes } from '@/features/shop';
 import { walletRoutes, walletShell } from '@/features/wallet';
 import { SCREENS_KEY } from '@/config/routeKeys';
@@ -18,6 +20,8 @@ export const APP_ROUTES: readonly FeatureRoute[] = [
   ...historyRoutes,
   ...shopRoutes,
   ...walletRoutes,
+  ...programmesRoutes,
+  ...careRoutes,
 ];
 
 // The screens of the features that the shell draws; where a feature has none yet the shell

@@ -53,6 +53,8 @@ type AppStackOwnParams = {
   [SCREENS_KEY.PRIVACY_POLICY_WEBVIEW]: undefined;
   [SCREENS_KEY.MY_ACCOUNT]: undefined;
   [SCREENS_KEY.CUSTOM_WALLPAPER]: undefined;
+  // A missing address (a balance card without a link) shows no page.
+  [SCREENS_KEY.APPS_WEB_VIEW]: { title: string; webLink?: string };
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

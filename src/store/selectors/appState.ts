@@ -9,3 +9,5 @@ export const selectLoggedOutState = (state: RootState) => state.justLoggedOut.lo
 export const selectShouldForceLogout = (state: RootState) => state.forceLogout.shouldForceLogout;
 export const selectRemoteFlags = (state: RootState) => state.remoteFlagConfig.flags;
 export const selectRemoteConstants = (state: RootState) => state.remoteAppConstants.dynamicData;
+export const selectPreviousScreenRoute = (state: RootState) =>
+  state.previousScreenTracker.screenRoute;

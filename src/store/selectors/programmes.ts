@@ -13,3 +13,6 @@ export const selectAgentTimerDetails = (state: RootState) => state.trackAgent.ti
 export const selectShowOllo = (state: RootState) => state.olloWalkthrough.showOllo;
 export const selectIsShowingBottomNav = (state: RootState) =>
   state.olloWalkthrough.isShowingBottomNav;
+export const selectVasSubscriptions = (state: RootState) => state.vasSubscriptions.vas_payload;
+export const selectVasLoading = (state: RootState) => state.vasSubscriptions.loading;
+export const selectVasListFailed = (state: RootState) => state.vasSubscriptions.isError;

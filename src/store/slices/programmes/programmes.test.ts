@@ -268,5 +268,17 @@ describe('value-added subscriptions', () => {
       [vasSubAction.CANCEL_VAS_FAILED({ message: 'x' })],
       { loading: false, success: false, unsubscribe_vas_payload: {} },
     ],
+    [
+      'a failed list is told apart from an empty one until the next request',
+      { loading: true, vas_payload: [{ id: 1 }] },
+      [vasSubAction.FAILED({ message: 'Network Error' })],
+      { loading: false, isError: true, vas_payload: [], error_msg: 'Network Error' },
+    ],
+    [
+      'a new request clears the failure',
+      { isError: true, error_msg: 'Network Error' },
+      [vasSubAction.REQUEST(), vasSubAction.SUCCESS([{ id: 2 }])],
+      { loading: false, isError: false, error_msg: '', success: true, vas_payload: [{ id: 2 }] },
+    ],
   ])('%s', rowsOf(reducers.vasSubscriptions, vasSubscriptionsInitialState));
 });

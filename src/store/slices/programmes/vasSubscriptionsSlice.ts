@@ -31,6 +31,7 @@ export const vasSubscriptionsSlice = createSlice({
     },
     SUCCESS(state, action: PayloadAction<unknown[]>) {
       state.loading = false;
+      state.isError = false;
       state.error_msg = '';
       state.success = true;
       state.vas_payload = listOrEmpty(action.payload);
@@ -47,8 +48,11 @@ export const vasSubscriptionsSlice = createSlice({
       state.success = false;
       state.unsubscribe_vas_payload = {};
     },
+    // The list could not be had: told apart from an empty list.
     FAILED(state, action: PayloadAction<{ message: string }>) {
       state.loading = false;
+      state.isError = true;
+      state.vas_payload = [];
       state.error_msg = failureMessage(action.payload);
       state.success = false;
     },

@@ -1,0 +1,111 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEVICE_SALES_CHAT, DEVICES_PAGE } from '@/features/care/webPages/addresses';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+import { AppWebView } from './AppWebView';
+import Devices from './DevicesWebView';
+import Tradeva from './TradevaWebview';
+
+// The standard page frame over the phone's web view: its loading veil, the devices page's
+// link filter and the generic page's address rule.
+
+type ViewProps = {
+  source: { uri: string };
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+};
+
+// The web view stand-in keeps what the page handed it, so a test can play the view's events.
+const mockShown: { props: ViewProps | null } = { props: null };
+const shown = mockShown;
+jest.mock('react-native-webview', () => ({
+  WebView: (props: ViewProps) => {
+    mockShown.props = props;
+    const { createElement: draw } = jest.requireActual<typeof import('react')>('react');
+    const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
+    return draw(Box, { testID: 'native_web_view' });
+  },
+}));
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+const view = () => {
+  if (!shown.props) throw new Error('no web view drawn');
+  return shown.props;
+};
+
+async function draw(Screen: ComponentType<object>, props: object = {}) {
+  shown.props = null;
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Screen {...props} />
+    </SafeAreaProvider>,
+  );
+}
+
+const veil = () => screen.queryByTestId('web_page_loading');
+
+describe('the standard frame', () => {
+  it.each<[string, (v: ViewProps) => void, boolean]>([
+    ['a load starting shows the veil', (v) => v.onLoadStart?.(), true],
+    ['a load ending removes it', (v) => (v.onLoadStart?.(), v.onLoadEnd?.()), false],
+    ['a failed load removes it', (v) => (v.onLoadStart?.(), v.onError?.()), false],
+    [
+      'a followed link shows it again',
+      (v) => (v.onLoadStart?.(), v.onLoadEnd?.(), v.onLoadStart?.()),
+      true,
+    ],
+  ])('%s', async (_case, play, veiled) => {
+    await draw(Tradeva);
+    expect(veil()).toBeNull();
+    act(() => play(view()));
+    expect(veil() !== null).toBe(veiled);
+  });
+});
+
+describe('the devices page', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => open.mockClear());
+
+  it.each([
+    ['hands the device-sales chat to the phone', `${DEVICE_SALES_CHAT}&text=Hi`, false, 1],
+    [
+      'loads a chat with another number itself',
+      'https://api.whatsapp.com/send?phone=233200000000',
+      true,
+      0,
+    ],
+    ['loads its own page', DEVICES_PAGE, true, 0],
+  ])('%s', async (_case, url, loads, handed) => {
+    await draw(Devices);
+    expect(view().onShouldStartLoadWithRequest?.({ url })).toBe(loads);
+    expect(open).toHaveBeenCalledTimes(handed);
+  });
+});
+
+describe('the generic page', () => {
+  it.each([
+    ['E-Sim Request', 'https://esim.orvane.com.gh/Request/', true],
+    ['Get Broadband', 'https://www.orvane.com.gh/broadband', true],
+    ['VoLTE', false, false],
+    ['Get Broadband', undefined, false],
+    ['Vibeo', 'javascript:alert(1)', false],
+  ])('titled %s with %j loads it: %s', async (title, webLink, loads) => {
+    await draw(AppWebView as ComponentType<object>, {
+      navigation: { goBack: jest.fn() },
+      route: { key: 'k', name: 'AppsWebView', params: { title, webLink } },
+    });
+    expect(screen.getByTestId('web_page_title')).toHaveTextContent(title);
+    if (loads) expect(view().source.uri).toBe(webLink);
+    else expect(shown.props).toBeNull();
+  });
+});

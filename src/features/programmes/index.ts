@@ -1,0 +1,4 @@
+// What app/ and the other features take from the programmes: the route list and the
+// subscription thunks (also through the store's action index).
+export { programmesRoutes } from './routes';
+export { cancelVasSubscription, getVasSubscription } from './thunks/vasSubscriptions';

@@ -1,0 +1,110 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppScreenProps } from '@/app/navigation/types';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// The subscriptions screen against the sandbox's seeded line of three subscriptions.
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const CANCEL = '/transaction/api/v2/updateUserCampaignSubscription';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let UserPlanScreen: ComponentType<AppScreenProps<'UserPlans'>>;
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  ({ UserPlanScreen } = require('./UserPlanScreen'));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  const { clearAllSession } =
+    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
+  await clearAllSession();
+  const credentials = await auth0.auth.loginWithSMS({
+    phoneNumber: '+233240000001',
+    code: '123456',
+    scope: 'openid offline_access',
+  });
+  await auth0.credentialsManager.saveCredentials(credentials);
+});
+
+// The reload's reply lands outside React's own work; let it in under act until it shows.
+async function until(shown: () => boolean) {
+  for (let i = 0; i < 100 && !shown(); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  }
+  expect(shown()).toBe(true);
+}
+
+async function openPlans() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = { navigation, route: { key: 'k', name: 'UserPlans' } };
+  await renderAsync(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+        <UserPlanScreen {...(props as unknown as AppScreenProps<'UserPlans'>)} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('vas_plan')).toHaveLength(3));
+  return navigation;
+}
+
+async function cancelSecond() {
+  fireEvent.press(screen.getAllByTestId('vas_plan')[1]);
+  expect(screen.getByTestId('vas_action_sheet')).toHaveTextContent('Daily News Alerts', {
+    exact: false,
+  });
+  fireEvent.press(screen.getByTestId('vas_unsubscribe'));
+  expect(screen.getByText('Are you sure you want to cancel to this offer?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('vas_confirm_unsubscribe')));
+}
+
+it('shows each subscription with its dates and the cost as sent', async () => {
+  process.env.TZ = 'UTC';
+  await openPlans();
+  const first = screen.getAllByTestId('vas_plan')[0];
+  expect(first).toHaveTextContent(
+    /^Caller Ringla MonthlyStart Date 5\/03\/2024End Date 5\/04\/2024Monthly Cost GHS 1\.5\W*$/,
+  );
+  expect(screen.getAllByTestId('vas_plan')[1]).toHaveTextContent('Start Date 12/11/2024', {
+    exact: false,
+  });
+});
+
+it('cancels the pressed subscription by its own ids and drops it from the list', async () => {
+  await openPlans();
+  await cancelSecond();
+  expect(sandbox.requests(CANCEL).map((r) => r.body)).toEqual([
+    { subscription_id: 40122, product_id: 'NEWS_DAILY' },
+  ]);
+  await until(() => screen.getAllByTestId('vas_plan').length === 2);
+  expect(screen.queryByText('Daily News Alerts')).toBeNull();
+  expect(screen.queryByTestId('vas_cancel_failed')).toBeNull();
+});
+
+it('says so when a cancel fails, and keeps the list', async () => {
+  await openPlans();
+  sandbox.script({ method: 'POST', path: CANCEL, status: 500, body: { message: 'down' } });
+  await cancelSecond();
+  await waitFor(() =>
+    expect(screen.getByTestId('vas_cancel_failed')).toHaveTextContent(
+      'Daily News Alerts could not be cancelled. Please try again.',
+    ),
+  );
+  expect(screen.getAllByTestId('vas_plan')).toHaveLength(3);
+});
+
+it('leads to the ring-back-tone page from its banner', async () => {
+  const navigation = await openPlans();
+  fireEvent.press(screen.getByTestId('vas_ringla_banner'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CRBTWebView');
+});
