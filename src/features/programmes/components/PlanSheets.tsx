@@ -11,7 +11,13 @@ type SheetProps = { name: string | null; onUnsubscribe: () => void; onCancel: ()
 /** The sheet a subscription's card opens: unsubscribe, or cancel. */
 export function PlanActionSheet({ name, onUnsubscribe, onCancel }: SheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={name !== null} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={name !== null}
+      onRequestClose={onCancel}
+      aria-label={name ?? undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="vas_action_sheet">
           <View style={styles.sheetBody}>
@@ -38,12 +44,20 @@ export function PlanActionSheet({ name, onUnsubscribe, onCancel }: SheetProps) {
   );
 }
 
+const CONFIRM_TEXT = 'Are you sure you want to cancel to this offer?';
+
 type DialogProps = { visible: boolean; onConfirm: () => void; onClose: () => void };
 
 /** Asks once more before a subscription is cancelled. */
 export function UnsubscribeDialog({ visible, onConfirm, onClose }: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={CONFIRM_TEXT}
+    >
       <View style={[styles.backdrop, styles.centred]}>
         <View style={styles.dialog} testID="vas_confirm_dialog">
           <TouchableOpacity
@@ -58,7 +72,7 @@ export function UnsubscribeDialog({ visible, onConfirm, onClose }: DialogProps) 
             <MaterialIcons name="cancel" size={40} color={Palette.appSecondary} />
           </View>
           <StyledText f16 bold secondary center>
-            Are you sure you want to cancel to this offer?
+            {CONFIRM_TEXT}
           </StyledText>
           <View style={styles.buttons}>
             <ButtonPrimary
