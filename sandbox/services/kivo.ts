@@ -17,6 +17,8 @@ type Account = {
   approvals: unknown[];
 };
 
+type Bank = { bankId: string; bankName: string };
+
 type SignIn = { msisdn: string; step: 'login' | 'pin'; code?: string };
 type Session = { msisdn: string; lastUsed: number };
 
@@ -35,9 +37,11 @@ let accounts = new Map<string, Account>();
 let signIns = new Map<string, SignIn>();
 let sessions = new Map<string, Session>();
 let wrongPins = new Map<string, number>();
+let banks: Bank[] = [];
 onReset(() => {
-  const seeded = readFixture<{ accounts: Account[] }>('wallet.json').accounts;
-  accounts = new Map(seeded.map((a) => [a.msisdn, a]));
+  const seeded = readFixture<{ accounts: Account[]; banks: Bank[] }>('wallet.json');
+  accounts = new Map(seeded.accounts.map((a) => [a.msisdn, a]));
+  banks = seeded.banks;
   signIns = new Map();
   sessions = new Map();
   wrongPins = new Map();
@@ -149,6 +153,14 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     const renewed = renew(msisdn, body(request).request_id);
     if ('refusal' in renewed) return refused(renewed.refusal);
     return ok({ requestId: renewed.next, approvals: (accounts.get(msisdn) as Account).approvals });
+  });
+
+  app.post(`${BASE}/banks`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const renewed = renew(msisdn, body(request).requestId);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    return ok({ requestId: renewed.next, banks });
   });
 
   app.post(`${BASE}/logout`, async (request, reply) => {

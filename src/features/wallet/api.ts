@@ -65,6 +65,9 @@ export const fetchKivoBalance = (requestId: string) => post('balance', { request
 export const fetchKivoApprovals = (requestId: string) =>
   post('approvals', { request_id: requestId });
 
+/** The banks a wallet can move money with; unlike the wallet's other calls it spells `requestId`. */
+export const fetchBanks = (requestId: string) => post('banks', { requestId });
+
 export const endKivoSession = (requestId: string) => post('logout', { request_id: requestId });
 
 // ---- reading replies and failures --------------------------------------------------------

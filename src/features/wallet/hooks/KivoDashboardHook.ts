@@ -7,7 +7,7 @@ import { AIRSHIP_ATTRIBUTES, AIRSHIP_TAG_NAMES } from '@/config/appConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { lastLoginLine } from '@/features/wallet/lastLogin';
 import { isRegistered } from '@/features/wallet/leaveWallet';
-import { getApprovals, getKivoBalance } from '@/features/wallet/thunks';
+import { getApprovals, getBanks, getKivoBalance } from '@/features/wallet/thunks';
 import { addAirshipScreenTracker, addAirshipTag, setAirshipAttribute } from '@/services/push';
 import { selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -56,7 +56,13 @@ export function KivoDashboardHook() {
 
   const navigateToKivoStatement = useCallback(
     () =>
-      makeRequestToKivo(balanceThen(() => navigation.navigate(SCREENS_KEY.KIVO_HISTORY_SCREEN))),
+      makeRequestToKivo(
+        balanceThen(() => {
+          if (isRegistered(navigation, SCREENS_KEY.KIVO_HISTORY_SCREEN)) {
+            navigation.navigate(SCREENS_KEY.KIVO_HISTORY_SCREEN);
+          }
+        }),
+      ),
     [makeRequestToKivo, balanceThen, navigation],
   );
 
@@ -70,6 +76,20 @@ export function KivoDashboardHook() {
         }),
       ),
     [makeRequestToKivo, balanceThen, navigation],
+  );
+
+  const navigateToBankServices = useCallback(
+    () =>
+      makeRequestToKivo((requestId: string) => {
+        const goToBankServices = () =>
+          requestAnimationFrame(() => {
+            if (isRegistered(navigation, SCREENS_KEY.BANK_SERVICES_SCREEN)) {
+              navigation.navigate(SCREENS_KEY.BANK_SERVICES_SCREEN);
+            }
+          });
+        void dispatch(getBanks(requestId, sendBroadcast, setRefreshing, goToBankServices));
+      }),
+    [makeRequestToKivo, dispatch, sendBroadcast, navigation],
   );
 
   const navigateToApprovals = useCallback(() => {
@@ -100,6 +120,7 @@ export function KivoDashboardHook() {
     onRefresh,
     navigateToKivoStatement,
     navigateToCashOut,
+    navigateToBankServices,
     navigateToApprovals,
     approvalHelper,
     gotoApprovals,

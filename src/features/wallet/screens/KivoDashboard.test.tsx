@@ -17,6 +17,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 const AMA = '+233240000001';
 const BALANCE = '/kivo/api/v2/balance';
+const BANKS = '/kivo/api/v2/banks';
 const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
 const MASKED = 'GHS ****.**';
 
@@ -43,6 +44,14 @@ beforeEach(async () => {
     await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
   );
 });
+
+const OTHER_SCREENS = [
+  'KivoHistoryScreen',
+  'KivoCashoutScreen',
+  'SendMoneyForm',
+  'BankServicesScreen',
+  'Tabs',
+];
 
 type Given = { flags?: string[]; requestId?: string };
 
@@ -93,7 +102,7 @@ function open({ flags = ALL_TILES, requestId = '' }: Given = {}) {
             <NavigationContainer ref={nav}>
               <Stack.Navigator>
                 <Stack.Screen name="KivoDashboard" component={KivoDashboard} />
-                {['KivoHistoryScreen', 'KivoCashoutScreen', 'SendMoneyForm', 'Tabs'].map((name) => (
+                {OTHER_SCREENS.map((name) => (
                   <Stack.Screen key={name} name={name} component={Elsewhere} />
                 ))}
               </Stack.Navigator>
@@ -172,6 +181,29 @@ describe('the tiles', () => {
     expect(
       screen.getByTestId('kivo_balance_amount', { includeHiddenElements: true }),
     ).toHaveTextContent(MASKED);
+  });
+
+  it('a statement whose balance fetch succeeds opens the history', async () => {
+    const { opened } = open();
+    fireEvent.press(screen.getByTestId('kivo_service_Statement'));
+    await signInThroughSheets();
+    await waitFor(() => expect(opened).toEqual(['KivoHistoryScreen']));
+    expect(sandbox.requests(BALANCE)).toHaveLength(1);
+  });
+
+  it('bank services counts the tap, fetches the banks, then opens the bank screen', async () => {
+    const { opened, store } = open();
+    fireEvent.press(screen.getByTestId('kivo_service_Bank Services'));
+    await signInThroughSheets();
+    await waitFor(() => expect(opened).toEqual(['BankServicesScreen']));
+    const banks = store.getState().bankServices.bankService.banks as { bankName: string }[];
+    expect(banks.map((b) => b.bankName)).toContain('GCB Bank');
+    expect(sandbox.requests(BANKS)).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        sandbox.requests(ANALYTICS).filter((r) => JSON.stringify(r.body).includes('Bank Service')),
+      ).toHaveLength(1),
+    );
   });
 
   it('a quick double tap on Send Kivo counts twice and opens the form once', async () => {

@@ -129,6 +129,10 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
       case SCREENS_KEY.KIVO_CASHOUT_SCREEN:
         void hook.navigateToCashOut();
         return;
+      case SCREENS_KEY.BANK_SERVICES_SCREEN:
+        CommonButtonEventTrigger({ feature: 'Bank Service', ...PLACE });
+        void hook.navigateToBankServices();
+        return;
       case SCREENS_KEY.KIVO_APPROVALS_SCREEN:
         hook.navigateToApprovals();
         return;

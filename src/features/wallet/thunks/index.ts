@@ -2,6 +2,7 @@ export { clearKivoAuthState } from './clearKivoAuthState';
 export { clearKivoBalance } from './clearKivoBalance';
 export { clearKivoHistory } from './clearKivoHistory';
 export { getApprovals } from './getApprovals';
+export { getBanks } from './getBanks';
 export { getKivoBalance } from './getKivoBalance';
 export { loginToKivo, requestKivoLoginOTP, validateKivoLoginOTP } from './kivoSignIn';
 export { resetSendMoneyButton } from './resetSendMoneyButton';
