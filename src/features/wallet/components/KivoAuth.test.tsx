@@ -15,6 +15,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 const AMA = '+233240000001';
 const PIN = '2580';
 const VALIDATION = '/kivo/api/v2/validation';
+const LOGIN = '/kivo/api/v2/login';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let contexts: typeof import('@/app/contexts');
@@ -178,13 +179,16 @@ describe('another code', () => {
     await waitFor(() => expect(sandbox.requests(VALIDATION)).toHaveLength(2));
     expect(sandbox.requests(VALIDATION)[1].body).toMatchObject({ customer_id: 'MjU4MA==' });
 
-    // Closed and opened again, the sheet has no PIN to send.
+    // Closed and opened again, the sheet has no PIN: it asks for it and sends nothing.
     await setStage(0);
     await setStage(2);
     await screen.findByTestId('kivo_otp_sheet');
+    const logins = sandbox.requests(LOGIN).length;
     await act(() => jest.advanceTimersByTimeAsync(60000));
     fireEvent.press(screen.getByText('SEND ANOTHER CODE'));
-    await waitFor(() => expect(sandbox.requests(VALIDATION)).toHaveLength(3));
-    expect(sandbox.requests(VALIDATION)[2].body).toMatchObject({ customer_id: '' });
+    expect(await screen.findByTestId('login_input_msisnd')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sandbox.requests(VALIDATION)).toHaveLength(2);
+    expect(sandbox.requests(LOGIN)).toHaveLength(logins);
   });
 });

@@ -86,6 +86,11 @@ export function OtpPrompt({
   };
 
   const resend = () => {
+    // Without the PIN a resend would count as a wrong one at the service: ask for it again.
+    if (!kivoPin) {
+      setKivoLoginStage(KIVO_lOGIN_STAGE.STAGE_KIVO_PIN_DIALOG);
+      return;
+    }
     setCode('');
     void dispatch(
       loginToKivo(kivoPin, setKivoLoginStage, setError, setRequestId, setLoadingKivoRequest),
