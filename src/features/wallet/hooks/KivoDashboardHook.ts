@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -35,7 +35,9 @@ export function KivoDashboardHook() {
   const [showBalance, setShowBalance] = useState(false);
   const lastLogin = useLastLogin(kivoBalance.lastRequestIdTime ?? 0);
 
-  useEffect(() => {
+  // A layout effect, so the wallet's own marks go out before the dashboard's screen event,
+  // whose effect runs in a child of the component that holds this hook.
+  useLayoutEffect(() => {
     addAirshipTag(AIRSHIP_TAG_NAMES.KIVO_SUBSCRIBERS);
     addAirshipScreenTracker(SCREENS_KEY.KIVO);
     setAirshipAttribute(AIRSHIP_ATTRIBUTES.VISIT_KIVO_PAGE, true);

@@ -15,6 +15,37 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
+// What the dashboard tells push and analytics as it mounts, in the order it goes out.
+const mockMountLog: string[] = [];
+jest.mock('@/services/push', () => {
+  const actual = jest.requireActual<typeof import('@/services/push')>('@/services/push');
+  return {
+    ...actual,
+    addAirshipTag: (tag: string) => {
+      mockMountLog.push(`tag ${tag}`);
+      actual.addAirshipTag(tag);
+    },
+    addAirshipScreenTracker: (name: string) => {
+      mockMountLog.push(`screen ${name}`);
+      actual.addAirshipScreenTracker(name);
+    },
+    setAirshipAttribute: (key: string, value: boolean) => {
+      mockMountLog.push(`attribute ${key}`);
+      actual.setAirshipAttribute(key, value);
+    },
+  };
+});
+jest.mock('@/services/analytics', () => {
+  const actual = jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics');
+  return {
+    ...actual,
+    CommonEventTrigger: (place: { feature: string; screen: string }) => {
+      mockMountLog.push(`view_screen ${place.screen}`);
+      actual.CommonEventTrigger(place);
+    },
+  };
+});
+
 const AMA = '+233240000001';
 const BALANCE = '/kivo/api/v2/balance';
 const BANKS = '/kivo/api/v2/banks';
@@ -153,6 +184,18 @@ describe('the balance', () => {
       sandbox.requests(BALANCE).map((r) => (r.body as { request_id: string }).request_id),
     ).toEqual(['stale-id', expect.not.stringMatching('stale-id')]);
   });
+});
+
+it("mounting tells push of the wallet first, then of the dashboard's own view", () => {
+  mockMountLog.length = 0;
+  open();
+  expect(mockMountLog).toEqual([
+    'tag Kivo Subscribers',
+    'screen KivoScreen',
+    'attribute visit_kivo_page',
+    'screen KivoDashboard',
+    'view_screen Kivo dashboard',
+  ]);
 });
 
 describe('the tiles', () => {
