@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -84,11 +85,11 @@ const OTHER_SCREENS = [
   'Tabs',
 ];
 
-type Given = { flags?: string[]; requestId?: string };
+type Given = { flags?: string[]; requestId?: string; screenRoute?: string };
 
 const ALL_TILES = ['OPTION_KIVO_PAY', 'BANK_SERVICES', 'KIVO_MORE_SERVICES', 'GET_KIVO_APP'];
 
-function open({ flags = ALL_TILES, requestId = '' }: Given = {}) {
+function open({ flags = ALL_TILES, requestId = '', screenRoute = 'Shop' }: Given = {}) {
   const base = makeStore().getState();
   const store = makeStore({
     auth: {
@@ -106,7 +107,7 @@ function open({ flags = ALL_TILES, requestId = '' }: Given = {}) {
         ...flags.map((name) => ({ name, isActive: true })),
       ],
     },
-    previousScreenTracker: { screenRoute: 'Shop' },
+    previousScreenTracker: { screenRoute },
   } as Partial<RootState>);
   const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
   const Stack = createStackNavigator();
@@ -291,4 +292,26 @@ describe('the no-wallet prompt', () => {
     );
     expect(nav.current?.getRootState()?.routes[0].params).toEqual({ screen: 'Shop' });
   });
+});
+
+// Hardware back as the platform runs it: the latest listener first, until one handles it.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+
+it.each([
+  ['Shop', 'Shop'],
+  ['More', 'More'],
+  // A record that names no tab lands on Home.
+  ['PayBill', 'Home'],
+  ['', 'Home'],
+])('with %j recorded the hardware back leaves for the %s tab', async (screenRoute, tab) => {
+  const { nav } = open({ screenRoute });
+  act(() => expect([...backListeners].reverse().some((listener) => listener())).toBe(true));
+  await waitFor(() =>
+    expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']),
+  );
+  expect(nav.current?.getRootState()?.routes[0].params).toEqual({ screen: tab });
 });
