@@ -16,6 +16,9 @@ const AMA = '+233240000001';
 const PIN = '2580';
 const VALIDATION = '/kivo/api/v2/validation';
 const LOGIN = '/kivo/api/v2/login';
+const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
+const resends = () =>
+  sandbox.requests(ANALYTICS).filter((r) => JSON.stringify(r.body).includes('"otp_resend"'));
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let contexts: typeof import('@/app/contexts');
@@ -178,6 +181,7 @@ describe('another code', () => {
     fireEvent.press(screen.getByText('SEND ANOTHER CODE'));
     await waitFor(() => expect(sandbox.requests(VALIDATION)).toHaveLength(2));
     expect(sandbox.requests(VALIDATION)[1].body).toMatchObject({ customer_id: 'MjU4MA==' });
+    await waitFor(() => expect(resends()).toHaveLength(1));
 
     // Closed and opened again, the sheet has no PIN: it asks for it and sends nothing.
     await setStage(0);
@@ -190,5 +194,6 @@ describe('another code', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(sandbox.requests(VALIDATION)).toHaveLength(2);
     expect(sandbox.requests(LOGIN)).toHaveLength(logins);
+    expect(resends()).toHaveLength(1);
   });
 });

@@ -11,6 +11,16 @@ import type * as Thunks from './index';
 // replies stand in for the answers the seeded service never gives.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  kivoOtpSuccess: jest.fn(),
+  kivoOtpFailed: jest.fn(),
+  kivoOtpVerified: jest.fn(),
+}));
+jest.mock('@/services/monitoring', () => ({
+  ...jest.requireActual<object>('@/services/monitoring'),
+  reportErrorToAppDynamics: jest.fn(),
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const AMA = '+233240000001';
@@ -26,6 +36,8 @@ let auth0: Auth0;
 let thunks: typeof Thunks;
 let rootReducer: typeof RootReducer;
 let clearAllSession: () => Promise<void>;
+let analytics: Record<'kivoOtpSuccess' | 'kivoOtpFailed' | 'kivoOtpVerified', jest.Mock>;
+let reported: jest.Mock;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
@@ -35,6 +47,9 @@ beforeAll(async () => {
     .rootReducer;
   ({ clearAllSession } =
     require('@/services/tokenStore') as typeof import('@/services/tokenStore'));
+  analytics = require('@/services/analytics') as typeof analytics;
+  reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })
+    .reportErrorToAppDynamics;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -60,6 +75,7 @@ async function signIn(phoneNumber: string, expired = false) {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await control('reset', {});
   await AsyncStorage.clear();
   await clearAllSession();
@@ -182,6 +198,43 @@ describe('PIN entry: login, then the PIN check', () => {
   });
 });
 
+describe('what the PIN check tells analytics and monitoring', () => {
+  const events = () =>
+    (['kivoOtpSuccess', 'kivoOtpFailed'] as const).filter((e) => analytics[e].mock.calls.length);
+
+  // A refusal the service answered with 200 is the subscriber's to fix: no event.
+  it.each<[string, object | null, string[]]>([
+    ['sent', null, ['kivoOtpSuccess']],
+    ['refused with 200', { body: { success: false, responseMessage: 'Locked' } }, []],
+    ['refused with 202', { status: 202, body: {} }, ['kivoOtpFailed']],
+    ['failed with 500', { status: 500, body: {} }, ['kivoOtpFailed']],
+    ['lost', { drop: true }, ['kivoOtpFailed']],
+  ])('a code %s', async (_case, reply, sent) => {
+    if (reply) await script('POST', VALIDATION, reply);
+    await typePin(PIN);
+    expect(events()).toEqual(sent);
+    expect(analytics.kivoOtpSuccess.mock.calls.length + analytics.kivoOtpFailed.mock.calls.length)
+      .toBe(sent.length);
+  });
+
+  it('a lost PIN check is reported by its message alone, never with the request', async () => {
+    await script('POST', VALIDATION, { drop: true });
+    await typePin(PIN);
+    expect(reported).toHaveBeenCalledTimes(1);
+    const [error, step] = reported.mock.calls[0] as [Error, string];
+    expect(step).toBe('kivoValidation');
+    expect(error).toEqual(new Error('Network Error'));
+    expect(Object.keys(error)).toEqual([]);
+    expect(JSON.stringify(reported.mock.calls)).not.toContain('MjU4MA==');
+  });
+
+  it('a PIN check refused with a status is not reported', async () => {
+    await script('POST', VALIDATION, { status: 500, body: {} });
+    await typePin(PIN);
+    expect(reported).not.toHaveBeenCalled();
+  });
+});
+
 describe('code entry', () => {
   async function codeSheet() {
     const pinned = await typePin(PIN);
@@ -221,6 +274,7 @@ describe('code entry', () => {
     expect(session).toMatchObject({ amount: '1250.75', currency: 'GHS' });
     expect(session.lastRequestIdTime).toBeGreaterThan(0);
     expect(sendBroadcast.mock.calls).toEqual([[{ auth: false, reqId: session.requestId }]]);
+    expect(analytics.kivoOtpVerified).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, object, string[]]>([
@@ -241,6 +295,7 @@ describe('code entry', () => {
     expect(loading).toEqual([true, false]);
     expect(sendBroadcast).not.toHaveBeenCalled();
     expect(store.getState().kivoBalance.requestId).toBe('');
+    expect(analytics.kivoOtpVerified).not.toHaveBeenCalled();
   });
 
   it('a wrong code shows the service text', async () => {

@@ -11,6 +11,10 @@ import type * as Thunks from './index';
 // call goes out once whatever the answer.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/services/monitoring', () => ({
+  ...jest.requireActual<object>('@/services/monitoring'),
+  reportErrorToAppDynamics: jest.fn(),
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const AMA = '+233240000001';
@@ -24,6 +28,7 @@ let sandbox: Sandbox;
 let auth0: Auth0;
 let thunks: typeof Thunks;
 let rootReducer: typeof RootReducer;
+let reported: jest.Mock;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
@@ -31,6 +36,8 @@ beforeAll(async () => {
   thunks = require('./index') as typeof Thunks;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
+  reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })
+    .reportErrorToAppDynamics;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -49,6 +56,7 @@ let sessionId: string;
 
 // A subscriber signed in to the app and, through PIN and code, to the wallet.
 beforeEach(async () => {
+  jest.clearAllMocks();
   await control('reset', {});
   await AsyncStorage.clear();
   await auth0.credentialsManager.saveCredentials(
@@ -169,6 +177,40 @@ describe('the wallet balance', () => {
     expect(store.getState().kivoBalance.requestId).toBe(sessionId);
     // Once per call, never again after a failure.
     expect(await sent(BALANCE)).toHaveLength(2);
+  });
+});
+
+describe('failures outside the wallet', () => {
+  it('an app sign-in the identity provider refuses logs the subscriber out', async () => {
+    const credentials = await auth0.credentialsManager.getCredentials();
+    await auth0.credentialsManager.saveCredentials({
+      ...credentials,
+      refreshToken: 'revoked',
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+    });
+    const { sendBroadcast, loading } = await balance(sessionId);
+    expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(await sent(BALANCE)).toHaveLength(0);
+  });
+
+  // Monitoring sees the message alone: the request, with its id, stays out of reports.
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    ['balance', (id) => balance(id), '/kivo/api/v2/balance'],
+    [
+      'banks',
+      (id) => store.dispatch(thunks.getBanks(id, jest.fn())),
+      '/kivo/api/v2/banks',
+    ],
+  ])('a lost %s call is reported by its message only', async (_case, call, path) => {
+    await script(path, { drop: true });
+    await call(sessionId);
+    expect(reported).toHaveBeenCalledTimes(1);
+    const [error] = reported.mock.calls[0] as [Error];
+    expect(error).toEqual(new Error('Network Error'));
+    expect(Object.keys(error)).toEqual([]);
+    expect(JSON.stringify(reported.mock.calls)).not.toContain(sessionId);
   });
 });
 
