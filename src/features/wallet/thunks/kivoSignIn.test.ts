@@ -213,8 +213,9 @@ describe('what the PIN check tells analytics and monitoring', () => {
     if (reply) await script('POST', VALIDATION, reply);
     await typePin(PIN);
     expect(events()).toEqual(sent);
-    expect(analytics.kivoOtpSuccess.mock.calls.length + analytics.kivoOtpFailed.mock.calls.length)
-      .toBe(sent.length);
+    expect(
+      analytics.kivoOtpSuccess.mock.calls.length + analytics.kivoOtpFailed.mock.calls.length,
+    ).toBe(sent.length);
   });
 
   it('a lost PIN check is reported by its message alone, never with the request', async () => {

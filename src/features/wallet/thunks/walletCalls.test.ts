@@ -198,11 +198,7 @@ describe('failures outside the wallet', () => {
   // Monitoring sees the message alone: the request, with its id, stays out of reports.
   it.each<[string, (id: string) => Promise<unknown>, string]>([
     ['balance', (id) => balance(id), '/kivo/api/v2/balance'],
-    [
-      'banks',
-      (id) => store.dispatch(thunks.getBanks(id, jest.fn())),
-      '/kivo/api/v2/banks',
-    ],
+    ['banks', (id) => store.dispatch(thunks.getBanks(id, jest.fn())), '/kivo/api/v2/banks'],
   ])('a lost %s call is reported by its message only', async (_case, call, path) => {
     await script(path, { drop: true });
     await call(sessionId);
