@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { AppWebView } from './AppWebView';
 import { ChatbotScreen } from './ChatbotScreen';
 import Devices from './DevicesWebView';
+import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 import Tradeva from './TradevaWebview';
 
 // The standard page frame over the phone's web view: its loading veil, the hardware back per
@@ -63,8 +64,12 @@ async function draw(Screen: ComponentType<object>, props: object = {}) {
 const veil = () => screen.queryByTestId('web_page_loading');
 
 const navigation = { goBack: jest.fn() };
+const privacy = [PrivacyPolicyWebView as ComponentType<object>, { navigation }] as const;
 
-describe.each([['the standard frame', Tradeva, {}]])('%s', (_page, Screen, props) => {
+describe.each([
+  ['the standard frame', Tradeva, {}],
+  ['the privacy page', ...privacy],
+])('%s', (_page, Screen, props) => {
   it.each<[string, (v: ViewProps) => void, boolean]>([
     ['a load starting shows the veil', (v) => v.onLoadStart?.(), true],
     ['a load ending removes it', (v) => (v.onLoadStart?.(), v.onLoadEnd?.()), false],
@@ -102,6 +107,9 @@ describe('the hardware back', () => {
     ['a standard page, after a link', false, 0, true, Tradeva, {}],
     ['the generic page, after a link', false, 0, true, AppWebView, generic],
     ['the chat page, after a link', false, 0, true, ChatbotScreen, { navigation }],
+    // Taken by the page; on its first entry the step changes nothing.
+    ['the privacy page, after a link', true, 1, true, ...privacy],
+    ['the privacy page, on its first entry', true, 1, false, ...privacy],
   ])('on %s: taken by the page %s', async (_page, handled, stepsBack, followed, Screen, props) => {
     await draw(Screen as ComponentType<object>, props);
     if (followed) act(() => view().onNavigationStateChange?.({ canGoBack: true }));
@@ -112,6 +120,16 @@ describe('the hardware back', () => {
     expect(taken).toBe(handled);
     expect(shown.stepsBack).toBe(stepsBack);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves the privacy page only by its close button', async () => {
+    await draw(...privacy);
+    act(() => {
+      press();
+    });
+    expect(screen.getByTestId('privacy_policy_webview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
