@@ -6,3 +6,4 @@ export { clearHeaderEnrichmentState } from './thunks/clearHeaderEnrichmentState'
 export type { ClearDownDispatch } from './thunks/clearSubscriberData';
 export { logoutUser, markSignedOut, removeCredentials } from './thunks/logoutUser';
 export { LOGOUT_FAILED_MESSAGE } from './logoutTexts';
+export { PRIVACY_STATEMENT_URL } from './legalTexts';

@@ -1,12 +1,13 @@
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { privacyStatementPage } from '@/features/care';
 
 // The whole account is built on first use, the legal pages too: sign-in opens them from its
-// own stack through legalPages.
+// own stack through legalPages. The statement page is built with the other in-app pages.
 export const legalPages = {
   Privacy: loadOnFirstUse(() => import('./screens/Privacy')),
-  PrivacyPolicyWebView: loadOnFirstUse(() => import('./screens/PrivacyPolicyWebView')),
+  PrivacyPolicyWebView: privacyStatementPage,
 };
 
 export const accountRoutes: readonly FeatureRoute[] = [

@@ -16,8 +16,10 @@ const webPage = (name: WebPageName) =>
 
 const findStore = loadOnFirstUse(() => import('./screens/FindStore'));
 
-// The in-app pages, the contact channels and the store locator; the privacy statement page is
-// the account's, with its legal pages.
+/** The privacy statement page: the account registers it with its legal pages, sign-in too. */
+export const privacyStatementPage = webPage('PrivacyPolicyWebView');
+
+// The in-app pages, the contact channels and the store locator.
 export const careRoutes: readonly FeatureRoute[] = [
   { name: SCREENS_KEY.PAY_BILL, component: webPage('PayBill') },
   { name: SCREENS_KEY.APPS_WEB_VIEW, component: webPage('AppWebView') },

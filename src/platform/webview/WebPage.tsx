@@ -5,7 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { heightReportScript, reportedHeight } from './heightReport';
 import type { WebPageProps } from './index';
 
-/** The hardware back steps back inside the page while the page has somewhere to go. */
+/** With `pageBack`, the hardware back is the page's own: one step back, and the screen stays. */
 export function WebPage({
   uri,
   onLoadStart,
@@ -15,12 +15,11 @@ export function WebPage({
   scriptAfterLoad,
   autoHeight,
   scalesPageToFit,
-  pageBack = true,
+  pageBack = false,
   ref,
   testID,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
-  const [canGoBack, setCanGoBack] = useState(false);
   const [height, setHeight] = useState<number | null>(null);
 
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
@@ -28,12 +27,16 @@ export function WebPage({
   useEffect(() => {
     if (!pageBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!canGoBack) return false;
-      view.current?.goBack();
+      // On the first entry there is nothing to go back to; the press is still ours.
+      try {
+        view.current?.goBack();
+      } catch {
+        // a view gone mid-press has no history left to step through
+      }
       return true;
     });
     return () => subscription.remove();
-  }, [canGoBack, pageBack]);
+  }, [pageBack]);
 
   const script = [scriptAfterLoad, autoHeight ? heightReportScript : undefined]
     .filter(Boolean)
@@ -55,7 +58,6 @@ export function WebPage({
           ? (event: WebViewMessageEvent) => setHeight(reportedHeight(event.nativeEvent.data))
           : undefined
       }
-      onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
       testID={testID}
     />
   );

@@ -26,7 +26,7 @@ export type WebPageProps = {
   autoHeight?: boolean;
   /** Android only: the page is scaled to fit the view's width. */
   scalesPageToFit?: boolean;
-  /** The hardware back steps back in the page while it can (the default); off when the screen handles it. */
+  /** The hardware back steps back in the page and is always taken as handled; off by default. */
   pageBack?: boolean;
   ref?: Ref<WebPageHandle>;
   testID?: string;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
@@ -14,27 +14,43 @@ type Props = {
   uri: string | null;
   onClose: () => void;
   shouldLoad?: (url: string) => boolean;
+  /** A bar of the page's own in place of the standard one. */
+  header?: ReactNode;
+  /** The hardware back steps back in the page and never leaves the screen. */
+  pageBack?: boolean;
+  testID?: string;
+  pageTestID?: string;
 };
 
 /**
  * An operator page under the app's bar. Every load inside the page, links followed too, shows
  * the loading veil until it ends or fails; the page's own error view is what stays.
  */
-export function StandardWebPage({ title, uri, onClose, shouldLoad }: Props) {
+export function StandardWebPage({
+  title,
+  uri,
+  onClose,
+  shouldLoad,
+  header,
+  pageBack,
+  testID = 'web_page_screen',
+  pageTestID = 'web_page',
+}: Props) {
   const [loading, setLoading] = useState(false);
   return (
-    <SafeAreaScreen testID="web_page_screen">
-      <PageHeader title={title} onClose={onClose} />
+    <SafeAreaScreen testID={testID}>
+      {header ?? <PageHeader title={title} onClose={onClose} />}
       <View style={styles.body}>
         {uri !== null ? (
           <WebPage
             uri={uri}
             scalesPageToFit={Platform.OS === 'android'}
             shouldLoad={shouldLoad}
+            pageBack={pageBack}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
             onError={() => setLoading(false)}
-            testID="web_page"
+            testID={pageTestID}
           />
         ) : null}
         {loading ? (

@@ -44,7 +44,7 @@ export function KivoWebview({ navigation }: Props) {
     <SafeAreaScreen style={styles.screen} testID="kivo_web_screen">
       <PageHeader title="Kivo" onClose={leave} />
       <ScrollView contentContainerStyle={styles.content}>
-        <WebPage uri={KIVO_WEB_APP} autoHeight pageBack={false} testID="kivo_web_page" />
+        <WebPage uri={KIVO_WEB_APP} autoHeight testID="kivo_web_page" />
       </ScrollView>
     </SafeAreaScreen>
   );

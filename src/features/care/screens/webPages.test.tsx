@@ -1,17 +1,19 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEVICE_SALES_CHAT, DEVICES_PAGE } from '@/features/care/webPages/addresses';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 import { AppWebView } from './AppWebView';
+import { ChatbotScreen } from './ChatbotScreen';
 import Devices from './DevicesWebView';
+import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 import Tradeva from './TradevaWebview';
 
-// The standard page frame over the phone's web view: its loading veil, the devices page's
-// link filter and the generic page's address rule.
+// The standard page frame over the phone's web view: its loading veil, the hardware back per
+// kind of page, the devices page's link filter and the generic page's address rule.
 
 type ViewProps = {
   source: { uri: string };
@@ -19,17 +21,23 @@ type ViewProps = {
   onLoadEnd?: () => void;
   onError?: () => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onNavigationStateChange?: (state: { canGoBack: boolean }) => void;
 };
 
-// The web view stand-in keeps what the page handed it, so a test can play the view's events.
-const mockShown: { props: ViewProps | null } = { props: null };
+// The web view stand-in keeps what the page handed it, so a test can play the view's events,
+// and counts the steps back asked of its history.
+const mockShown: { props: ViewProps | null; stepsBack: number } = { props: null, stepsBack: 0 };
 const shown = mockShown;
 jest.mock('react-native-webview', () => ({
-  WebView: (props: ViewProps) => {
+  WebView: ({
+    ref,
+    ...props
+  }: ViewProps & { ref?: import('react').Ref<{ goBack: () => void }> }) => {
     mockShown.props = props;
-    const { createElement: draw } = jest.requireActual<typeof import('react')>('react');
+    const React = jest.requireActual<typeof import('react')>('react');
     const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-    return draw(Box, { testID: 'native_web_view' });
+    React.useImperativeHandle(ref, () => ({ goBack: () => (mockShown.stepsBack += 1) }), []);
+    return React.createElement(Box, { testID: 'native_web_view' });
   },
 }));
 
@@ -45,6 +53,7 @@ const view = () => {
 
 async function draw(Screen: ComponentType<object>, props: object = {}) {
   shown.props = null;
+  shown.stepsBack = 0;
   await renderAsync(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Screen {...props} />
@@ -54,7 +63,13 @@ async function draw(Screen: ComponentType<object>, props: object = {}) {
 
 const veil = () => screen.queryByTestId('web_page_loading');
 
-describe('the standard frame', () => {
+const navigation = { goBack: jest.fn() };
+const privacy = [PrivacyPolicyWebView as ComponentType<object>, { navigation }] as const;
+
+describe.each([
+  ['the standard frame', Tradeva, {}],
+  ['the privacy page', ...privacy],
+])('%s', (_page, Screen, props) => {
   it.each<[string, (v: ViewProps) => void, boolean]>([
     ['a load starting shows the veil', (v) => v.onLoadStart?.(), true],
     ['a load ending removes it', (v) => (v.onLoadStart?.(), v.onLoadEnd?.()), false],
@@ -65,10 +80,56 @@ describe('the standard frame', () => {
       true,
     ],
   ])('%s', async (_case, play, veiled) => {
-    await draw(Tradeva);
+    await draw(Screen, props);
     expect(veil()).toBeNull();
     act(() => play(view()));
     expect(veil() !== null).toBe(veiled);
+  });
+});
+
+describe('the hardware back', () => {
+  // The listeners added, newest first, as the phone asks them.
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.unshift(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const press = () => listeners.some((listener) => listener() === true);
+  beforeEach(() => navigation.goBack.mockClear());
+
+  const generic = {
+    navigation,
+    route: { key: 'k', name: 'AppsWebView', params: { title: 'Vibeo', webLink: DEVICES_PAGE } },
+  };
+  // After a followed link the page has an entry to go back to.
+  it.each([
+    // Left to the stack: the screen closes, wherever the page is.
+    ['a standard page, after a link', false, 0, true, Tradeva, {}],
+    ['the generic page, after a link', false, 0, true, AppWebView, generic],
+    ['the chat page, after a link', false, 0, true, ChatbotScreen, { navigation }],
+    // Taken by the page; on its first entry the step changes nothing.
+    ['the privacy page, after a link', true, 1, true, ...privacy],
+    ['the privacy page, on its first entry', true, 1, false, ...privacy],
+  ])('on %s: taken by the page %s', async (_page, handled, stepsBack, followed, Screen, props) => {
+    await draw(Screen as ComponentType<object>, props);
+    if (followed) act(() => view().onNavigationStateChange?.({ canGoBack: true }));
+    let taken: boolean | undefined;
+    act(() => {
+      taken = press();
+    });
+    expect(taken).toBe(handled);
+    expect(shown.stepsBack).toBe(stepsBack);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves the privacy page only by its close button', async () => {
+    await draw(...privacy);
+    act(() => {
+      press();
+    });
+    expect(screen.getByTestId('privacy_policy_webview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

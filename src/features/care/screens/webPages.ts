@@ -8,3 +8,4 @@ export { default as CallerRinglaWebView } from './CallerRinglaWebView';
 export { default as DevicesWebView } from './DevicesWebView';
 export { default as TradevaWebview } from './TradevaWebview';
 export { default as KivoWebview } from './KivoWebview';
+export { default as PrivacyPolicyWebView } from './PrivacyPolicyWebView';

@@ -12,6 +12,7 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
+const LIST = '/transaction/api/v2/fetchUserCampaignSubscriptionSettings';
 const CANCEL = '/transaction/api/v2/updateUserCampaignSubscription';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
@@ -37,14 +38,14 @@ beforeEach(async () => {
 });
 
 // The reload's reply lands outside React's own work; let it in under act until it shows.
-async function until(shown: () => boolean) {
-  for (let i = 0; i < 100 && !shown(); i++) {
+async function until(shown: () => boolean, tries = 100) {
+  for (let i = 0; i < tries && !shown(); i++) {
     await act(() => new Promise((r) => setTimeout(r, 50)));
   }
   expect(shown()).toBe(true);
 }
 
-async function openPlans() {
+async function drawPlans() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const props = { navigation, route: { key: 'k', name: 'UserPlans' } };
   await renderAsync(
@@ -54,6 +55,11 @@ async function openPlans() {
       </SafeAreaProvider>
     </Provider>,
   );
+  return navigation;
+}
+
+async function openPlans() {
+  const navigation = await drawPlans();
   await waitFor(() => expect(screen.getAllByTestId('vas_plan')).toHaveLength(3));
   return navigation;
 }
@@ -102,6 +108,32 @@ it('says so when a cancel fails, and keeps the list', async () => {
   );
   expect(screen.getAllByTestId('vas_plan')).toHaveLength(3);
 });
+
+// A failed list is told after the client's retry delay (5 s); an empty one at once.
+it.each<[string, string, string, { status: number; body: unknown }]>([
+  [
+    'a failed request',
+    'Your subscriptions could not be loaded. Please try again later.',
+    'No VAS subscription',
+    { status: 500, body: { message: 'down' } },
+  ],
+  [
+    'an empty list',
+    'No VAS subscription',
+    'Your subscriptions could not be loaded. Please try again later.',
+    { status: 200, body: [] },
+  ],
+])(
+  'after %s tells %j',
+  async (_case, told, notTold, reply) => {
+    sandbox.script({ method: 'GET', path: LIST, times: 5, ...reply });
+    await drawPlans();
+    await until(() => screen.queryByText(told) !== null, 300);
+    expect(screen.queryByText(notTold)).toBeNull();
+    expect(screen.queryByTestId('vas_plan')).toBeNull();
+  },
+  20_000,
+);
 
 it('leads to the ring-back-tone page from its banner', async () => {
   const navigation = await openPlans();
