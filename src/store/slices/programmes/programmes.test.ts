@@ -54,6 +54,12 @@ describe('usage history', () => {
       { loading: false, data: four, error: failure },
     ],
     [
+      'a failed account switch ends the broadband loading view and keeps the list',
+      { data: [...four, broadband], broadbandLoading: true },
+      [historyAccountAction.FAILED(failure)],
+      { data: [...four, broadband], broadbandLoading: false, error: failure },
+    ],
+    [
       'clearing leaves no history at all and resets the filters',
       { data: four, error: failure, loading: true, filters: { airtimeType: ['x'], date: 'd' } },
       [historyAccountAction.CLEAR()],
