@@ -61,6 +61,7 @@ export function AirtimeHistory({
           </StyledText>
           <FlatList
             data={keys}
+            testID="history_days"
             keyExtractor={(day) => day}
             renderItem={({ item }) => <AccordionList day={item} entries={days![item]} />}
             showsVerticalScrollIndicator={false}

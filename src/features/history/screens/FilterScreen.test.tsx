@@ -8,7 +8,7 @@ import { screenProps } from '@/testing/screenProps';
 import { FilterScreen } from './FilterScreen';
 
 async function openFilter() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), popTo: jest.fn() };
   await renderAsync(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <FilterScreen
@@ -19,8 +19,8 @@ async function openFilter() {
   return navigation;
 }
 
-const handedBack = (navigation: { navigate: jest.Mock }) =>
-  (navigation.navigate.mock.calls[0][0] as { params: { airtimeType: unknown } }).params.airtimeType;
+const handedBack = (navigation: { popTo: jest.Mock }) =>
+  (navigation.popTo.mock.calls[0][1] as { airtimeType: unknown }).airtimeType;
 
 describe('the history filter', () => {
   it.each<[string, string[], boolean[]]>([
@@ -31,9 +31,9 @@ describe('the history filter', () => {
     const navigation = await openFilter();
     for (const box of taps) fireEvent.press(screen.getByText(box));
     fireEvent.press(screen.getByText('APPLY'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'HistoryScreen', merge: true }),
-    );
+    expect(navigation.popTo).toHaveBeenCalledWith('HistoryScreen', expect.anything(), {
+      merge: true,
+    });
     expect(handedBack(navigation)).toEqual([
       { value: values[0], airtimeTypeText: 'airtime' },
       { value: values[1], airtimeTypeText: 'Bonus Airtime' },
@@ -45,7 +45,7 @@ describe('the history filter', () => {
     const navigation = await openFilter();
     fireEvent.press(screen.getByText('Airtime'));
     fireEvent.press(screen.getByText('RESET'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('APPLY'));
     expect((handedBack(navigation) as { value: boolean }[]).map((t) => t.value)).toEqual([
       false,
@@ -54,6 +54,6 @@ describe('the history filter', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });

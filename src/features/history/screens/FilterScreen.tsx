@@ -30,12 +30,9 @@ export function FilterScreen({ navigation }: Props) {
     return () => task.cancel();
   }, []);
 
+  // Back to the open history screen, keeping its `type` and `isBroadband`.
   const handleApplyPressed = () =>
-    navigation.navigate({
-      name: SCREENS_KEY.HISTORY,
-      params: { airtimeType: airtimeTypesOf(ticks) },
-      merge: true,
-    });
+    navigation.popTo(SCREENS_KEY.HISTORY, { airtimeType: airtimeTypesOf(ticks) }, { merge: true });
   const handleResetPressed = () => setTicks(NONE);
 
   return (

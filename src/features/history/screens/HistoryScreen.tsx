@@ -77,7 +77,7 @@ export function HistoryScreen({ navigation, route }: Props) {
         groupAction
         firstGroupAction={() => navigation.navigate(SCREENS_KEY.FILTER_HISTORY)}
         firstGroupActionIcon={
-          <SmartIcon name={ICON_KEY.FILTER} size={24} color={Palette.appSecondary} />
+          <SmartIcon name={ICON_KEY.FILTERFUNNEL} size={24} color={Palette.appSecondary} />
         }
         firstGroupActionLabel="Filter"
         lastGroupAction={toggleDateModal}
