@@ -98,6 +98,11 @@ export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBu
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';
 export { clearAccountHistory } from '@/features/history/thunks/clearAccountHistory';
 export {
+  fetchAccountHistory,
+  fetchAccountHistoryByRange,
+  fetchBroadbandAccountHistory,
+} from '@/features/history/thunks/accountHistory';
+export {
   cancelVasSubscription,
   getVasSubscription,
 } from '@/features/programmes/thunks/vasSubscriptions';

@@ -1,4 +1,14 @@
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
 
-// Screens register here as loadOnFirstUse(() => import('./screens/...')) when they land.
-export const historyRoutes: readonly FeatureRoute[] = [];
+export const historyRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.HISTORY,
+    component: loadOnFirstUse(() => import('./screens/HistoryScreen')),
+  },
+  {
+    name: SCREENS_KEY.FILTER_HISTORY,
+    component: loadOnFirstUse(() => import('./screens/FilterScreen')),
+  },
+];

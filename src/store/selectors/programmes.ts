@@ -16,3 +16,10 @@ export const selectIsShowingBottomNav = (state: RootState) =>
 export const selectVasSubscriptions = (state: RootState) => state.vasSubscriptions.vas_payload;
 export const selectVasLoading = (state: RootState) => state.vasSubscriptions.loading;
 export const selectVasListFailed = (state: RootState) => state.vasSubscriptions.isError;
+
+export const selectHistoryData = (state: RootState) => state.historyAccount.data;
+export const selectHistoryLoading = (state: RootState) => state.historyAccount.loading;
+export const selectBroadbandHistoryLoading = (state: RootState) =>
+  state.historyAccount.broadbandLoading;
+export const selectRangeHistory = (state: RootState) => state.historyAccount.rangePayload;
+export const selectRangeHistoryLoading = (state: RootState) => state.historyAccount.rangeLoading;

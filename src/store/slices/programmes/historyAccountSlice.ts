@@ -55,8 +55,10 @@ export const historyAccountSlice = createSlice({
       state.data = data;
       state.broadbandLoading = false;
     },
+    // A failed account switch also ends the broadband tab's loading view.
     FAILED(state, action: PayloadAction<{ message: string }>) {
       state.loading = false;
+      state.broadbandLoading = false;
       state.error = orNone(action.payload);
     },
     RANGE_REQUEST(state) {

@@ -14,6 +14,8 @@ import {
   zestaInitialState,
 } from '@/store/slices/programmes';
 import { odd, rowsOf, type Row } from '@/store/slices/testing/sliceRows';
+import { REDUCER } from '@/config/storeKeys';
+import { storedRecordRules } from '@/store/persistence/storedRecordRules';
 
 describe('usage history', () => {
   const [airtime, data, sms, voice] = [{ d1: ['a'] }, { d1: ['d'] }, { d1: ['s'] }, { d1: ['v'] }];
@@ -54,6 +56,12 @@ describe('usage history', () => {
       { loading: false, data: four, error: failure },
     ],
     [
+      'a failed account switch ends the broadband loading view and keeps the list',
+      { data: [...four, broadband], broadbandLoading: true },
+      [historyAccountAction.FAILED(failure)],
+      { data: [...four, broadband], broadbandLoading: false, error: failure },
+    ],
+    [
       'clearing leaves no history at all and resets the filters',
       { data: four, error: failure, loading: true, filters: { airtimeType: ['x'], date: 'd' } },
       [historyAccountAction.CLEAR()],
@@ -66,6 +74,22 @@ describe('usage history', () => {
       { rangeLoading: false, rangePayload: [] },
     ],
   ])('%s', rowsOf(reducers.historyAccount, historyAccountInitialState));
+
+  it('a restart brings the history back without its loading flags stuck on', () => {
+    const stored = {
+      ...historyAccountInitialState,
+      data: four,
+      loading: true,
+      broadbandLoading: true,
+      rangeLoading: true,
+    };
+    expect(storedRecordRules.out(stored, REDUCER.ACCOUNT_HISTORY, {})).toEqual({
+      ...stored,
+      loading: false,
+      broadbandLoading: false,
+      rangeLoading: false,
+    });
+  });
 });
 
 describe('reward, onboarding and incentive', () => {

@@ -1,0 +1,145 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppScreenProps, AppStackParamList } from '@/app/navigation/types';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { screenProps } from '@/testing/screenProps';
+
+// The history screen against the sandbox's seeded month of usage.
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const USAGE = '/transaction/api/v2/usage';
+const BROADBAND = '/broadband/api/v2/broadband/usagehistory';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let HistoryScreen: ComponentType<AppScreenProps<'HistoryScreen'>>;
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  ({ HistoryScreen } = require('./HistoryScreen'));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  const { clearAllSession } =
+    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
+  await clearAllSession();
+  const credentials = await auth0.auth.loginWithSMS({
+    phoneNumber: '+233240000001',
+    code: '123456',
+    scope: 'openid offline_access',
+  });
+  await auth0.credentialsManager.saveCredentials(credentials);
+});
+
+async function until(shown: () => boolean) {
+  for (let i = 0; i < 100 && !shown(); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  }
+  expect(shown()).toBe(true);
+}
+
+async function open(
+  params?: AppStackParamList['HistoryScreen'],
+  store = makeStore(),
+): Promise<ReturnType<typeof makeStore>> {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  await renderAsync(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+        <HistoryScreen
+          {...screenProps<AppStackParamList, 'HistoryScreen'>('HistoryScreen', navigation, params)}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+describe('the history screen', () => {
+  it('opens on the asked tab, builds the others when first shown, and opens a day', async () => {
+    await open({ type: 'voice' });
+    await until(() => shown('Voice History'));
+    expect(screen.queryByTestId('history_page_AirtimeTab')).toBeNull();
+    expect(screen.queryAllByTestId('history_card')).toHaveLength(0);
+
+    fireEvent.press(screen.getAllByRole('button', { name: /December|January/ })[0]);
+    const cards = screen.getAllByTestId('history_card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Called 233/).length).toBe(cards.length);
+
+    fireEvent.press(screen.getByTestId('SMSTab'));
+    expect(screen.getByText('SMS History')).toBeTruthy();
+    expect(sandbox.requests(USAGE)).toHaveLength(1);
+  });
+
+  it('shows every tab’s empty view, not the failure, for an empty history', async () => {
+    sandbox.script({ method: 'GET', path: USAGE, status: 200, body: [] });
+    await open();
+    await until(() => shown('No Airtime History'));
+    expect(shown('Could not load account history')).toBe(false);
+    for (const [tab, empty] of [
+      ['DataTab', 'No Data history'],
+      ['SMSTab', 'No SMS history'],
+      ['VoiceTab', 'No Voice History'],
+    ]) {
+      fireEvent.press(screen.getByTestId(tab));
+      expect(screen.getByText(empty)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['no history held', true, []],
+    [
+      'older history held',
+      false,
+      [
+        { '2026-11-02': [{ bundle_type: 'subscription', transaction_date: '2026-11-02 10:00' }] },
+        {},
+        {},
+        {},
+      ],
+    ],
+  ])('a failed request with %s (failure text shown: %s)', async (_case, failureShown, data) => {
+    sandbox.script({ method: 'GET', path: USAGE, status: 500, body: {} });
+    const held = makeStore().getState().historyAccount;
+    const store = await open(undefined, makeStore({ historyAccount: { ...held, data } }));
+    await until(
+      () => sandbox.requests(USAGE).length === 1 && !store.getState().historyAccount.loading,
+    );
+    expect(shown('Could not load account history')).toBe(failureShown);
+    expect(shown('Airtime History')).toBe(!failureShown);
+  });
+
+  it('for broadband waits for both lists, opens on Broadband and switches accounts', async () => {
+    const base = makeStore().getState();
+    const store = makeStore({
+      broadband: {
+        ...base.broadband,
+        accountArray: {
+          0: { display_name: 'Home Fibre, Office LTE' },
+          1: { display_name: 'Office LTE' },
+        },
+      },
+    });
+    await open({ type: 'DATA', isBroadband: true }, store);
+    await until(() => shown('Broadband History'));
+    expect(sandbox.requests(BROADBAND)).toHaveLength(1);
+    expect(screen.getByText('Home Fibre')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('broadband_account_choice'));
+    fireEvent.press(screen.getByText('Office LTE'));
+    await until(() => sandbox.requests(BROADBAND).length === 2 && shown('No Broadband History'));
+    // An account with no history shows the empty view, without the choice.
+    expect(screen.queryByTestId('broadband_account_choice')).toBeNull();
+    expect(sandbox.requests(BROADBAND)[1].url).toBe(`${BROADBAND}?index=1`);
+  });
+});
