@@ -30,6 +30,7 @@ export const NO_ACCOUNT = 'No Kivo account is registered on this number';
 export const BLOCKED = 'Your Kivo account is blocked. Please contact customer care';
 export const WRONG_PIN = 'Incorrect PIN. Please check and try again';
 export const WRONG_CODE = 'Incorrect code. Please check and try again';
+export const UNKNOWN_APPROVAL = 'This approval request is no longer pending';
 
 let accounts = new Map<string, Account>();
 let signIns = new Map<string, SignIn>();
@@ -149,6 +150,48 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     const renewed = renew(msisdn, body(request).request_id);
     if ('refusal' in renewed) return refused(renewed.refusal);
     return ok({ requestId: renewed.next, approvals: (accounts.get(msisdn) as Account).approvals });
+  });
+
+  // Allows a withdrawal at an agent: the agent's request then waits among the approvals.
+  app.post(`${BASE}/cashout`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const renewed = renew(msisdn, body(request).request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const account = accounts.get(msisdn) as Account;
+    account.approvals.unshift({
+      approvalId: `APV-${randomInt(30000, 40000)}`,
+      approvalRequestId: String(randomInt(88500000, 88600000)),
+      merchant: 'Agent cash-out: Kofi Mensah Ventures, Madina',
+      amount: { amount: '200.00', currency: account.balance.currency },
+      fee: { amount: '2.00', currency: account.balance.currency },
+    });
+    return ok({ requestId: renewed.next });
+  });
+
+  // Consent to one waiting debit: it leaves the list and the wallet is charged amount and fee.
+  app.post(`${BASE}/approve`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { request_id, confirmed, approval_id } = body(request);
+    const renewed = renew(msisdn, request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const account = accounts.get(msisdn) as Account;
+    const index = account.approvals.findIndex(
+      (a) =>
+        String((a as { approvalRequestId?: unknown }).approvalRequestId) === String(approval_id),
+    );
+    if (confirmed !== true || index < 0) {
+      return { ...refused(UNKNOWN_APPROVAL), data: { requestId: renewed.next } };
+    }
+    const [approved] = account.approvals.splice(index, 1) as {
+      amount?: { amount?: unknown };
+      fee?: { amount?: unknown };
+    }[];
+    const charge = Number(approved.amount?.amount ?? 0) + Number(approved.fee?.amount ?? 0);
+    const left = Math.round((Number(account.balance.amount) - charge) * 100) / 100;
+    account.balance = { ...account.balance, amount: left.toFixed(2) };
+    return ok({ requestId: renewed.next });
   });
 
   app.post(`${BASE}/logout`, async (request, reply) => {

@@ -7,6 +7,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
+import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -55,6 +56,10 @@ type AppStackOwnParams = {
   [SCREENS_KEY.CUSTOM_WALLPAPER]: undefined;
   // A missing address (a balance card without a link) shows no page.
   [SCREENS_KEY.APPS_WEB_VIEW]: { title: string; webLink?: string };
+  [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
+    data: { item: ApprovalRecord };
+    id: { newRequestId: string };
+  };
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

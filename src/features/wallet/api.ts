@@ -65,6 +65,23 @@ export const fetchKivoBalance = (requestId: string) => post('balance', { request
 export const fetchKivoApprovals = (requestId: string) =>
   post('approvals', { request_id: requestId });
 
+/**
+ * The subscriber's consent to one waiting debit; money moves, so it goes out once per tap.
+ * An empty record counts as no body.
+ */
+export async function approveKivoPayment(
+  requestId: string,
+  confirmed: boolean,
+  approvalId: unknown,
+): Promise<KivoReply> {
+  const reply = await apiClient.post<unknown>(address('approve'), {
+    request_id: requestId,
+    confirmed,
+    approval_id: approvalId,
+  });
+  const filled = isRecord(reply.data) && Object.keys(reply.data).length > 0;
+  return { status: reply.status, body: filled ? envelopeOf(reply.data) : null };
+}
 export const endKivoSession = (requestId: string) => post('logout', { request_id: requestId });
 
 // ---- reading replies and failures --------------------------------------------------------
@@ -89,3 +106,6 @@ export function failureEndsSession(failure: Failure): boolean {
 
 /** A failure as monitoring may see it: the message only, never the request that carried it. */
 export const bareFailure = (failure: Failure) => new Error(failure.message);
+
+/** Allows a withdrawal at an agent for the next few minutes. Money moves: sent once per tap. */
+export const allowKivoCashout = (requestId: string) => post('cashout', { request_id: requestId });

@@ -15,4 +15,5 @@ export {
   validateKivoLoginOTP,
 } from './thunks';
 export type { KivoResponse } from './api';
+export type { ApprovalRecord } from './approvalFigures';
 export { walletRoutes, walletShell } from './routes';

@@ -1,7 +1,9 @@
+export { allowCashout } from './allowCashout';
 export { clearKivoAuthState } from './clearKivoAuthState';
 export { clearKivoBalance } from './clearKivoBalance';
 export { clearKivoHistory } from './clearKivoHistory';
 export { getApprovals } from './getApprovals';
+export { confirmApproval, NO_APPROVE_RESULT, type ApproveResult } from './confirmApproval';
 export { getKivoBalance } from './getKivoBalance';
 export { loginToKivo, requestKivoLoginOTP, validateKivoLoginOTP } from './kivoSignIn';
 export { resetSendMoneyButton } from './resetSendMoneyButton';

@@ -172,14 +172,14 @@ describe('the wallet balance', () => {
   });
 });
 
-describe('the approvals', () => {
-  async function approvals(id: string | null) {
-    const sendBroadcast = jest.fn();
-    const done = jest.fn();
-    await store.dispatch(thunks.getApprovals(id, done, sendBroadcast));
-    return { sendBroadcast, done, state: store.getState().approvals };
-  }
+async function approvals(id: string | null) {
+  const sendBroadcast = jest.fn();
+  const done = jest.fn();
+  await store.dispatch(thunks.getApprovals(id, done, sendBroadcast));
+  return { sendBroadcast, done, state: store.getState().approvals };
+}
 
+describe('the approvals', () => {
   it('are kept with the renewed id, then the next step runs', async () => {
     const { done, state } = await approvals(sessionId);
     expect(done).toHaveBeenCalledTimes(1);
@@ -209,8 +209,8 @@ describe('the approvals', () => {
     const { sendBroadcast, done, state } = await approvals(sessionId);
     expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
     expect(done).not.toHaveBeenCalled();
-    // A session end leaves the fetch running until the gate repeats it.
-    expect(state.loading).toBe(ends);
+    // A session end doesn't leave the fetch running: the sign-in may be abandoned.
+    expect(state.loading).toBe(false);
     expect(state.isError).toBe(failure !== null);
     if (failure) expect(state.error_msg).toBe(failure);
   });
@@ -219,6 +219,150 @@ describe('the approvals', () => {
     const sendBroadcast = jest.fn();
     thunks.getApprovals('', undefined, sendBroadcast);
     expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
+  });
+});
+
+describe('approving one waiting debit', () => {
+  const APPROVE = '/kivo/api/v2/approve';
+  async function approve(id: string, approvalId: unknown = '88410231') {
+    const sendBroadcast = jest.fn();
+    const setResult = jest.fn();
+    await store.dispatch(thunks.confirmApproval(true, approvalId, id, setResult, sendBroadcast));
+    return { sendBroadcast, setResult, state: store.getState().confirmApprovals };
+  }
+
+  it('sends the consent once, shows the result and renews the id', async () => {
+    const { setResult, sendBroadcast, state } = await approve(sessionId);
+    const sentNow = await sent(APPROVE);
+    expect(sentNow.map((r) => r.body)).toEqual([
+      { request_id: sessionId, confirmed: true, approval_id: '88410231' },
+    ]);
+    expect(setResult.mock.calls).toEqual([
+      [{ success: true, message: 'Success', visibility: true }],
+    ]);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(state).toEqual({ loading: false, success: true, isError: false });
+    const renewed = store.getState().kivoBalance.requestId as string;
+    expect(renewed).not.toBe(sessionId);
+    // The approved debit has left the list, and the renewed id is good for the next call.
+    const { state: listed } = await approvals(renewed);
+    const list = (listed.payload.data as { approvals: { merchant: string }[] }).approvals;
+    expect(list.map((a) => a.merchant)).toEqual(['ECG Prepaid']);
+  });
+
+  // reply → result dialog, state, session end; each goes out exactly once, never repeated.
+  it.each<[string, object, boolean | null, object, boolean]>([
+    [
+      'a refusal with the session text',
+      { body: { success: false, responseMessage: EXPIRED } },
+      false,
+      { loading: false, success: true, isError: false },
+      false,
+    ],
+    [
+      '401',
+      { status: 401, body: {} },
+      null,
+      { loading: false, success: false, isError: false },
+      true,
+    ],
+    [
+      '500',
+      { status: 500, body: {} },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+    ['no reply', { drop: true }, null, { loading: false, success: false, isError: true }, false],
+    // Mended: these used to leave APPROVE spinning.
+    [
+      '200 with an empty body',
+      { body: {} },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+    [
+      '202',
+      { status: 202, body: { success: true } },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+  ])('answered %s', async (_case, reply, shown, state, ends) => {
+    await script(APPROVE, reply);
+    const result = await approve(sessionId);
+    expect(result.setResult.mock.calls.map(([r]) => (r as { success: boolean }).success)).toEqual(
+      shown === null ? [] : [shown],
+    );
+    expect(result.state).toEqual(state);
+    expect(result.sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(APPROVE)).toHaveLength(1);
+  });
+
+  it('a debit no longer pending is an unsuccessful result', async () => {
+    const { setResult } = await approve(sessionId, 'gone');
+    expect(setResult.mock.calls[0][0]).toMatchObject({ success: false, visibility: true });
+  });
+});
+
+describe('allowing a cash-out', () => {
+  const CASHOUT = '/kivo/api/v2/cashout';
+  async function allow(id: string | null) {
+    const sendBroadcast = jest.fn();
+    const done = jest.fn();
+    await store.dispatch(thunks.allowCashout(id, sendBroadcast, done));
+    return { sendBroadcast, done, state: store.getState().cashout };
+  }
+
+  it("renews the id, then the next step runs; the agent's withdrawal waits for consent", async () => {
+    const { done, sendBroadcast, state } = await allow(sessionId);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ loading: false, isError: false, success: true });
+    expect((await sent(CASHOUT)).map((r) => r.body)).toEqual([{ request_id: sessionId }]);
+    const renewed = store.getState().kivoBalance.requestId as string;
+    expect(renewed).not.toBe(sessionId);
+    const { state: listed } = await approvals(renewed);
+    expect((listed.payload.data as { approvals: unknown[] }).approvals).toHaveLength(3);
+  });
+
+  // reply → failure recorded, session end; loading always ends; once per tap.
+  it.each<[string, object, string | null, boolean]>([
+    ['200, invalid request', { body: { success: false, responseMessage: INVALID } }, null, true],
+    // The same text with 200 is an ordinary failure here.
+    [
+      '200, session expired',
+      { body: { success: false, responseMessage: EXPIRED } },
+      EXPIRED,
+      false,
+    ],
+    ['202, session expired', { status: 202, body: { responseMessage: EXPIRED } }, null, true],
+    ['202, other', { status: 202, body: { responseMessage: 'Later' } }, 'Later', false],
+    ['200, other', { body: { success: false, responseMessage: 'Limit' } }, 'Limit', false],
+    ['401', { status: 401, body: {} }, 'Request failed with status code 401', true],
+    ['500', { status: 500, body: {} }, 'Request failed with status code 500', false],
+    ['no reply', { drop: true }, 'Network Error', false],
+  ])('answered %s', async (_case, reply, failure, ends) => {
+    await script(CASHOUT, reply);
+    const { done, sendBroadcast, state } = await allow(sessionId);
+    expect(done).not.toHaveBeenCalled();
+    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(state.loading).toBe(false);
+    expect(state.isError).toBe(failure !== null);
+    if (failure) expect(state.error_msg).toBe(failure);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(CASHOUT)).toHaveLength(1);
+  });
+
+  it('without an id nothing is sent and the gates hear of it at once', async () => {
+    const sendBroadcast = jest.fn();
+    const thunk = thunks.allowCashout('', sendBroadcast, jest.fn());
+    expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
+    await store.dispatch(thunk);
+    expect(await sent(CASHOUT)).toHaveLength(0);
+    expect(store.getState().cashout.loading).toBe(false);
   });
 });
 

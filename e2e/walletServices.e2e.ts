@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { signInThroughScreens } from './support/journeys';
+
+// The wallet's services through the web build: the approvals list, one approval's figures and
+// APPROVE with its result. The wallet session goes stale on the way and the list asks for the
+// PIN again, then fetches anew; the consent itself goes out once.
+
+const AMA = '240000001';
+const PHONE = `+233${AMA}`;
+const PIN = '2580';
+const APPROVALS = '/kivo/api/v2/approvals';
+const APPROVE = '/kivo/api/v2/approve';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+type Logged = { body: Record<string, unknown> };
+const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
+
+async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
+  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
+  await screenshot(page, `${shotPrefix}-pin`);
+  await page.getByTestId('login_input_msisnd').fill(PIN);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
+  await page.getByTestId('otp_input_otp').fill(code);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('tab-picture-Kivo-unfocused').click();
+  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
+  await page.getByText('REGISTER NOW').click();
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
+}
+
+test('Approvals: list after a stale session, details, APPROVE once, result', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    // A wallet session first (the balance), which the service then lets go stale.
+    await page.getByTestId('kivo_balance_eye').click();
+    await walletSignIn(page, 'services-first');
+    await page.getByTestId('kivo_balance_amount').getByText('GHS 1250.75').waitFor();
+    await control('kivo/expire', { body: { phone: PHONE } });
+
+    // The list's fetch is refused; the PIN and code follow, and the list is fetched again.
+    await page.getByTestId('kivo_service_Approvals').click();
+    await walletSignIn(page, 'services-again');
+    await page.getByTestId('kivo_approvals').waitFor({ timeout: 15000 });
+    await page.getByText('All Approvals').waitFor();
+    await page.getByText('Melcom Accra Mall').waitFor();
+    await page.getByText('GHS 145.5', { exact: true }).waitFor();
+    await screenshot(page, 'services-approvals');
+    const fetched = await sent(APPROVALS);
+    assert.equal(fetched.length, 2, 'the refused fetch, then one with the new id');
+    assert.notEqual(fetched[0].body.request_id, fetched[1].body.request_id);
+
+    await page.getByTestId('kivo_approval_APV-20931').click();
+    await page.getByTestId('kivo_approval_details').waitFor({ timeout: 15000 });
+    await page.getByTestId('approval_amount').getByText('GHS 145.50').waitFor();
+    await page.getByTestId('approval_fee').getByText('GHS 1.45').waitFor();
+    await page.getByTestId('approval_total').getByText('GHS 146.95').waitFor();
+    await page.getByTestId('approval_balance').getByText('Kivo Balance GHS 1250.75').waitFor();
+    await page
+      .getByTestId('approval_left')
+      .getByText('You will have GHS 1103.80 if you complete this payment')
+      .waitFor();
+    await screenshot(page, 'services-approval-details');
+
+    // Two quick taps: one consent.
+    await page.getByText('APPROVE', { exact: true }).dblclick();
+    await page.getByText('Approval Complete').waitFor({ timeout: 15000 });
+    await page.getByText('You have approved payment for Melcom Accra Mall').waitFor();
+    await screenshot(page, 'services-approval-complete');
+    const approved = await sent(APPROVE);
+    assert.equal(approved.length, 1, 'one tap, one request');
+    const { request_id, ...consent } = approved[0].body;
+    assert.deepEqual(consent, { confirmed: true, approval_id: '88410231' });
+    // The id the list's reply handed out, not the one the list spent.
+    assert.equal(typeof request_id, 'string');
+    assert.notEqual(request_id, fetched[1].body.request_id);
+
+    await page.getByTestId('modal_btn_1').click();
+    await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  } finally {
+    await context.close();
+  }
+});
