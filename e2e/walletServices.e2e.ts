@@ -13,6 +13,8 @@ const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const APPROVALS = '/kivo/api/v2/approvals';
 const APPROVE = '/kivo/api/v2/approve';
+const CASHOUT = '/kivo/api/v2/cashout';
+const HICCUP = 'We are experiencing some hiccups, please try again later';
 
 let stack: Stack;
 before(async () => {
@@ -97,6 +99,46 @@ test('Approvals: list after a stale session, details, APPROVE once, result', asy
 
     await page.getByTestId('modal_btn_1').click();
     await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('Cash-out: Proceed once per tap, the notice after a failure, then the agent among the approvals', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    // The tile passes the gate and fetches the balance first.
+    await page.getByTestId('kivo_service_Cashout').click();
+    await walletSignIn(page, 'cashout');
+    await page.getByTestId('kivo_cashout').waitFor({ timeout: 15000 });
+    await page.getByText('Do you want to allow CashOut?').waitFor();
+    await screenshot(page, 'cashout');
+
+    // The service fails once: the notice shows and Proceed is usable again.
+    await control('script', {
+      body: { method: 'POST', path: CASHOUT, status: 500, body: {}, times: 1 },
+    });
+    await page.getByText('PROCEED', { exact: true }).click();
+    await page.getByTestId('kivo_toast').getByText(HICCUP).waitFor({ timeout: 15000 });
+    await screenshot(page, 'cashout-hiccup');
+    assert.equal((await sent(CASHOUT)).length, 1, 'a failure is not sent again');
+
+    await page.getByText('PROCEED', { exact: true }).click();
+    await page.getByTestId('kivo_cashout_allowed').waitFor({ timeout: 15000 });
+    await page.getByText('Cashout Allowed').waitFor();
+    await screenshot(page, 'cashout-allowed');
+    assert.equal((await sent(CASHOUT)).length, 2, 'one request per tap');
+
+    await page.getByText('GO TO APPROVALS', { exact: true }).click();
+    await page.getByTestId('kivo_approvals').waitFor({ timeout: 15000 });
+    await page.getByText('Agent cash-out: Kofi Mensah Ventures, Madina').waitFor();
+    await screenshot(page, 'cashout-approvals');
   } finally {
     await context.close();
   }

@@ -10,6 +10,14 @@ export const walletRoutes: readonly FeatureRoute[] = [
   },
   { name: SCREENS_KEY.KIVO, component: loadOnFirstUse(() => import('./screens/KivoScreen')) },
   {
+    name: SCREENS_KEY.KIVO_CASHOUT_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/CashoutScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/CashoutSuccess')),
+  },
+  {
     name: SCREENS_KEY.KIVO_APPROVALS_SCREEN,
     component: loadOnFirstUse(() => import('./screens/ApprovalsScreen')),
   },

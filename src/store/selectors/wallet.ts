@@ -26,3 +26,4 @@ export const selectPrimaryMsisdn = (state: RootState) => state.auth.user.primary
 
 export const selectApprovals = (state: RootState) => state.approvals;
 export const selectConfirmApprovals = (state: RootState) => state.confirmApprovals;
+export const selectCashout = (state: RootState) => state.cashout;
