@@ -143,3 +143,48 @@ test('Cash-out: Proceed once per tap, the notice after a failure, then the agent
     await context.close();
   }
 });
+
+test('History: the month by day, money in and out, and the way to the statement', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    await page.getByTestId('kivo_service_Statement').click();
+    await walletSignIn(page, 'history');
+    await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
+    await page
+      .getByText('Last 50 transactions', { exact: false })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'history-all');
+
+    // The seeded month: four days; the one of 45 days back is left out.
+    const days = page
+      .getByTestId('kivo_history_page_all')
+      .locator('[data-testid^="kivo_history_day_"]');
+    assert.equal(await days.count(), 4);
+    await days.first().click();
+    await page.getByTestId('kivo_history_card_74120031').waitFor();
+    await page.getByText('- GHS 50.00').waitFor();
+    await page.getByText('+ GHS 120.00').waitFor();
+    await screenshot(page, 'history-day-open');
+
+    await page.getByRole('tab', { name: 'Total Out' }).click();
+    const outPage = page.getByTestId('kivo_history_page_out');
+    await outPage.waitFor({ timeout: 15000 });
+    const outDays = outPage.locator('[data-testid^="kivo_history_day_"]');
+    assert.equal(await outDays.count(), 3, 'the day with money in only is not listed');
+    await screenshot(page, 'history-out');
+
+    await outPage.getByTestId('kivo_history_more').click();
+    await page.getByTestId('kivo_history_email_statement').waitFor();
+    await screenshot(page, 'history-more');
+    assert.equal((await sent('/kivo/api/v2/history')).length, 1);
+  } finally {
+    await context.close();
+  }
+});

@@ -15,6 +15,8 @@ type Account = {
   blocked: boolean;
   balance: { amount: number | string; currency: string };
   approvals: unknown[];
+  // Seeded relative to today: days back and the local time of day.
+  history: ({ daysAgo: number; at: string } & Record<string, unknown>)[];
 };
 
 type SignIn = { msisdn: string; step: 'login' | 'pin'; code?: string };
@@ -152,6 +154,32 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     return ok({ requestId: renewed.next, approvals: (accounts.get(msisdn) as Account).approvals });
   });
 
+  // The transactions of the asked period, newest first, dates as ISO text.
+  app.post(`${BASE}/history`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { request_id, startDate, endDate } = body(request);
+    const renewed = renew(msisdn, request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const from = Date.parse(String(startDate));
+    const to = Date.parse(String(endDate));
+    const history = (accounts.get(msisdn) as Account).history
+      .map(({ daysAgo, at, ...entry }) => {
+        const [hours, minutes] = at.split(':').map(Number);
+        const day = new Date();
+        day.setDate(day.getDate() - daysAgo);
+        day.setHours(hours, minutes, 0, 0);
+        // Today's entries never lie ahead of now.
+        if (day.getTime() > Date.now()) day.setTime(Date.now() - 60000);
+        return { ...entry, startDate: day.toISOString() };
+      })
+      .filter((entry) => {
+        const time = Date.parse(entry.startDate);
+        return !(time < from) && !(time > to);
+      });
+    return ok({ requestId: renewed.next, history });
+  });
+
   // Allows a withdrawal at an agent: the agent's request then waits among the approvals.
   app.post(`${BASE}/cashout`, async (request, reply) => {
     const msisdn = await walletOwner(request, reply);
@@ -200,6 +228,32 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     const id = body(request).request_id;
     if (typeof id === 'string') sessions.delete(id);
     return ok({});
+  });
+
+  // The statement by e-mail, on the transaction service: the request is only accepted here.
+  app.get('/transaction/api/v2/kivoStatementViaEmail', async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { startDate, endDate, address } = request.query as Record<string, string | undefined>;
+    const day = /^\d{4}-\d{2}-\d{2}$/;
+    const fine =
+      day.test(startDate ?? '') &&
+      day.test(endDate ?? '') &&
+      /^[^\s@]+@[^\s@]+$/.test(address ?? '');
+    if (!fine) {
+      return {
+        StatusCode: 400,
+        status: '400 BAD_REQUEST',
+        statusMessage: 'Invalid statement request',
+      };
+    }
+    return {
+      StatusCode: 200,
+      status: '200 OK',
+      statusCode: '2000',
+      statusMessage: 'Statement request received',
+      supportMessage: `Statement ${startDate} to ${endDate} will be sent to ${address}`,
+    };
   });
 
   // The tests' handle: every open session of the number (all numbers without one) goes stale.

@@ -109,3 +109,36 @@ export const bareFailure = (failure: Failure) => new Error(failure.message);
 
 /** Allows a withdrawal at an agent for the next few minutes. Money moves: sent once per tap. */
 export const allowKivoCashout = (requestId: string) => post('cashout', { request_id: requestId });
+
+/** The history reply: its status, envelope and list; `hasData` false without a data record. */
+export type KivoHistoryReply = KivoReply & { hasData: boolean; history: unknown };
+
+/** The wallet's transactions of a period, dates as ISO text in UTC. */
+export async function fetchKivoHistory(
+  requestId: string,
+  startDate: Date,
+  endDate: Date,
+): Promise<KivoHistoryReply> {
+  const reply = await apiClient.post<unknown>(address('history'), {
+    startDate: startDate.toISOString(),
+    endDate: endDate.toISOString(),
+    request_id: requestId,
+  });
+  const data = isRecord(reply.data) ? member(reply.data, 'data') : undefined;
+  return {
+    status: reply.status,
+    body: envelopeOf(reply.data),
+    hasData: isRecord(data),
+    history: isRecord(data) ? member(data, 'history') : undefined,
+  };
+}
+
+/** Asks for the statement by e-mail; `query` is the query text without its "?". */
+export async function requestKivoStatement(
+  query: string,
+): Promise<{ status: number; body: unknown }> {
+  const reply = await apiClient.get<unknown>(
+    `${SETUP_CONSTANT.endpoints.kivoStatementUrl}?${query}`,
+  );
+  return { status: reply.status, body: reply.data };
+}

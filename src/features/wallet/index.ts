@@ -5,6 +5,7 @@ export {
   clearKivoHistory,
   getApprovals,
   getKivoBalance,
+  getKivoHistory,
   kivoSessionLogout,
   loginToKivo,
   requestKivoLoginOTP,

@@ -10,6 +10,14 @@ export const walletRoutes: readonly FeatureRoute[] = [
   },
   { name: SCREENS_KEY.KIVO, component: loadOnFirstUse(() => import('./screens/KivoScreen')) },
   {
+    name: SCREENS_KEY.KIVO_HISTORY_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoHistory')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_STATEMENT_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoStatement')),
+  },
+  {
     name: SCREENS_KEY.KIVO_CASHOUT_SCREEN,
     component: loadOnFirstUse(() => import('./screens/CashoutScreen')),
   },

@@ -27,3 +27,5 @@ export const selectPrimaryMsisdn = (state: RootState) => state.auth.user.primary
 export const selectApprovals = (state: RootState) => state.approvals;
 export const selectConfirmApprovals = (state: RootState) => state.confirmApprovals;
 export const selectCashout = (state: RootState) => state.cashout;
+export const selectKivoHistory = (state: RootState) => state.kivoHistory;
+export const selectKivoStatement = (state: RootState) => state.kivoStatement;

@@ -5,6 +5,8 @@ export { clearKivoHistory } from './clearKivoHistory';
 export { getApprovals } from './getApprovals';
 export { confirmApproval, NO_APPROVE_RESULT, type ApproveResult } from './confirmApproval';
 export { getKivoBalance } from './getKivoBalance';
+export { getKivoHistory } from './getKivoHistory';
+export { clearKivoStatementVialMail, getKivoStatementVialMail } from './kivoStatement';
 export { loginToKivo, requestKivoLoginOTP, validateKivoLoginOTP } from './kivoSignIn';
 export { resetSendMoneyButton } from './resetSendMoneyButton';
 export {

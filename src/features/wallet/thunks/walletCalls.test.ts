@@ -366,6 +366,110 @@ describe('allowing a cash-out', () => {
   });
 });
 
+describe('the history', () => {
+  const HISTORY = '/kivo/api/v2/history';
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
+  async function history(id: string | null) {
+    const sendBroadcast = jest.fn();
+    await store.dispatch(thunks.getKivoHistory(id, sendBroadcast, start, now));
+    return { sendBroadcast, state: store.getState().kivoHistory };
+  }
+
+  it('asks for the month by day and renews the id; older entries stay out', async () => {
+    const { state, sendBroadcast } = await history(sessionId);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect((await sent(HISTORY))[0].body).toEqual({
+      startDate: start.toISOString(),
+      endDate: now.toISOString(),
+      request_id: sessionId,
+    });
+    const days = state.data as Record<string, { financialTransactionId: string }[]>[];
+    const ids = days.flatMap((d) => Object.values(d)[0].map((e) => e.financialTransactionId));
+    expect(ids).toEqual(['74120031', '74120007', '74118820', '74115002', '74110444']);
+    expect(days).toHaveLength(4);
+    expect(store.getState().kivoBalance.requestId).not.toBe(sessionId);
+  });
+
+  // reply → slice (loading, error), session end
+  it.each<[string, object, boolean, boolean, boolean]>([
+    [
+      'a session text',
+      { body: { success: false, responseMessage: EXPIRED, data: {} } },
+      true,
+      false,
+      true,
+    ],
+    [
+      'another refusal',
+      { body: { success: false, responseMessage: 'Later', data: {} } },
+      false,
+      true,
+      false,
+    ],
+    ['no data record', { body: { success: true } }, false, true, false],
+    ['202', { status: 202, body: { success: true, data: { history: [] } } }, false, true, false],
+    ['401', { status: 401, body: {} }, false, true, true],
+    ['500', { status: 500, body: {} }, false, true, false],
+    ['no reply', { drop: true }, false, true, false],
+  ])('answered %s', async (_case, reply, loading, error, ends) => {
+    await script(HISTORY, reply);
+    const { state, sendBroadcast } = await history(sessionId);
+    expect([state.loading, state.error]).toEqual([loading, error]);
+    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(HISTORY)).toHaveLength(1);
+  });
+});
+
+describe('the statement by e-mail', () => {
+  const STATEMENT = '/transaction/api/v2/kivoStatementViaEmail';
+  const QUERY = 'startDate=2027-01-01&endDate=2027-01-08&address=a%2Bb%26c%3Dd%40x.com';
+  const statement = async () => {
+    await store.dispatch(thunks.getKivoStatementVialMail(QUERY));
+    return store.getState().kivoStatement;
+  };
+
+  it('reaches the service with the address unchanged in value', async () => {
+    const { data, loading } = await statement();
+    expect(loading).toBe(false);
+    expect(data).toMatchObject({ StatusCode: 200 });
+    const [logged] = await control<{ url: string }[]>(
+      `requests?path=${encodeURIComponent(STATEMENT)}`,
+    );
+    const query = new URLSearchParams(logged.url.split('?')[1]);
+    expect(query.get('address')).toBe('a+b&c=d@x.com');
+    // The wallet id is neither sent nor renewed.
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+  });
+
+  // reply → what is stored; the dialog reads StatusCode, 200 alone being success.
+  it.each<[string, object, object]>([
+    ['200, refused', { body: { StatusCode: 500 } }, { StatusCode: 500 }],
+    ['200, text 200', { body: { StatusCode: '200' } }, { StatusCode: '200' }],
+    ['200, empty', { body: {} }, { message: 'not 200' }],
+    ['202', { status: 202, body: { StatusCode: 200 } }, { message: 'not 200' }],
+    [
+      '500',
+      { status: 500, body: {} },
+      {
+        StatusCode: 400,
+        links: [],
+        status: '400 FAILED',
+        statusCode: '4000',
+        statusMessage: 'Failed.',
+        supportMessage: 'Request failed with status code 500',
+      },
+    ],
+    ['no reply', { drop: true }, { StatusCode: 400, supportMessage: 'Network Error' }],
+  ])('answered %s', async (_case, reply, stored) => {
+    await control('script', { method: 'GET', path: STATEMENT, ...reply });
+    const { data, loading } = await statement();
+    expect(loading).toBe(false);
+    expect(data).toMatchObject(stored);
+  });
+});
+
 it('ending the session empties the stored id first, then tells the service', async () => {
   const reply = await store.dispatch(thunks.kivoSessionLogout(sessionId));
   expect(store.getState().kivoBalance.requestId).toBe('');
