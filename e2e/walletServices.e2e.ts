@@ -14,6 +14,7 @@ const PIN = '2580';
 const APPROVALS = '/kivo/api/v2/approvals';
 const APPROVE = '/kivo/api/v2/approve';
 const CASHOUT = '/kivo/api/v2/cashout';
+const HISTORY = '/kivo/api/v2/history';
 const HICCUP = 'We are experiencing some hiccups, please try again later';
 
 let stack: Stack;
@@ -144,7 +145,7 @@ test('Cash-out: Proceed once per tap, the notice after a failure, then the agent
   }
 });
 
-test('History: the month by day, money in and out, and the way to the statement', async () => {
+test('History: the month by day, money in and out; the statement sent to a typed address', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
@@ -153,8 +154,20 @@ test('History: the month by day, money in and out, and the way to the statement'
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
     await openDashboard(page);
 
+    // The history's first fetch meets a session end: after the new sign-in it is fetched again
+    // rather than left on its loading line.
+    await control('script', {
+      body: {
+        method: 'POST',
+        path: HISTORY,
+        body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+        times: 1,
+      },
+    });
     await page.getByTestId('kivo_service_Statement').click();
     await walletSignIn(page, 'history');
+    await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
+    await walletSignIn(page, 'history-again');
     await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
     await page
       .getByText('Last 50 transactions', { exact: false })
@@ -173,7 +186,7 @@ test('History: the month by day, money in and out, and the way to the statement'
     await page.getByText('+ GHS 120.00').waitFor();
     await screenshot(page, 'history-day-open');
 
-    await page.getByRole('tab', { name: 'Total Out' }).click();
+    await page.getByTestId('kivo_history_tab_out').click();
     const outPage = page.getByTestId('kivo_history_page_out');
     await outPage.waitFor({ timeout: 15000 });
     const outDays = outPage.locator('[data-testid^="kivo_history_day_"]');
@@ -183,7 +196,32 @@ test('History: the month by day, money in and out, and the way to the statement'
     await outPage.getByTestId('kivo_history_more').click();
     await page.getByTestId('kivo_history_email_statement').waitFor();
     await screenshot(page, 'history-more');
-    assert.equal((await sent('/kivo/api/v2/history')).length, 1);
+    assert.equal((await sent(HISTORY)).length, 2, 'the refused fetch, then one after the sign-in');
+
+    // The statement: a wrong address is caught here, a good one goes out encoded.
+    await page.getByTestId('kivo_history_email_statement').click();
+    await page.getByTestId('kivo_statement').waitFor({ timeout: 15000 });
+    await page.getByTestId('kivo_statement_email').fill('ama@example');
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Please enter a valid email address').waitFor();
+    await screenshot(page, 'statement-invalid');
+    await page.getByTestId('kivo_statement_email').fill('ama+kivo@example.com');
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Request Sent').waitFor({ timeout: 15000 });
+    await page
+      .getByText(
+        'Your Kivo statement request is being processed and would be sent to ama+kivo@example.com',
+      )
+      .waitFor();
+    await screenshot(page, 'statement-sent');
+    const [asked] = await control<{ url: string }[]>(
+      `requests?path=${encodeURIComponent('kivoStatementViaEmail')}`,
+    );
+    const query = new URLSearchParams(asked.url.split('?')[1]);
+    assert.equal(query.get('address'), 'ama+kivo@example.com');
+    assert.match(query.get('startDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
+    await page.getByTestId('modal_btn_1').click();
+    await page.getByText('Request Sent').waitFor({ state: 'detached', timeout: 15000 });
   } finally {
     await context.close();
   }

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -51,17 +50,7 @@ function DaySection({ day, entries }: { day: string; entries: DayGroup[string] }
 }
 
 /** A page of the history: its header, then its days. */
-export function HistoryTab(props: Props) {
-  // A page out of view stays mounted (its days keep their state) but out of reach of focus.
-  const focused = useIsFocused();
-  return (
-    <View style={[styles.page, !focused && styles.away]}>
-      <Page {...props} />
-    </View>
-  );
-}
-
-function Page({ days, start, end, onMore, emptyState, testID }: Props) {
+export function HistoryTab({ days, start, end, onMore, emptyState, testID }: Props) {
   const listed = days.filter((group) => Object.keys(group).length > 0);
   if (emptyState && listed.length === 0) {
     return (
@@ -119,8 +108,6 @@ function Page({ days, start, end, onMore, emptyState, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  away: { display: 'none' },
   list: { padding: Gutter.g16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Gutter.g16 },
   headerText: { flex: 1 },

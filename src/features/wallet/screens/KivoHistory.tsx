@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { BottomSheetModal } from '@/components/sheets/BottomSheetModal';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
-import { HistoryTab } from '@/features/wallet/history/HistoryTab';
+import { HistoryPages } from '@/features/wallet/history/HistoryPages';
 import { filterDataByType, type DayGroup } from '@/features/wallet/history/historyEntries';
 import { useKivoAuth } from '@/features/wallet/hooks/useKivoAuth';
 import { getKivoHistory } from '@/features/wallet/thunks';
@@ -22,10 +21,6 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, IconSize, ImageUrl, Palette } from '@/theme';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_HISTORY_SCREEN>;
-
-const Tabs = createMaterialTopTabNavigator();
-
-const placeholder = () => <ActivityIndicator style={styles.spinner} color={Palette.appPrimary} />;
 
 function History({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -52,23 +47,6 @@ function History({ navigation }: Props) {
   const days = data as DayGroup[];
   const { IN, OUT } = useMemo(() => filterDataByType(days), [days]);
   const toggleSheet = useCallback(() => setSheetShown((shown) => !shown), []);
-  // Made once per result, so the pages keep their open days while the sheet comes and goes.
-  const pages = useMemo(() => {
-    const page = (name: string, list: (DayGroup | [])[], emptyState?: boolean) =>
-      function Page() {
-        return (
-          <HistoryTab
-            days={list as DayGroup[]}
-            start={start}
-            end={end}
-            onMore={toggleSheet}
-            emptyState={emptyState}
-            testID={`kivo_history_page_${name}`}
-          />
-        );
-      };
-    return { all: page('all', days), in: page('in', IN, true), out: page('out', OUT, true) };
-  }, [days, IN, OUT, start, end, toggleSheet]);
 
   let body;
   if (loading) {
@@ -90,13 +68,16 @@ function History({ navigation }: Props) {
     );
   } else {
     body = (
-      <Tabs.Navigator
-        screenOptions={{ lazy: true, lazyPlaceholder: placeholder, tabBarScrollEnabled: false }}
-      >
-        <Tabs.Screen name="AllTab" options={{ title: 'All' }} component={pages.all} />
-        <Tabs.Screen name="TotalInTab" options={{ title: 'Total In' }} component={pages.in} />
-        <Tabs.Screen name="TotalOutTab" options={{ title: 'Total Out' }} component={pages.out} />
-      </Tabs.Navigator>
+      <HistoryPages
+        pages={[
+          { key: 'all', title: 'All', days, emptyState: false },
+          { key: 'in', title: 'Total In', days: IN, emptyState: true },
+          { key: 'out', title: 'Total Out', days: OUT, emptyState: true },
+        ]}
+        start={start}
+        end={end}
+        onMore={toggleSheet}
+      />
     );
   }
 
@@ -140,7 +121,6 @@ export default function KivoHistory(props: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Gutter.g16 },
-  spinner: { marginTop: Gutter.g24 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: Gutter.g16, padding: Gutter.g16 },
   envelope: { width: 24, height: 24 },
 });

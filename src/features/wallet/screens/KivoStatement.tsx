@@ -9,7 +9,6 @@ import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
 import { CustomInput } from '@/components/inputs/CustomInput';
-import { DropdownMenu } from '@/components/inputs/DropdownMenu';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
@@ -18,6 +17,7 @@ import {
   KivoStatementHook,
   type KivoStatementHookValue,
 } from '@/features/wallet/hooks/KivoStatementHook';
+import { DurationChoice } from '@/features/wallet/statement/DurationChoice';
 import { WALLET_FAILURE_BODY, WALLET_FAILURE_TITLE } from '@/features/wallet/texts';
 import { clearKivoStatementVialMail } from '@/features/wallet/thunks';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -66,6 +66,8 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
             onChangeText={(text) => handleChange(text, 'email')}
             keyboardType="email-address"
             error={!isValid}
+            rightIconName="error-outline"
+            rightIconLabel="Invalid email address"
             testID="kivo_statement_email"
           />
           {!isValid ? (
@@ -79,10 +81,10 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
           <StyledText f14 medium secondary style={styles.note}>
             Select duration
           </StyledText>
-          <DropdownMenu
-            data={hook.durationOptions}
-            dropdownValue={durationType}
-            setDropdownValue={hook.setDurationType}
+          <DurationChoice
+            options={hook.durationOptions}
+            value={durationType}
+            onChange={hook.setDurationType}
           />
           {durationType.value === 'Custom' ? (
             <View style={styles.dates}>
@@ -91,6 +93,7 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
                 value={shortDate(hook.dateStart)}
                 editable={false}
                 rightIconName="calendar-today"
+                rightIconLabel="Start date"
                 hasStaticIcon
               />
               <CustomInput
@@ -98,6 +101,7 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
                 value={shortDate(hook.dateEnd)}
                 editable={false}
                 rightIconName="calendar-today"
+                rightIconLabel="End date"
                 hasStaticIcon
               />
             </View>
