@@ -15,6 +15,8 @@ type Account = {
   blocked: boolean;
   balance: { amount: number | string; currency: string };
   approvals: unknown[];
+  // Seeded relative to today: days back and the local time of day.
+  history: ({ daysAgo: number; at: string } & Record<string, unknown>)[];
 };
 
 type Bank = { bankId: string; bankName: string };
@@ -32,6 +34,7 @@ export const NO_ACCOUNT = 'No Kivo account is registered on this number';
 export const BLOCKED = 'Your Kivo account is blocked. Please contact customer care';
 export const WRONG_PIN = 'Incorrect PIN. Please check and try again';
 export const WRONG_CODE = 'Incorrect code. Please check and try again';
+export const UNKNOWN_APPROVAL = 'This approval request is no longer pending';
 
 let accounts = new Map<string, Account>();
 let signIns = new Map<string, SignIn>();
@@ -163,12 +166,106 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     return ok({ requestId: renewed.next, banks });
   });
 
+  // The transactions of the asked period, newest first, dates as ISO text.
+  app.post(`${BASE}/history`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { request_id, startDate, endDate } = body(request);
+    const renewed = renew(msisdn, request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const from = Date.parse(String(startDate));
+    const to = Date.parse(String(endDate));
+    const history = (accounts.get(msisdn) as Account).history
+      .map(({ daysAgo, at, ...entry }) => {
+        const [hours, minutes] = at.split(':').map(Number);
+        const day = new Date();
+        day.setDate(day.getDate() - daysAgo);
+        day.setHours(hours, minutes, 0, 0);
+        // Today's entries never lie ahead of now.
+        if (day.getTime() > Date.now()) day.setTime(Date.now() - 60000);
+        return { ...entry, startDate: day.toISOString() };
+      })
+      .filter((entry) => {
+        const time = Date.parse(entry.startDate);
+        return !(time < from) && !(time > to);
+      });
+    return ok({ requestId: renewed.next, history });
+  });
+
+  // Allows a withdrawal at an agent: the agent's request then waits among the approvals.
+  app.post(`${BASE}/cashout`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const renewed = renew(msisdn, body(request).request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const account = accounts.get(msisdn) as Account;
+    account.approvals.unshift({
+      approvalId: `APV-${randomInt(30000, 40000)}`,
+      approvalRequestId: String(randomInt(88500000, 88600000)),
+      merchant: 'Agent cash-out: Kofi Mensah Ventures, Madina',
+      amount: { amount: '200.00', currency: account.balance.currency },
+      fee: { amount: '2.00', currency: account.balance.currency },
+    });
+    return ok({ requestId: renewed.next });
+  });
+
+  // Consent to one waiting debit: it leaves the list and the wallet is charged amount and fee.
+  app.post(`${BASE}/approve`, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { request_id, confirmed, approval_id } = body(request);
+    const renewed = renew(msisdn, request_id);
+    if ('refusal' in renewed) return refused(renewed.refusal);
+    const account = accounts.get(msisdn) as Account;
+    const index = account.approvals.findIndex(
+      (a) =>
+        String((a as { approvalRequestId?: unknown }).approvalRequestId) === String(approval_id),
+    );
+    if (confirmed !== true || index < 0) {
+      return { ...refused(UNKNOWN_APPROVAL), data: { requestId: renewed.next } };
+    }
+    const [approved] = account.approvals.splice(index, 1) as {
+      amount?: { amount?: unknown };
+      fee?: { amount?: unknown };
+    }[];
+    const charge = Number(approved.amount?.amount ?? 0) + Number(approved.fee?.amount ?? 0);
+    const left = Math.round((Number(account.balance.amount) - charge) * 100) / 100;
+    account.balance = { ...account.balance, amount: left.toFixed(2) };
+    return ok({ requestId: renewed.next });
+  });
+
   app.post(`${BASE}/logout`, async (request, reply) => {
     const msisdn = await walletOwner(request, reply);
     if (!msisdn) return reply;
     const id = body(request).request_id;
     if (typeof id === 'string') sessions.delete(id);
     return ok({});
+  });
+
+  // The statement by e-mail, on the transaction service: the request is only accepted here.
+  app.get('/transaction/api/v2/kivoStatementViaEmail', async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { startDate, endDate, address } = request.query as Record<string, string | undefined>;
+    const day = /^\d{4}-\d{2}-\d{2}$/;
+    const fine =
+      day.test(startDate ?? '') &&
+      day.test(endDate ?? '') &&
+      /^[^\s@]+@[^\s@]+$/.test(address ?? '');
+    if (!fine) {
+      return {
+        StatusCode: 400,
+        status: '400 BAD_REQUEST',
+        statusMessage: 'Invalid statement request',
+      };
+    }
+    return {
+      StatusCode: 200,
+      status: '200 OK',
+      statusCode: '2000',
+      statusMessage: 'Statement request received',
+      supportMessage: `Statement ${startDate} to ${endDate} will be sent to ${address}`,
+    };
   });
 
   // The tests' handle: every open session of the number (all numbers without one) goes stale.

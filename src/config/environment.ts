@@ -82,6 +82,8 @@ export const ENDPOINTS = {
       });
     } else {
       endpoints.airtimeKivo = endpoints.mobilemtransaction;
+      // The development set asks the sandbox for the wallet statement.
+      endpoints.kivoStatementUrl = `${host(set, 'transaction')}/api/v2/kivoStatementViaEmail`;
     }
     return { endpoints };
   },

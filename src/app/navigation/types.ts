@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { AirtimeTypeChoice } from '@/features/history';
+import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -59,6 +60,10 @@ type AppStackOwnParams = {
   [SCREENS_KEY.HISTORY]:
     { type?: string; isBroadband?: boolean; airtimeType?: AirtimeTypeChoice[] } | undefined;
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
+  [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
+    data: { item: ApprovalRecord };
+    id: { newRequestId: string };
+  };
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

@@ -68,6 +68,23 @@ export const fetchKivoApprovals = (requestId: string) =>
 /** The banks a wallet can move money with; unlike the wallet's other calls it spells `requestId`. */
 export const fetchBanks = (requestId: string) => post('banks', { requestId });
 
+/**
+ * The subscriber's consent to one waiting debit; money moves, so it goes out once per tap.
+ * An empty record counts as no body.
+ */
+export async function approveKivoPayment(
+  requestId: string,
+  confirmed: boolean,
+  approvalId: unknown,
+): Promise<KivoReply> {
+  const reply = await apiClient.post<unknown>(address('approve'), {
+    request_id: requestId,
+    confirmed,
+    approval_id: approvalId,
+  });
+  const filled = isRecord(reply.data) && Object.keys(reply.data).length > 0;
+  return { status: reply.status, body: filled ? envelopeOf(reply.data) : null };
+}
 export const endKivoSession = (requestId: string) => post('logout', { request_id: requestId });
 
 // ---- reading replies and failures --------------------------------------------------------
@@ -92,3 +109,39 @@ export function failureEndsSession(failure: Failure): boolean {
 
 /** A failure as monitoring may see it: the message only, never the request that carried it. */
 export const bareFailure = (failure: Failure) => new Error(failure.message);
+
+/** Allows a withdrawal at an agent for the next few minutes. Money moves: sent once per tap. */
+export const allowKivoCashout = (requestId: string) => post('cashout', { request_id: requestId });
+
+/** The history reply: its status, envelope and list; `hasData` false without a data record. */
+export type KivoHistoryReply = KivoReply & { hasData: boolean; history: unknown };
+
+/** The wallet's transactions of a period, dates as ISO text in UTC. */
+export async function fetchKivoHistory(
+  requestId: string,
+  startDate: Date,
+  endDate: Date,
+): Promise<KivoHistoryReply> {
+  const reply = await apiClient.post<unknown>(address('history'), {
+    startDate: startDate.toISOString(),
+    endDate: endDate.toISOString(),
+    request_id: requestId,
+  });
+  const data = isRecord(reply.data) ? member(reply.data, 'data') : undefined;
+  return {
+    status: reply.status,
+    body: envelopeOf(reply.data),
+    hasData: isRecord(data),
+    history: isRecord(data) ? member(data, 'history') : undefined,
+  };
+}
+
+/** Asks for the statement by e-mail; `query` is the query text without its "?". */
+export async function requestKivoStatement(
+  query: string,
+): Promise<{ status: number; body: unknown }> {
+  const reply = await apiClient.get<unknown>(
+    `${SETUP_CONSTANT.endpoints.kivoStatementUrl}?${query}`,
+  );
+  return { status: reply.status, body: reply.data };
+}

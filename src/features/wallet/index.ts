@@ -5,6 +5,7 @@ export {
   clearKivoHistory,
   getApprovals,
   getKivoBalance,
+  getKivoHistory,
   kivoSessionLogout,
   loginToKivo,
   requestKivoLoginOTP,
@@ -15,4 +16,5 @@ export {
   validateKivoLoginOTP,
 } from './thunks';
 export type { KivoResponse } from './api';
+export type { ApprovalRecord } from './approvalFigures';
 export { walletRoutes, walletShell } from './routes';

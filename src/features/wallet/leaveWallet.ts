@@ -34,3 +34,15 @@ export function isRegistered(navigation: Level, name: string): boolean {
   }
   return false;
 }
+
+/** Leaves for the wallet tab alone; the screens behind are dropped. */
+export function resetToWalletTab(
+  navigation: Pick<NavigationProp<AppStackParamList>, 'reset'>,
+): void {
+  requestAnimationFrame(() =>
+    navigation.reset({
+      index: 0,
+      routes: [{ name: TABS_ROUTE, params: { screen: 'Kivo', params: { user: '' } } }],
+    }),
+  );
+}

@@ -9,6 +9,34 @@ export const walletRoutes: readonly FeatureRoute[] = [
     component: loadOnFirstUse(() => import('./screens/KivoDashboard')),
   },
   { name: SCREENS_KEY.KIVO, component: loadOnFirstUse(() => import('./screens/KivoScreen')) },
+  {
+    name: SCREENS_KEY.KIVO_HISTORY_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoHistory')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_STATEMENT_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoStatement')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_CASHOUT_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/CashoutScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/CashoutSuccess')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_APPROVALS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/ApprovalsScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/ApprovalDetailsScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_APPROVAL_SUCCESS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/ApprovalSuccess')),
+  },
 ];
 
 // The sign-in overlay is drawn over every signed-in screen and its sheets load when one shows;

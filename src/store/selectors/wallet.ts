@@ -21,3 +21,11 @@ export const selectScreenRoute = (state: RootState) => state.previousScreenTrack
 
 /** The signed-in number as stored, "+" and 12 digits. */
 export const selectPrimaryMsisdn = (state: RootState) => state.auth.user.primary_number.msisdn;
+
+// Approvals: the last list received, and the approve call in flight.
+
+export const selectApprovals = (state: RootState) => state.approvals;
+export const selectConfirmApprovals = (state: RootState) => state.confirmApprovals;
+export const selectCashout = (state: RootState) => state.cashout;
+export const selectKivoHistory = (state: RootState) => state.kivoHistory;
+export const selectKivoStatement = (state: RootState) => state.kivoStatement;

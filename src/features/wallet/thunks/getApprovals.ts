@@ -5,8 +5,8 @@ import { setBalanceRequestId } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type WalletThunk } from './types';
 
 /**
- * The wallet debits waiting for consent. A session text asks every gate for a new sign-in and
- * leaves the fetch marked as running: the gate repeats it with the new id. An error status,
+ * The wallet debits waiting for consent. A session text asks every gate for a new sign-in,
+ * whose gate repeats the fetch with the new id. An error status,
  * 401 included, is recorded as a failure and keeps the session.
  */
 export const getApprovals = (
@@ -31,6 +31,8 @@ export const getApprovals = (
       }
       if (reply.status === 200 && isSessionEndText(body?.responseMessage)) {
         sendBroadcast(SIGN_IN_AGAIN);
+        // Not left running: an abandoned sign-in must not keep GO TO APPROVALS spinning.
+        dispatch(approvalsAction.REQUEST_COMPLETED());
         return;
       }
       dispatch(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));

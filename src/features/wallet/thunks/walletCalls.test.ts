@@ -210,14 +210,14 @@ describe('failures outside the wallet', () => {
   });
 });
 
-describe('the approvals', () => {
-  async function approvals(id: string | null) {
-    const sendBroadcast = jest.fn();
-    const done = jest.fn();
-    await store.dispatch(thunks.getApprovals(id, done, sendBroadcast));
-    return { sendBroadcast, done, state: store.getState().approvals };
-  }
+async function approvals(id: string | null) {
+  const sendBroadcast = jest.fn();
+  const done = jest.fn();
+  await store.dispatch(thunks.getApprovals(id, done, sendBroadcast));
+  return { sendBroadcast, done, state: store.getState().approvals };
+}
 
+describe('the approvals', () => {
   it('are kept with the renewed id, then the next step runs', async () => {
     const { done, state } = await approvals(sessionId);
     expect(done).toHaveBeenCalledTimes(1);
@@ -247,8 +247,8 @@ describe('the approvals', () => {
     const { sendBroadcast, done, state } = await approvals(sessionId);
     expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
     expect(done).not.toHaveBeenCalled();
-    // A session end leaves the fetch running until the gate repeats it.
-    expect(state.loading).toBe(ends);
+    // A session end doesn't leave the fetch running: the sign-in may be abandoned.
+    expect(state.loading).toBe(false);
     expect(state.isError).toBe(failure !== null);
     if (failure) expect(state.error_msg).toBe(failure);
   });
@@ -306,6 +306,254 @@ describe('the banks', () => {
     expect(sendBroadcast.mock.calls).toEqual([[AGAIN]]);
     expect(loading).not.toHaveBeenCalled();
     expect(await sent(BANKS)).toHaveLength(0);
+  });
+});
+
+describe('approving one waiting debit', () => {
+  const APPROVE = '/kivo/api/v2/approve';
+  async function approve(id: string, approvalId: unknown = '88410231') {
+    const sendBroadcast = jest.fn();
+    const setResult = jest.fn();
+    await store.dispatch(thunks.confirmApproval(true, approvalId, id, setResult, sendBroadcast));
+    return { sendBroadcast, setResult, state: store.getState().confirmApprovals };
+  }
+
+  it('sends the consent once, shows the result and renews the id', async () => {
+    const { setResult, sendBroadcast, state } = await approve(sessionId);
+    const sentNow = await sent(APPROVE);
+    expect(sentNow.map((r) => r.body)).toEqual([
+      { request_id: sessionId, confirmed: true, approval_id: '88410231' },
+    ]);
+    expect(setResult.mock.calls).toEqual([
+      [{ success: true, message: 'Success', visibility: true }],
+    ]);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(state).toEqual({ loading: false, success: true, isError: false });
+    const renewed = store.getState().kivoBalance.requestId as string;
+    expect(renewed).not.toBe(sessionId);
+    // The approved debit has left the list, and the renewed id is good for the next call.
+    const { state: listed } = await approvals(renewed);
+    const list = (listed.payload.data as { approvals: { merchant: string }[] }).approvals;
+    expect(list.map((a) => a.merchant)).toEqual(['ECG Prepaid']);
+  });
+
+  // reply → result dialog, state, session end; each goes out exactly once, never repeated.
+  it.each<[string, object, boolean | null, object, boolean]>([
+    [
+      'a refusal with the session text',
+      { body: { success: false, responseMessage: EXPIRED } },
+      false,
+      { loading: false, success: true, isError: false },
+      false,
+    ],
+    [
+      '401',
+      { status: 401, body: {} },
+      null,
+      { loading: false, success: false, isError: false },
+      true,
+    ],
+    [
+      '500',
+      { status: 500, body: {} },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+    ['no reply', { drop: true }, null, { loading: false, success: false, isError: true }, false],
+    // Mended: these used to leave APPROVE spinning.
+    [
+      '200 with an empty body',
+      { body: {} },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+    [
+      '202',
+      { status: 202, body: { success: true } },
+      null,
+      { loading: false, success: false, isError: true },
+      false,
+    ],
+  ])('answered %s', async (_case, reply, shown, state, ends) => {
+    await script(APPROVE, reply);
+    const result = await approve(sessionId);
+    expect(result.setResult.mock.calls.map(([r]) => (r as { success: boolean }).success)).toEqual(
+      shown === null ? [] : [shown],
+    );
+    expect(result.state).toEqual(state);
+    expect(result.sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(APPROVE)).toHaveLength(1);
+  });
+
+  it('a debit no longer pending is an unsuccessful result', async () => {
+    const { setResult } = await approve(sessionId, 'gone');
+    expect(setResult.mock.calls[0][0]).toMatchObject({ success: false, visibility: true });
+  });
+});
+
+describe('allowing a cash-out', () => {
+  const CASHOUT = '/kivo/api/v2/cashout';
+  async function allow(id: string | null) {
+    const sendBroadcast = jest.fn();
+    const done = jest.fn();
+    await store.dispatch(thunks.allowCashout(id, sendBroadcast, done));
+    return { sendBroadcast, done, state: store.getState().cashout };
+  }
+
+  it("renews the id, then the next step runs; the agent's withdrawal waits for consent", async () => {
+    const { done, sendBroadcast, state } = await allow(sessionId);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ loading: false, isError: false, success: true });
+    expect((await sent(CASHOUT)).map((r) => r.body)).toEqual([{ request_id: sessionId }]);
+    const renewed = store.getState().kivoBalance.requestId as string;
+    expect(renewed).not.toBe(sessionId);
+    const { state: listed } = await approvals(renewed);
+    expect((listed.payload.data as { approvals: unknown[] }).approvals).toHaveLength(3);
+  });
+
+  // reply → failure recorded, session end; loading always ends; once per tap.
+  it.each<[string, object, string | null, boolean]>([
+    ['200, invalid request', { body: { success: false, responseMessage: INVALID } }, null, true],
+    // The same text with 200 is an ordinary failure here.
+    [
+      '200, session expired',
+      { body: { success: false, responseMessage: EXPIRED } },
+      EXPIRED,
+      false,
+    ],
+    ['202, session expired', { status: 202, body: { responseMessage: EXPIRED } }, null, true],
+    ['202, other', { status: 202, body: { responseMessage: 'Later' } }, 'Later', false],
+    ['200, other', { body: { success: false, responseMessage: 'Limit' } }, 'Limit', false],
+    ['401', { status: 401, body: {} }, 'Request failed with status code 401', true],
+    ['500', { status: 500, body: {} }, 'Request failed with status code 500', false],
+    ['no reply', { drop: true }, 'Network Error', false],
+  ])('answered %s', async (_case, reply, failure, ends) => {
+    await script(CASHOUT, reply);
+    const { done, sendBroadcast, state } = await allow(sessionId);
+    expect(done).not.toHaveBeenCalled();
+    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(state.loading).toBe(false);
+    expect(state.isError).toBe(failure !== null);
+    if (failure) expect(state.error_msg).toBe(failure);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(CASHOUT)).toHaveLength(1);
+  });
+
+  it('without an id nothing is sent and the gates hear of it at once', async () => {
+    const sendBroadcast = jest.fn();
+    const thunk = thunks.allowCashout('', sendBroadcast, jest.fn());
+    expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
+    await store.dispatch(thunk);
+    expect(await sent(CASHOUT)).toHaveLength(0);
+    expect(store.getState().cashout.loading).toBe(false);
+  });
+});
+
+describe('the history', () => {
+  const HISTORY = '/kivo/api/v2/history';
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
+  async function history(id: string | null) {
+    const sendBroadcast = jest.fn();
+    await store.dispatch(thunks.getKivoHistory(id, sendBroadcast, start, now));
+    return { sendBroadcast, state: store.getState().kivoHistory };
+  }
+
+  it('asks for the month by day and renews the id; older entries stay out', async () => {
+    const { state, sendBroadcast } = await history(sessionId);
+    expect(sendBroadcast).not.toHaveBeenCalled();
+    expect((await sent(HISTORY))[0].body).toEqual({
+      startDate: start.toISOString(),
+      endDate: now.toISOString(),
+      request_id: sessionId,
+    });
+    const days = state.data as Record<string, { financialTransactionId: string }[]>[];
+    const ids = days.flatMap((d) => Object.values(d)[0].map((e) => e.financialTransactionId));
+    expect(ids).toEqual(['74120031', '74120007', '74118820', '74115002', '74110444']);
+    expect(days).toHaveLength(4);
+    expect(store.getState().kivoBalance.requestId).not.toBe(sessionId);
+  });
+
+  // reply → slice (loading, error), session end
+  it.each<[string, object, boolean, boolean, boolean]>([
+    [
+      'a session text',
+      { body: { success: false, responseMessage: EXPIRED, data: {} } },
+      true,
+      false,
+      true,
+    ],
+    [
+      'another refusal',
+      { body: { success: false, responseMessage: 'Later', data: {} } },
+      false,
+      true,
+      false,
+    ],
+    ['no data record', { body: { success: true } }, false, true, false],
+    ['202', { status: 202, body: { success: true, data: { history: [] } } }, false, true, false],
+    ['401', { status: 401, body: {} }, false, true, true],
+    ['500', { status: 500, body: {} }, false, true, false],
+    ['no reply', { drop: true }, false, true, false],
+  ])('answered %s', async (_case, reply, loading, error, ends) => {
+    await script(HISTORY, reply);
+    const { state, sendBroadcast } = await history(sessionId);
+    expect([state.loading, state.error]).toEqual([loading, error]);
+    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+    expect(await sent(HISTORY)).toHaveLength(1);
+  });
+});
+
+describe('the statement by e-mail', () => {
+  const STATEMENT = '/transaction/api/v2/kivoStatementViaEmail';
+  const QUERY = 'startDate=2027-01-01&endDate=2027-01-08&address=a%2Bb%26c%3Dd%40x.com';
+  const statement = async () => {
+    await store.dispatch(thunks.getKivoStatementVialMail(QUERY));
+    return store.getState().kivoStatement;
+  };
+
+  it('reaches the service with the address unchanged in value', async () => {
+    const { data, loading } = await statement();
+    expect(loading).toBe(false);
+    expect(data).toMatchObject({ StatusCode: 200 });
+    const [logged] = await control<{ url: string }[]>(
+      `requests?path=${encodeURIComponent(STATEMENT)}`,
+    );
+    const query = new URLSearchParams(logged.url.split('?')[1]);
+    expect(query.get('address')).toBe('a+b&c=d@x.com');
+    // The wallet id is neither sent nor renewed.
+    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
+  });
+
+  // reply → what is stored; the dialog reads StatusCode, 200 alone being success.
+  it.each<[string, object, object]>([
+    ['200, refused', { body: { StatusCode: 500 } }, { StatusCode: 500 }],
+    ['200, text 200', { body: { StatusCode: '200' } }, { StatusCode: '200' }],
+    ['200, empty', { body: {} }, { message: 'not 200' }],
+    ['202', { status: 202, body: { StatusCode: 200 } }, { message: 'not 200' }],
+    [
+      '500',
+      { status: 500, body: {} },
+      {
+        StatusCode: 400,
+        links: [],
+        status: '400 FAILED',
+        statusCode: '4000',
+        statusMessage: 'Failed.',
+        supportMessage: 'Request failed with status code 500',
+      },
+    ],
+    ['no reply', { drop: true }, { StatusCode: 400, supportMessage: 'Network Error' }],
+  ])('answered %s', async (_case, reply, stored) => {
+    await control('script', { method: 'GET', path: STATEMENT, ...reply });
+    const { data, loading } = await statement();
+    expect(loading).toBe(false);
+    expect(data).toMatchObject(stored);
   });
 });
 

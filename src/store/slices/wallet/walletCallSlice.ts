@@ -34,6 +34,11 @@ export function walletCallSlice<Name extends string>(name: Name) {
         state.payload = (action.payload ?? {}) as Record<string, unknown>;
         state.isError = false;
       },
+      // The call ended by asking for a new wallet sign-in: its button is usable again, whether
+      // or not the sign-in is finished.
+      REQUEST_COMPLETED(state) {
+        state.loading = false;
+      },
       FAILED(state, action: PayloadAction<{ message?: string } | string | undefined>) {
         state.loading = false;
         state.error_msg = failureMessage(action.payload);

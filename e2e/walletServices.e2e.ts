@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { signInThroughScreens } from './support/journeys';
+
+// The wallet's services through the web build: the approvals list, one approval's figures and
+// APPROVE with its result. The wallet session goes stale on the way and the list asks for the
+// PIN again, then fetches anew; the consent itself goes out once.
+
+const AMA = '240000001';
+const PHONE = `+233${AMA}`;
+const PIN = '2580';
+const APPROVALS = '/kivo/api/v2/approvals';
+const APPROVE = '/kivo/api/v2/approve';
+const CASHOUT = '/kivo/api/v2/cashout';
+const HISTORY = '/kivo/api/v2/history';
+const HICCUP = 'We are experiencing some hiccups, please try again later';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+type Logged = { body: Record<string, unknown> };
+const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
+
+async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
+  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
+  await screenshot(page, `${shotPrefix}-pin`);
+  await page.getByTestId('login_input_msisnd').fill(PIN);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
+  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
+  await page.getByTestId('otp_input_otp').fill(code);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('tab-picture-Kivo-unfocused').click();
+  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
+  await page.getByText('REGISTER NOW').click();
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
+}
+
+test('Approvals: list after a stale session, details, APPROVE once, result', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    // A wallet session first (the balance), which the service then lets go stale.
+    await page.getByTestId('kivo_balance_eye').click();
+    await walletSignIn(page, 'services-first');
+    await page.getByTestId('kivo_balance_amount').getByText('GHS 1250.75').waitFor();
+    await control('kivo/expire', { body: { phone: PHONE } });
+
+    // The list's fetch is refused; the PIN and code follow, and the list is fetched again.
+    await page.getByTestId('kivo_service_Approvals').click();
+    await walletSignIn(page, 'services-again');
+    await page.getByTestId('kivo_approvals').waitFor({ timeout: 15000 });
+    await page.getByText('All Approvals').waitFor();
+    await page.getByText('Melcom Accra Mall').waitFor();
+    await page.getByText('GHS 145.5', { exact: true }).waitFor();
+    await screenshot(page, 'services-approvals');
+    const fetched = await sent(APPROVALS);
+    assert.equal(fetched.length, 2, 'the refused fetch, then one with the new id');
+    assert.notEqual(fetched[0].body.request_id, fetched[1].body.request_id);
+
+    await page.getByTestId('kivo_approval_APV-20931').click();
+    await page.getByTestId('kivo_approval_details').waitFor({ timeout: 15000 });
+    await page.getByTestId('approval_amount').getByText('GHS 145.50').waitFor();
+    await page.getByTestId('approval_fee').getByText('GHS 1.45').waitFor();
+    await page.getByTestId('approval_total').getByText('GHS 146.95').waitFor();
+    await page.getByTestId('approval_balance').getByText('Kivo Balance GHS 1250.75').waitFor();
+    await page
+      .getByTestId('approval_left')
+      .getByText('You will have GHS 1103.80 if you complete this payment')
+      .waitFor();
+    await screenshot(page, 'services-approval-details');
+
+    // Two quick taps: one consent.
+    await page.getByText('APPROVE', { exact: true }).dblclick();
+    await page.getByText('Approval Complete').waitFor({ timeout: 15000 });
+    await page.getByText('You have approved payment for Melcom Accra Mall').waitFor();
+    await screenshot(page, 'services-approval-complete');
+    const approved = await sent(APPROVE);
+    assert.equal(approved.length, 1, 'one tap, one request');
+    const { request_id, ...consent } = approved[0].body;
+    assert.deepEqual(consent, { confirmed: true, approval_id: '88410231' });
+    // The id the list's reply handed out, not the one the list spent.
+    assert.equal(typeof request_id, 'string');
+    assert.notEqual(request_id, fetched[1].body.request_id);
+
+    await page.getByTestId('modal_btn_1').click();
+    await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('Cash-out: Proceed once per tap, the notice after a failure, then the agent among the approvals', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    // The tile passes the gate and fetches the balance first.
+    await page.getByTestId('kivo_service_Cashout').click();
+    await walletSignIn(page, 'cashout');
+    await page.getByTestId('kivo_cashout').waitFor({ timeout: 15000 });
+    await page.getByText('Do you want to allow CashOut?').waitFor();
+    await screenshot(page, 'cashout');
+
+    // The service fails once: the notice shows and Proceed is usable again.
+    await control('script', {
+      body: { method: 'POST', path: CASHOUT, status: 500, body: {}, times: 1 },
+    });
+    await page.getByText('PROCEED', { exact: true }).click();
+    await page.getByTestId('kivo_toast').getByText(HICCUP).waitFor({ timeout: 15000 });
+    await screenshot(page, 'cashout-hiccup');
+    assert.equal((await sent(CASHOUT)).length, 1, 'a failure is not sent again');
+
+    await page.getByText('PROCEED', { exact: true }).click();
+    await page.getByTestId('kivo_cashout_allowed').waitFor({ timeout: 15000 });
+    await page.getByText('Cashout Allowed').waitFor();
+    await screenshot(page, 'cashout-allowed');
+    assert.equal((await sent(CASHOUT)).length, 2, 'one request per tap');
+
+    await page.getByText('GO TO APPROVALS', { exact: true }).click();
+    await page.getByTestId('kivo_approvals').waitFor({ timeout: 15000 });
+    await page.getByText('Agent cash-out: Kofi Mensah Ventures, Madina').waitFor();
+    await screenshot(page, 'cashout-approvals');
+  } finally {
+    await context.close();
+  }
+});
+
+test('History: the month by day, money in and out; the statement sent to a typed address', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+
+    // The history's first fetch meets a session end: after the new sign-in it is fetched again
+    // rather than left on its loading line.
+    await control('script', {
+      body: {
+        method: 'POST',
+        path: HISTORY,
+        body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+        times: 1,
+      },
+    });
+    await page.getByTestId('kivo_service_Statement').click();
+    await walletSignIn(page, 'history');
+    await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
+    await walletSignIn(page, 'history-again');
+    await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
+    await page
+      .getByText('Last 50 transactions', { exact: false })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'history-all');
+
+    // The seeded month: four days; the one of 45 days back is left out.
+    const days = page
+      .getByTestId('kivo_history_page_all')
+      .locator('[data-testid^="kivo_history_day_"]');
+    assert.equal(await days.count(), 4);
+    await days.first().click();
+    await page.getByTestId('kivo_history_card_74120031').waitFor();
+    await page.getByText('- GHS 50.00').waitFor();
+    await page.getByText('+ GHS 120.00').waitFor();
+    await screenshot(page, 'history-day-open');
+
+    await page.getByTestId('kivo_history_tab_out').click();
+    const outPage = page.getByTestId('kivo_history_page_out');
+    await outPage.waitFor({ timeout: 15000 });
+    const outDays = outPage.locator('[data-testid^="kivo_history_day_"]');
+    assert.equal(await outDays.count(), 3, 'the day with money in only is not listed');
+    await screenshot(page, 'history-out');
+
+    await outPage.getByTestId('kivo_history_more').click();
+    await page.getByTestId('kivo_history_email_statement').waitFor();
+    await screenshot(page, 'history-more');
+    assert.equal((await sent(HISTORY)).length, 2, 'the refused fetch, then one after the sign-in');
+
+    // The statement: a wrong address is caught here, a good one goes out encoded.
+    await page.getByTestId('kivo_history_email_statement').click();
+    await page.getByTestId('kivo_statement').waitFor({ timeout: 15000 });
+    await page.getByTestId('kivo_statement_email').fill('ama@example');
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Please enter a valid email address').waitFor();
+    await screenshot(page, 'statement-invalid');
+    await page.getByTestId('kivo_statement_email').fill('ama+kivo@example.com');
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Request Sent').waitFor({ timeout: 15000 });
+    await page
+      .getByText(
+        'Your Kivo statement request is being processed and would be sent to ama+kivo@example.com',
+      )
+      .waitFor();
+    await screenshot(page, 'statement-sent');
+    const [asked] = await control<{ url: string }[]>(
+      `requests?path=${encodeURIComponent('kivoStatementViaEmail')}`,
+    );
+    const query = new URLSearchParams(asked.url.split('?')[1]);
+    assert.equal(query.get('address'), 'ama+kivo@example.com');
+    assert.match(query.get('startDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
+    await page.getByTestId('modal_btn_1').click();
+    await page.getByText('Request Sent').waitFor({ state: 'detached', timeout: 15000 });
+  } finally {
+    await context.close();
+  }
+});
