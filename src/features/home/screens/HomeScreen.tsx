@@ -20,6 +20,7 @@ import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
+import { usePushDeepLinks } from '../pushLinks';
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
@@ -55,7 +56,12 @@ function HomeContent({
     validation_message,
     ClearReferralToastMessage,
     showNetworkErrorMessage,
+    catalog,
+    dataCategories,
+    dispatch,
   } = homeHook;
+
+  usePushDeepLinks({ catalog, dataCategories }, dispatch);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
