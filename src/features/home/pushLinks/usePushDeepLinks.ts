@@ -17,7 +17,7 @@ import { pushLinkPage, pushLinkTarget, type PushLinkCatalogue } from './pushLink
 type Nav = NavigationProp<ParamListBase>;
 
 // The tabs live in the signed-in stack, a few navigators above Home's own.
-function navigatorHoldingTabs(navigation: Nav): Nav {
+export function navigatorHoldingTabs(navigation: Nav): Nav {
   let current: Nav | undefined = navigation;
   while (current) {
     if (current.getState()?.routeNames?.includes(TABS_ROUTE)) return current;

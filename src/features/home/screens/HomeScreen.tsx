@@ -5,8 +5,10 @@ import {
   FlatList,
   ImageBackground,
   InteractionManager,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
@@ -15,11 +17,14 @@ import { InternetConnectivityToast } from '@/components/toasts/InternetConnectiv
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
-import { homeScreenLanding } from '@/services/analytics';
+import { homeScreenLanding, quickAccessViewAllClick } from '@/services/analytics';
+import { SCREENS_KEY } from '@/config/routeKeys';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
+import { HomePopups } from '../popups/HomePopups';
+import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
@@ -59,6 +64,12 @@ function HomeContent({
     catalog,
     dataCategories,
     dispatch,
+    fullQuickAccessList,
+    broadband,
+    sendMoneyButtonClicked,
+    updateSendMoneyButtonClicked,
+    getFlagIsActive,
+    isShowingQuickAccessOverlay,
   } = homeHook;
 
   usePushDeepLinks({ catalog, dataCategories }, dispatch);
@@ -90,6 +101,40 @@ function HomeContent({
       <BalanceView homeHook={homeHook} navigation={navigation} />
     );
 
+  const quickAccess = (
+    <View style={[styles.quickAccess, panel]}>
+      <View style={styles.quickAccessHead}>
+        <Text style={styles.heading} testID="home_quick_access" role="heading">
+          Quick access
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="View all quick access items"
+          onPress={() => {
+            navigation?.navigate(SCREENS_KEY.QUICK_ACCESS);
+            quickAccessViewAllClick();
+          }}
+        >
+          <Text style={styles.viewAll}>View all</Text>
+        </Pressable>
+      </View>
+      {isShowingQuickAccessOverlay ? (
+        <View testID="emptyQuickAccessView" />
+      ) : (
+        <QuickAccessSection
+          dataCategories={dataCategories ?? []}
+          fullQuickAccessList={fullQuickAccessList ?? []}
+          catalog={catalog ?? []}
+          dispatch={dispatch}
+          broadband={broadband === true}
+          sendMoneyButtonClicked={sendMoneyButtonClicked === true}
+          updateSendMoneyButtonClicked={updateSendMoneyButtonClicked}
+          flagOn={(name) => getFlagIsActive?.(name) === true}
+        />
+      )}
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="homeScreen">
       {wallpaper ? (
@@ -108,8 +153,10 @@ function HomeContent({
         renderItem={null}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={head}
+        ListFooterComponent={quickAccess}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
+      <HomePopups homeHook={homeHook} navigation={navigation} />
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
           <View style={styles.toastPlace}>
@@ -170,6 +217,15 @@ const styles = StyleSheet.create({
   panelPlain: { backgroundColor: Palette.appSecondaryVeryLight },
   panelOverWallpaper: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   headSpinner: { paddingVertical: 40, alignItems: 'center' },
+  quickAccess: { minHeight: 450, paddingHorizontal: 12, paddingTop: 16 },
+  quickAccessHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  viewAll: { fontSize: 14, fontWeight: '700', color: '#333333', textDecorationLine: 'underline' },
   toasts: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The message toasts stand at the bottom of a full-width place of their own.
   toastPlace: { width: '100%', height: 80 },
