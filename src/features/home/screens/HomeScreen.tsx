@@ -17,11 +17,16 @@ import { InternetConnectivityToast } from '@/components/toasts/InternetConnectiv
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
-import { homeScreenLanding, quickAccessViewAllClick } from '@/services/analytics';
+import {
+  CommonEventTrigger,
+  homeScreenLanding,
+  quickAccessViewAllClick,
+} from '@/services/analytics';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
+import { ZestaBanner } from '../components/ZestaBanner';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 import { HomePopups } from '../popups/HomePopups';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
@@ -70,7 +75,19 @@ function HomeContent({
     updateSendMoneyButtonClicked,
     getFlagIsActive,
     isShowingQuickAccessOverlay,
+    user,
+    makeVorereRequest,
+    setShowVorereHeModal,
   } = homeHook;
+
+  // The youth page opens only once the line passes the header-enrichment check.
+  const navigateToZesta = () => {
+    CommonEventTrigger({ feature: 'Zesta offer and loyalty', screen: 'Dashboard' });
+    makeVorereRequest(
+      () => navigation?.navigate(SCREENS_KEY.ZESTA_WEB_VIEW),
+      (message) => setShowVorereHeModal({ show: true, message }),
+    );
+  };
 
   usePushDeepLinks({ catalog, dataCategories }, dispatch);
 
@@ -132,6 +149,7 @@ function HomeContent({
           flagOn={(name) => getFlagIsActive?.(name) === true}
         />
       )}
+      {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
     </View>
   );
 
