@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
 import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
 
-// The rest of Home through the web build: a push the subscriber opens takes them to its page;
+// The rest of Home through the web build: the quick-access row and its full screen; a push the
+// subscriber opens takes them to its page;
 // a youth member's welcome shows once and, answered, not again after a reload.
 
 const AMA = '240000001';
@@ -32,7 +33,16 @@ test('a push link opens its page from Home; a wallet page without a screen does 
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  await page.getByTestId('quick_access_data_bundle').waitFor();
   await screenshot(page, 'home-complete-landing');
+
+  // The full quick-access screen, loaded on first use, and back.
+  await page.getByLabel('View all quick access items').click();
+  await page.getByTestId('allQuickAccess').waitFor({ timeout: 15000 });
+  await page.getByText('Other Actions').waitFor();
+  await screenshot(page, 'home-complete-all-quick-access');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('allQuickAccess').waitFor({ state: 'detached' });
 
   assert.equal(await deliverPush(page, 'myorvane://Kivo-statement'), 1, 'Home listens');
   await page.waitForTimeout(500);
