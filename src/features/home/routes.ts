@@ -1,7 +1,15 @@
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
 import { HomeScreen } from './screens/HomeScreen';
 
 // Home draws its stored balances on its very first draw, so it stays in the first bundle.
-export const homeRoutes: readonly FeatureRoute[] = [];
+// The full quick-access screen is built on first use.
+export const homeRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.QUICK_ACCESS,
+    component: loadOnFirstUse(() => import('./screens/AllQuickAccess')),
+  },
+];
 
 export const homeShell: Pick<ShellScreens, 'Home'> = { Home: { HomeScreen } };

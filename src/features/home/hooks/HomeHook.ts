@@ -1,5 +1,6 @@
 import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { flagConstants } from '@/config/flagConstants';
 import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectUser } from '@/store/selectors/auth';
 import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selectors/balances';
@@ -51,6 +52,9 @@ export function HomeHook() {
   const lastSubscription = useAppSelector(selectLastSubscription);
   const { holidayPayload, showHolidayOffer, todayIsAHoliday } = useAppSelector(selectHolidayBundle);
   const showvorere = useAppSelector(selectShowVorere);
+  const isShowingQuickAccessOverlay = useAppSelector(
+    (s) => s.olloWalkthrough.isShowingQuickAccessOverlay,
+  );
   const reorderBalanceIndexPayload = useAppSelector(selectReorderBalanceIndex);
 
   const subscriptionType = lowerType(user?.primary_number?.subscription_type);
@@ -105,6 +109,9 @@ export function HomeHook() {
     showvorere,
     ChangeDizezaZtatus,
     rewardData,
+    rewardFlagOn: getFlagIsActive(flagConstants.MB_REWARD) === true,
+    getFlagIsActive,
+    isShowingQuickAccessOverlay,
     makeVorereRequest,
     showVorereHeModal,
     setShowVorereHeModal,

@@ -5,8 +5,10 @@ import {
   FlatList,
   ImageBackground,
   InteractionManager,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
@@ -15,11 +17,20 @@ import { InternetConnectivityToast } from '@/components/toasts/InternetConnectiv
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { monitoring } from '@/platform/monitoring';
-import { homeScreenLanding } from '@/services/analytics';
+import {
+  CommonEventTrigger,
+  homeScreenLanding,
+  quickAccessViewAllClick,
+} from '@/services/analytics';
+import { SCREENS_KEY } from '@/config/routeKeys';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
+import { ZestaBanner } from '../components/ZestaBanner';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
+import { HomePopups } from '../popups/HomePopups';
+import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
+import { usePushDeepLinks } from '../pushLinks';
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
@@ -55,7 +66,30 @@ function HomeContent({
     validation_message,
     ClearReferralToastMessage,
     showNetworkErrorMessage,
+    catalog,
+    dataCategories,
+    dispatch,
+    fullQuickAccessList,
+    broadband,
+    sendMoneyButtonClicked,
+    updateSendMoneyButtonClicked,
+    getFlagIsActive,
+    isShowingQuickAccessOverlay,
+    user,
+    makeVorereRequest,
+    setShowVorereHeModal,
   } = homeHook;
+
+  // The youth page opens only once the line passes the header-enrichment check.
+  const navigateToZesta = () => {
+    CommonEventTrigger({ feature: 'Zesta offer and loyalty', screen: 'Dashboard' });
+    makeVorereRequest(
+      () => navigation?.navigate(SCREENS_KEY.ZESTA_WEB_VIEW),
+      (message) => setShowVorereHeModal({ show: true, message }),
+    );
+  };
+
+  usePushDeepLinks({ catalog, dataCategories }, dispatch);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -84,6 +118,41 @@ function HomeContent({
       <BalanceView homeHook={homeHook} navigation={navigation} />
     );
 
+  const quickAccess = (
+    <View style={[styles.quickAccess, panel]}>
+      <View style={styles.quickAccessHead}>
+        <Text style={styles.heading} testID="home_quick_access" role="heading">
+          Quick access
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="View all quick access items"
+          onPress={() => {
+            navigation?.navigate(SCREENS_KEY.QUICK_ACCESS);
+            quickAccessViewAllClick();
+          }}
+        >
+          <Text style={styles.viewAll}>View all</Text>
+        </Pressable>
+      </View>
+      {isShowingQuickAccessOverlay ? (
+        <View testID="emptyQuickAccessView" />
+      ) : (
+        <QuickAccessSection
+          dataCategories={dataCategories ?? []}
+          fullQuickAccessList={fullQuickAccessList ?? []}
+          catalog={catalog ?? []}
+          dispatch={dispatch}
+          broadband={broadband === true}
+          sendMoneyButtonClicked={sendMoneyButtonClicked === true}
+          updateSendMoneyButtonClicked={updateSendMoneyButtonClicked}
+          flagOn={(name) => getFlagIsActive?.(name) === true}
+        />
+      )}
+      {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="homeScreen">
       {wallpaper ? (
@@ -102,8 +171,10 @@ function HomeContent({
         renderItem={null}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={head}
+        ListFooterComponent={quickAccess}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
+      <HomePopups homeHook={homeHook} navigation={navigation} />
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
           <View style={styles.toastPlace}>
@@ -164,6 +235,15 @@ const styles = StyleSheet.create({
   panelPlain: { backgroundColor: Palette.appSecondaryVeryLight },
   panelOverWallpaper: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   headSpinner: { paddingVertical: 40, alignItems: 'center' },
+  quickAccess: { minHeight: 450, paddingHorizontal: 12, paddingTop: 16 },
+  quickAccessHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  viewAll: { fontSize: 14, fontWeight: '700', color: '#333333', textDecorationLine: 'underline' },
   toasts: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The message toasts stand at the bottom of a full-width place of their own.
   toastPlace: { width: '100%', height: 80 },

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { OpensAppScreens } from '@/app/navigation/types';
+import { HeReviewPayPrompt } from '@/features/auth';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { registerTestChannel } from '@/platform/testChannel';
+import { asyncSetItem } from '@/services/storage';
+import { OlloActions } from '@/store/slices/programmes';
+import { holidayBundleActions } from '@/store/slices/catalogue';
+import type { HomeHookRecord } from '../hooks/HomeHook';
+import { AwardModal } from './AwardModal';
+import { HolidayDialogWrapper, type HolidayPayload } from './HolidayOfferDialog';
+import { MifiModal } from './MifiModal';
+import { VorereDialog } from './VorereDialog';
+
+// Written when the popup is answered; Home reads them before showing it again.
+export const SEEN_MODAL = 'seen_modal';
+export const DONT_SHOW_HOLIDAY_DIALOG_AGAIN = 'dont_show_holiday_dialog_again';
+const ALREADY_ONBOARDED = 'User is already onboarded';
+
+const doNothing = () => {};
+
+/** The popups Home lays over its content, each with what its buttons do on Home. */
+export function HomePopups({
+  homeHook,
+  navigation,
+}: {
+  homeHook: HomeHookRecord;
+  navigation?: OpensAppScreens | null;
+}) {
+  const {
+    showvorere,
+    ChangeDizezaZtatus,
+    dispatch,
+    holidayPayload,
+    todayIsAHoliday,
+    showHolidayOffer,
+    rewardData,
+    rewardFlagOn,
+    isShowingQuickAccessOverlay,
+    showVorereHeModal,
+    setShowVorereHeModal,
+    displayMifiModal,
+    handleMifiClick,
+  } = homeHook;
+  const [awardVisible, setAwardVisible] = useState(true);
+
+  // Development builds only: the guided tour holds the popups back, and browser tests skip it.
+  useEffect(() => {
+    if (dispatch) registerTestChannel('finishTour', () => dispatch(OlloActions.Status(false)));
+  }, [dispatch]);
+  const [showThisAgain, setShowThisAgain] = useState(false);
+
+  const awardCondition =
+    rewardData?.showRewardFlag === true &&
+    rewardData?.message !== ALREADY_ONBOARDED &&
+    rewardFlagOn === true;
+  const mifiGate = !isShowingQuickAccessOverlay && !awardCondition && !showVorereHeModal?.show;
+
+  // The write is started, not waited for: the popup closes at once.
+  const closeYouthWelcome = () => {
+    void asyncSetItem(SEEN_MODAL, 'true');
+    dispatch?.(ChangeDizezaZtatus(false));
+  };
+  const closeHoliday = () => {
+    if (showThisAgain) void asyncSetItem(DONT_SHOW_HOLIDAY_DIALOG_AGAIN, 'true');
+    dispatch?.(holidayBundleActions.setShowOffer(false));
+  };
+  const holiday = (holidayPayload ?? {}) as HolidayPayload;
+
+  return (
+    <>
+      <VorereDialog
+        showvorere={showvorere === true}
+        onNegativeButtonClick={closeYouthWelcome}
+        onPositiveButtonClick={() => {
+          closeYouthWelcome();
+          navigation?.navigate(SCREENS_KEY.ZESTA_WEB_VIEW);
+        }}
+      />
+      {displayMifiModal === true && mifiGate ? (
+        <MifiModal onManageClicked={handleMifiClick} dispatch={dispatch} />
+      ) : null}
+      {holiday.show_popup === true ? (
+        <HolidayDialogWrapper
+          data={{ holidayPayload: holiday, todayIsAHoliday: todayIsAHoliday === true }}
+          showAsPopUp={showHolidayOffer === true}
+          navigation={navigation}
+          showThisAgain={showThisAgain}
+          setShowThisAgain={setShowThisAgain}
+          onClose={closeHoliday}
+        />
+      ) : null}
+      <Modal
+        visible={showVorereHeModal?.show === true}
+        transparent
+        animationType="fade"
+        onRequestClose={doNothing}
+        aria-label={showVorereHeModal?.message || 'Zesta'}
+      >
+        <View style={styles.fill}>
+          <HeReviewPayPrompt
+            message={showVorereHeModal?.message}
+            action={() => setShowVorereHeModal?.(undefined)}
+          />
+        </View>
+      </Modal>
+      {awardCondition ? (
+        <AwardModal isVisible={awardVisible} setVisible={setAwardVisible} dispatch={dispatch} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { usePushDeepLinks } from './usePushDeepLinks';
