@@ -54,3 +54,18 @@ export function makeStore(preloaded?: Partial<RootState>) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
+
+/** Signs the number in at the sandbox's identity provider, from a clean token store. */
+export async function signInAtSandbox(phoneNumber = '+233240000001') {
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  const { clearAllSession } =
+    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
+  await clearAllSession();
+  const credentials = await auth0.auth.loginWithSMS({
+    phoneNumber,
+    code: '123456',
+    scope: 'openid offline_access',
+  });
+  await auth0.credentialsManager.saveCredentials(credentials);
+  return credentials;
+}

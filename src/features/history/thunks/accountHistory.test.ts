@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 
 // The usage lists against the sandbox, with the app's own store.
 
@@ -18,16 +18,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  const { clearAllSession } =
-    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
-  await clearAllSession();
-  const credentials = await auth0.auth.loginWithSMS({
-    phoneNumber: '+233240000001',
-    code: '123456',
-    scope: 'openid offline_access',
-  });
-  await auth0.credentialsManager.saveCredentials(credentials);
+  await signInAtSandbox();
 });
 
 const dayCount = (map: unknown) => Object.keys(map as object).length;

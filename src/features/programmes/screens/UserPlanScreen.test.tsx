@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The subscriptions screen against the sandbox's seeded line of three subscriptions.
@@ -25,16 +25,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  const { clearAllSession } =
-    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
-  await clearAllSession();
-  const credentials = await auth0.auth.loginWithSMS({
-    phoneNumber: '+233240000001',
-    code: '123456',
-    scope: 'openid offline_access',
-  });
-  await auth0.credentialsManager.saveCredentials(credentials);
+  await signInAtSandbox();
 });
 
 // The reload's reply lands outside React's own work; let it in under act until it shows.

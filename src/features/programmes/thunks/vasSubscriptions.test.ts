@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { waitFor } from '@testing-library/react-native';
 
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 
 // The subscription list and the cancel against the sandbox, with the app's own store.
 
@@ -24,16 +24,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   jest.restoreAllMocks();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  const { clearAllSession } =
-    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
-  await clearAllSession();
-  const credentials = await auth0.auth.loginWithSMS({
-    phoneNumber: '+233240000001',
-    code: '123456',
-    scope: 'openid offline_access',
-  });
-  await auth0.credentialsManager.saveCredentials(credentials);
+  await signInAtSandbox();
 });
 
 const names = (store: ReturnType<typeof makeStore>) =>
