@@ -90,6 +90,11 @@ export {
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
+export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
+export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
+export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getBroadbandSubscriptions';
+export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
+export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
