@@ -220,13 +220,22 @@ describe('a purchase', () => {
 });
 
 describe('a purchase that fails on the way goes out once and is not sent again', () => {
-  it.each<[string, object]>([
-    ['no reply in time', { delayMs: 4 * PURCHASE_TIMEOUT_MS }],
-    ['the connection dropped', { drop: true }],
-    ['a server error', { status: 503, body: { message: 'down' } }],
-    ['a gateway error', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['the token turned down', { status: 401, body: { message: 'Failed to validate JWT.' } }],
-  ])('%s', async (_case, reply) => {
+  const status = (n: number) => `Request failed with status code ${n}`;
+  it.each<[string, object, string]>([
+    [
+      'no reply in time',
+      { delayMs: 4 * PURCHASE_TIMEOUT_MS },
+      `timeout of ${PURCHASE_TIMEOUT_MS}ms exceeded`,
+    ],
+    ['the connection dropped', { drop: true }, 'Network Error'],
+    ['a server error', { status: 503, body: { message: 'down' } }, status(503)],
+    ['a gateway error', { status: 502, body: '<html>Bad gateway</html>' }, status(502)],
+    [
+      'the token turned down',
+      { status: 401, body: { message: 'Failed to validate JWT.' } },
+      status(401),
+    ],
+  ])('%s', async (_case, reply, failure) => {
     sandbox.script({ method: 'POST', path: SUBSCRIPTION, times: 3, ...reply });
     const since = recordedEvents().length;
     const { store, onResult } = await buy(ORDER);
@@ -241,8 +250,9 @@ describe('a purchase that fails on the way goes out once and is not sent again',
     });
     const reports = recordedEvents()
       .slice(since)
-      .filter((e) => e.layer === 'monitoring' && e.call === 'reportError');
-    expect(reports).toHaveLength(1);
+      .filter((e) => e.layer === 'monitoring' && e.call === 'reportError')
+      .map((e) => e.args[0]);
+    expect(reports).toEqual([expect.objectContaining({ message: failure })]);
   });
 });
 
