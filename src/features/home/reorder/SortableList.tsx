@@ -57,12 +57,9 @@ export function SortableList<T>({
     }
   }, [dispatch, type]);
 
-  const ids = items.map(idOf);
   const move = useCallback(
-    (from: number, to: number) => onReorder(moveItem(ids, from, to)),
-    // ids is rebuilt from items on every draw; items is what changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, onReorder],
+    (from: number, to: number) => onReorder(moveItem(items.map(idOf), from, to)),
+    [idOf, items, onReorder],
   );
 
   const onDragEnd = useCallback(
