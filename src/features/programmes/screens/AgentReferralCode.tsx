@@ -55,6 +55,9 @@ export function AgentReferral({ hook }: Props) {
             placeholder="Enter agent referral code here"
             maxLength={AGENT_CODE_MAX_LENGTH}
             error={own.error}
+            // The kit marks a field in error with its icon; it names it for screen readers.
+            rightIconName="info"
+            rightIconLabel="Error"
             testID="agent_code_input"
           />
           <CustomInputErrorMessage show={own.error} message={own.error} testID="agent_code_error" />

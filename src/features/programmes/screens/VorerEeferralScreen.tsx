@@ -25,7 +25,12 @@ export function VorerEeferral({ hook }: Props) {
   const own = hook ?? OwnHook();
   return (
     <Screen keyboard testID="referral_screen">
-      <ImageBackground source={ImageUrl.splash_1} style={styles.background} resizeMode="cover">
+      <ImageBackground
+        source={ImageUrl.splash_1}
+        style={styles.background}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         <View style={styles.upper}>
           <Image
             source={ImageUrl.app_logo_transparent}
@@ -49,8 +54,7 @@ export function VorerEeferral({ hook }: Props) {
             placeholder="XXX - XXX"
             keyboardType="number-pad"
             error={own.error}
-            rightIconName={own.error ? 'info' : undefined}
-            hasStaticIcon
+            rightIconName="info"
             rightIconLabel="Error"
             testID="referral_code_input"
           />
@@ -91,6 +95,7 @@ export function VorerEeferral({ hook }: Props) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Gutter.g24 },
   logo: { width: 160, height: 80 },
   lower: {
