@@ -27,10 +27,6 @@ function fixOf(position: Location.LocationObject | null | undefined): PositionFi
     : null;
 }
 
-function timeOut(ms: number): Promise<null> {
-  return new Promise((resolve) => setTimeout(() => resolve(null), ms));
-}
-
 export async function getPositionFix(): Promise<PositionFix | null> {
   if (process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT' && testPosition) return testPosition;
   try {
@@ -45,13 +41,16 @@ export async function getPositionFix(): Promise<PositionFix | null> {
     timeout: FIX_TIMEOUT_MS,
     maximumAge: FIX_MAX_AGE_MS,
   } as Location.LocationOptions;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);
+  });
   try {
-    return await Promise.race([
-      Location.getCurrentPositionAsync(options).then(fixOf),
-      timeOut(FIX_TIMEOUT_MS),
-    ]);
+    return await Promise.race([Location.getCurrentPositionAsync(options).then(fixOf), timedOut]);
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
