@@ -25,6 +25,8 @@ import {
   tagBirthDay,
 } from '@/app/startupEffects';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { flagConstants } from '@/config/flagConstants';
+import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
@@ -130,12 +132,21 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // (The youth-programme token and onboarding join here once the programme lands.)
-
-  // The subscriber's number for monitoring; the reward check joins it once it lands.
+  // The youth token for members, then the onboarding state for everyone; nobody waits.
   useEffect(() => {
-    if (primaryNumber) recordUserNumber(String(primaryNumber));
-  }, [primaryNumber, reward.rewardData?.success, getFlagIsActive]);
+    if (!primaryNumber) return;
+    if (isVorere) void dispatch(getZestaToken());
+    void dispatch(zestaOnboarding());
+  }, [primaryNumber, isVorere, dispatch]);
+
+  // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
+  const rewarded = reward.rewardData?.success === true;
+  useEffect(() => {
+    if (!primaryNumber) return;
+    recordUserNumber(String(primaryNumber));
+    if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
+      void dispatch(checkReward());
+  }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
   useEffect(

@@ -9,6 +9,8 @@ export type EnvironmentSettings = {
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
   zestaApiKey: string;
+  /** The youth-programme service's request key (its `x-api-key`). */
+  zestaServiceKey: string;
   appInsightConnectionStr?: string;
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
@@ -50,6 +52,7 @@ const EMPTY: EnvironmentSettings = {
   monitoringAppKey: '',
   monitoringCollectorUrl: '',
   zestaApiKey: '',
+  zestaServiceKey: '',
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
   agentTrackingAppCode: '',

@@ -137,4 +137,9 @@ export const zestaConfig = {
   sms: true,
 };
 
+// Production has its own service key; every other name shares staging's.
+export const ZESTA_SERVICE_KEY: string = settingsOf(
+  CURRENT_ENV === 'PRODUCTION' ? 'PRODUCTION' : 'STAGING',
+).zestaServiceKey;
+
 export const AGENT_TRACKING_APP_CODE: string = settingsOf(setOf(CURRENT_ENV)).agentTrackingAppCode;

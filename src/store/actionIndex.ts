@@ -111,3 +111,15 @@ export {
   cancelVasSubscription,
   getVasSubscription,
 } from '@/features/programmes/thunks/vasSubscriptions';
+export {
+  getZestaToken,
+  notifyReferral,
+  validateCode,
+} from '@/features/programmes/thunks/youthProgramme';
+export {
+  checkIncentiveEligibility,
+  checkReward,
+  updateRewardStatus,
+  zestaOnboarding,
+} from '@/features/programmes/thunks/rewards';
+export { setAgent, startAgentTimer } from '@/features/programmes/thunks/agentTracking';

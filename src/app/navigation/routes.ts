@@ -4,7 +4,7 @@ import { careRoutes } from '@/features/care';
 import { checkoutRoutes } from '@/features/checkout';
 import { historyRoutes } from '@/features/history';
 import { homeRoutes, homeShell } from '@/features/home';
-import { programmesRoutes } from '@/features/programmes';
+import { programmesRoutes, programmesShell } from '@/features/programmes';
 import { shopRoutes } from '@/features/shop';
 import { walletRoutes, walletShell } from '@/features/wallet';
 import { SCREENS_KEY } from '@/config/routeKeys';
@@ -31,6 +31,7 @@ export const SHELL_SCREENS: ShellScreens = {
   ...homeShell,
   ...accountShell,
   ...walletShell,
+  ...programmesShell,
 };
 
 // Wallet, payment and web-page screens style their own headers.

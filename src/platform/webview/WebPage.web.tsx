@@ -13,6 +13,9 @@ export function WebPage({
   shouldLoad,
   scriptAfterLoad,
   autoHeight,
+  onMessage,
+  messageOrigin,
+  onUrlChange,
   ref,
   testID,
 }: WebPageProps) {
@@ -33,6 +36,23 @@ export function WebPage({
     }),
     [frame],
   );
+
+  // Only this frame's page, and only while it is of the origin the screen names.
+  useEffect(() => {
+    if (!onMessage || !frame) return undefined;
+    const heard = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== messageOrigin) return;
+      if (typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [frame, onMessage, messageOrigin]);
+
+  useEffect(() => {
+    if (allowed) onUrlChange?.(uri);
+    // A new address is a new navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, allowed]);
 
   useEffect(() => {
     if (allowed) onLoadStart?.();

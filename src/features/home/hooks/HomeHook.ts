@@ -7,6 +7,7 @@ import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selec
 import { selectHolidayBundle, selectProductCatalog } from '@/store/selectors/catalogue';
 import { selectShowVorere } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAgentTimer } from './useAgentTimer';
 import { useBalanceRequests } from './useBalanceRequests';
 import { useBroadband } from './useBroadband';
 import { useDataDeviceDetection } from './useDataDeviceDetection';
@@ -75,6 +76,7 @@ export function HomeHook() {
   useIncentiveMark(getFlagIsActive);
   useForcedLogoutCheck(getFlagIsActive);
   usePermissionPrompts();
+  useAgentTimer();
   usePrivacyAgreement();
   useTabBarHeight();
   const { makeVorereRequest, showVorereHeModal, setShowVorereHeModal } = useYouthProgrammeCheck();
