@@ -60,6 +60,14 @@ function feeOf(fee: Fee, amount: number): number {
 
 const taxOf = (amount: number) => cedis(Math.max(0, amount - seed.tax.freeUpTo) * seed.tax.rate);
 
+/** Why an id opens no session: spent, unknown or left idle too long. */
+function sessionRefusal(msisdn: string, id: unknown): string {
+  const renewed = renew(msisdn, id);
+  return 'refusal' in renewed
+    ? renewed.refusal
+    : 'Invalid request details. Please check and try again';
+}
+
 const fullName = (r: Recipient) => r.fullName ?? [r.firstname, r.surname].filter(Boolean).join(' ');
 
 export default async function kivoTransfers(app: FastifyInstance): Promise<void> {
@@ -71,23 +79,24 @@ export default async function kivoTransfers(app: FastifyInstance): Promise<void>
     if (!network || request.headers.action !== network.action) {
       return refused('Invalid request details. Please check and try again');
     }
-    const renewed = renew(msisdn, request_id);
-    if ('refusal' in renewed) return refused(renewed.refusal);
-    // Every answer from here on hands out the next id: the session goes on.
-    const refuse = (text: string) => ({ ...refused(text), data: { requestId: renewed.next } });
-    if (typeof amount !== 'number' || !(amount > 0)) return refuse(BAD_AMOUNT);
+    if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
+    // A refusal leaves the id unspent: the app keeps it for the next try.
+    if (typeof amount !== 'number' || !(amount > 0)) return refused(BAD_AMOUNT);
     if (typeof description !== 'string' || !/^[A-Za-z0-9 ]{1,25}$/.test(description)) {
-      return refuse(BAD_REFERENCE);
+      return refused(BAD_REFERENCE);
     }
-    if (beneficiary_id === msisdn) return refuse(OWN_WALLET);
+    if (beneficiary_id === msisdn) return refused(OWN_WALLET);
     const recipient = seed.recipients[String(target_network)]?.find(
       (r) => r.msisdn === beneficiary_id,
     );
-    if (!recipient) return refuse(target_network === 'ORVANE' ? NOT_REGISTERED : NO_OFFNET_WALLET);
+    if (!recipient) {
+      return refused(target_network === 'ORVANE' ? NOT_REGISTERED : NO_OFFNET_WALLET);
+    }
     const fee = feeOf(network.fee, amount);
     const tax = taxOf(amount);
     const account = walletAccount(msisdn);
-    if (!account || Number(account.balance.amount) < amount + fee + tax) return refuse(LOW_FUNDS);
+    if (!account || Number(account.balance.amount) < amount + fee + tax) return refused(LOW_FUNDS);
+    const renewed = renew(msisdn, request_id) as { next: string };
     quotes.set(renewed.next, {
       msisdn,
       network: String(target_network),
@@ -127,21 +136,15 @@ export default async function kivoTransfers(app: FastifyInstance): Promise<void>
       quote.msisdn === msisdn &&
       quote.network === target_network &&
       Date.now() - quote.at <= seed.quoteLifetimeMs;
-    if (holdsSession(msisdn, request_id) && !fresh) {
-      return reply.code(412).send(refused(QUOTE_CHANGED));
-    }
-    const renewed = renew(msisdn, request_id);
-    if ('refusal' in renewed) return refused(renewed.refusal);
-    quotes.delete(request_id as string);
+    if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
+    if (!fresh) return reply.code(412).send(refused(QUOTE_CHANGED));
     const paid = quote as Quote;
     const account = walletAccount(msisdn);
     const charge = paid.amount + paid.fee + paid.tax;
-    if (paid.recipient.confirmRefusal) {
-      return { ...refused(paid.recipient.confirmRefusal), data: { requestId: renewed.next } };
-    }
-    if (!account || Number(account.balance.amount) < charge) {
-      return { ...refused(LOW_FUNDS), data: { requestId: renewed.next } };
-    }
+    if (paid.recipient.confirmRefusal) return refused(paid.recipient.confirmRefusal);
+    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
+    const renewed = renew(msisdn, request_id) as { next: string };
+    quotes.delete(request_id as string);
     account.balance = {
       ...account.balance,
       amount: money(Number(account.balance.amount) - charge),

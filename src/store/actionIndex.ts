@@ -106,6 +106,7 @@ export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog'
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
+export { clearValidate } from '@/features/checkout/thunks/clearValidate';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';
