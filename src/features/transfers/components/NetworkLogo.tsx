@@ -29,6 +29,7 @@ export function NetworkLogo({ name, size = 28 }: { name: NetworkLogoName; size?:
   return (
     <View
       style={[styles.badge, box, { backgroundColor: badge.colour }]}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -34,8 +34,7 @@ export function SendMoneyPreviewItem({
       <View style={styles.row}>
         <View style={styles.column}>
           <StyledText
-            secondaryLight={!isHeader}
-            secondary={isHeader}
+            secondary
             bold={isHeader}
             regular={!isHeader}
             f16={isHeader}

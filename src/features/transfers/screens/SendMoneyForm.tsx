@@ -98,6 +98,8 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
             onChangeText={hook.handleNumberChanged}
             keyboardType="number-pad"
             error={!hook.is_valid_msisdn}
+            rightIconName="error-outline"
+            rightIconLabel="Number not accepted"
             customRightIconComponent={contactsIcon}
             testID="send_money_number"
           />
@@ -117,6 +119,8 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
             keyboardType="numeric"
             maxLength={7}
             error={hook.amountError.isError}
+            rightIconName="error-outline"
+            rightIconLabel="Amount not accepted"
             testID="send_money_amount"
           />
           <Message text={hook.amountError.message} alert testID="send_money_amount_error" />
@@ -131,6 +135,8 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
             keyboardType="default"
             maxLength={REFERENCE_MAX}
             error={hook.referenceTextError.isError}
+            rightIconName="error-outline"
+            rightIconLabel="Reference not accepted"
             testID="send_money_reference"
           />
           <Message
