@@ -234,6 +234,15 @@ describe('the review', () => {
     fireEvent.press(screen.getByText('PAY'));
     expect(bodies(CONFIRM)).toHaveLength(0);
   });
+
+  it('opened for a transfer without a wallet and no quote, it shows its title and offers no Pay', async () => {
+    const { nav } = open();
+    act(() => nav.current?.navigate('SendMoneyPreview', { route: 'non_kivo' }));
+    await screen.findByText('Confirm Transfer to Non-Kivo User');
+    fireEvent.press(screen.getByText('PAY'));
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(bodies(CONFIRM)).toHaveLength(0);
+  });
 });
 
 describe('the form', () => {
