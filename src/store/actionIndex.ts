@@ -87,6 +87,19 @@ export {
   setKivoRequestId,
 } from '@/features/wallet/thunks/sessionRecord';
 
+// Wallet transfers and payments.
+export {
+  confirmTransferMoney,
+  resetSendMoneyToNonKivo,
+  setAmount,
+  setReference,
+  setSecretCode,
+  setSendMoneyButtonClicked,
+  setSendMoneyNonKivoPayload,
+  transferMoney,
+  updateOldAppVersion,
+} from '@/features/transfers/thunks';
+
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
@@ -98,6 +111,7 @@ export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAm
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
+export { clearValidate } from '@/features/checkout/thunks/clearValidate';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

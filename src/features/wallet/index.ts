@@ -18,3 +18,4 @@ export {
 export type { KivoResponse } from './api';
 export type { ApprovalRecord } from './approvalFigures';
 export { walletRoutes, walletShell } from './routes';
+export { useKivoAuth, type KivoAction } from './hooks/useKivoAuth';
