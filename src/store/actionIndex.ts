@@ -90,6 +90,7 @@ export {
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
+export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
