@@ -94,6 +94,14 @@ export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
+export { buyBundle } from '@/features/checkout/thunks/buyBundle';
+export { buyAirtime } from '@/features/checkout/thunks/buyAirtime';
+export { getKivoApprovalStatus } from '@/features/checkout/thunks/getKivoApprovalStatus';
+export {
+  clearKivoSession,
+  clearLoadingSession,
+  setSubscriptionBusy,
+} from '@/features/checkout/thunks/sessionThunks';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

@@ -4,3 +4,15 @@ export { checkoutRoutes } from './routes';
 export { Phonecontacts } from './thunks/Phonecontacts';
 export { addContact } from './thunks/addContact';
 export { updateContact } from './thunks/updateContact';
+export { buyBundle } from './thunks/buyBundle';
+export { buyAirtime } from './thunks/buyAirtime';
+export { getKivoApprovalStatus, type ApprovalStatus } from './thunks/getKivoApprovalStatus';
+export { clearKivoSession, clearLoadingSession, setSubscriptionBusy } from './thunks/sessionThunks';
+export { isBuyAgainPurchase } from './purchase/lastSubscription';
+export type {
+  AirtimeFeedbackData,
+  AirtimeOrder,
+  AirtimeProvider,
+  BundleOrder,
+  PurchaseResult,
+} from './purchase/types';
