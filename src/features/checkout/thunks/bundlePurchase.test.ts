@@ -44,7 +44,11 @@ function purchaseSandbox(): PurchaseSandbox {
   const signIn = async (phone = AMA) => {
     const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
     await auth0.credentialsManager.saveCredentials(
-      await auth0.auth.loginWithSMS({ phoneNumber: phone, code: '123456', scope: 'openid' }),
+      await auth0.auth.loginWithSMS({
+        phoneNumber: phone,
+        code: '123456',
+        scope: 'openid offline_access',
+      }),
     );
   };
 
