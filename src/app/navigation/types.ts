@@ -7,6 +7,16 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
+import type {
+  AirtimeAmountParams,
+  AirtimeHoldingParams,
+  BroadbandOptionsParams,
+  BundleAmountParams,
+  IddBundleParams,
+  RecipientsParams,
+  ReviewPayParams,
+  SelectCountryParams,
+} from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
 import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
@@ -60,6 +70,15 @@ type AppStackOwnParams = {
   [SCREENS_KEY.HISTORY]:
     { type?: string; isBroadband?: boolean; airtimeType?: AirtimeTypeChoice[] } | undefined;
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
+  // The purchase road: every screen hands on the same parameters.
+  [SCREENS_KEY.RECIPIENT]: RecipientsParams;
+  [SCREENS_KEY.BUNDLE_AMOUNT]: BundleAmountParams;
+  [SCREENS_KEY.AIRTIME_AMOUNT_SCREEN]: AirtimeAmountParams;
+  [SCREENS_KEY.SELECT_COUNTRY_SCREEN]: SelectCountryParams;
+  [SCREENS_KEY.IDD_BUNDLE_SCREEN]: IddBundleParams;
+  [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
+  [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
+  [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

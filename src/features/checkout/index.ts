@@ -16,3 +16,26 @@ export type {
   BundleOrder,
   PurchaseResult,
 } from './purchase/types';
+export {
+  EXTRAS_KEYS,
+  isForSubscriber,
+  isRegularPurchase,
+  popularBundleOf,
+  selectedCountryOf,
+} from './routeParams';
+export type {
+  AirtimeAmountParams,
+  AirtimeHoldingParams,
+  AmountScreenData,
+  BroadbandOptionsParams,
+  BundleAmountParams,
+  IddBundleParams,
+  MixoraMarker,
+  NetworkType,
+  PurchaseData,
+  PurchaseRouteParams,
+  RecipientsParams,
+  ReviewPayParams,
+  ReviewType,
+  SelectCountryParams,
+} from './routeParams';
