@@ -8,7 +8,6 @@ export { buyBundle } from './thunks/buyBundle';
 export { buyAirtime } from './thunks/buyAirtime';
 export { getKivoApprovalStatus, type ApprovalStatus } from './thunks/getKivoApprovalStatus';
 export { clearKivoSession, clearLoadingSession, setSubscriptionBusy } from './thunks/sessionThunks';
-export { isBuyAgainPurchase } from './purchase/lastSubscription';
 export type {
   AirtimeFeedbackData,
   AirtimeOrder,

@@ -12,3 +12,17 @@ export type {
   ProductListEntry,
 } from './catalogBundle';
 export { shopRoutes } from './routes';
+export { Pill, type PillProps } from './components/Pill';
+export { BundleItem, type BundleItemProps } from './components/BundleItem';
+export {
+  AmplaBundleItem,
+  amplaCostText,
+  type AmplaBundleItemProps,
+  type AmplaEntry,
+} from './components/AmplaBundleItem';
+export { IDDBundleItem, type IDDBundleItemProps } from './components/IDDBundleItem';
+export {
+  BuyAgainCard,
+  isBuyAgainPurchase,
+  type BuyAgainCardProps,
+} from './components/BuyAgainCard';

@@ -48,11 +48,6 @@ export function buildLastSubscription(
   return record;
 }
 
-/** A record to offer again: a date-only record (purchases for others) is none. */
-export function isBuyAgainPurchase(record: LastSubscription | null | undefined): boolean {
-  return typeof record?.nact_code === 'string' && record.nact_code !== '';
-}
-
 /** Whole months from one time to a later one, by calendar date and time of day. */
 export function wholeMonthsBetween(from: Date, to: Date): number {
   let months = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());

@@ -108,9 +108,9 @@ const purchases = purchaseSandbox();
 type Store = ReturnType<PurchaseSandbox['newStore']>;
 type Order = import('../purchase/types').BundleOrder;
 const isBuyAgainPurchase = (record: unknown) =>
-  (
-    require('../purchase/lastSubscription') as typeof import('../purchase/lastSubscription')
-  ).isBuyAgainPurchase(record as never);
+  (require('@/features/shop') as typeof import('@/features/shop')).isBuyAgainPurchase(
+    record as never,
+  );
 
 const AMA_USER = { primary_number: { msisdn: AMA } };
 const OTHER = '233241112222';
