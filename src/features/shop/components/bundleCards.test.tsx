@@ -2,6 +2,7 @@ import { fireEvent, renderAsync, screen, within } from '@testing-library/react-n
 
 import * as analytics from '@/services/analytics';
 import type { LastSubscription } from '@/store/slices/balances';
+import type { AmountRecord, ComboPart } from '../catalogBundle';
 import { AmplaBundleItem, amplaCostText } from './AmplaBundleItem';
 import { BundleItem } from './BundleItem';
 import { BuyAgainCard } from './BuyAgainCard';
@@ -85,7 +86,7 @@ describe('a Mixora bundle', () => {
     nested
       ? { bundle_type, values: [{ display_name: amount }] }
       : { bundle_type, display_name: amount };
-  it.each<[string, object[], [string, string][], number]>([
+  it.each<[string, ComboPart[], [string, string][], number]>([
     [
       'one part gets a voice column',
       [part('Data', '350MB')],
@@ -141,7 +142,7 @@ describe('a pick-your-amount card', () => {
       '10 - 300 Mins',
     ],
   ])('%s', (_case, cost, text) => {
-    expect(amplaCostText(cost)).toBe(text);
+    expect(amplaCostText(cost as AmountRecord)).toBe(text);
   });
 
   it('is titled by its category, else "Ampla Bundle", and calls its action when pressed', async () => {
