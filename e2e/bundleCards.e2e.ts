@@ -41,7 +41,7 @@ test('the bundle cards draw and answer their taps', async () => {
   await page.getByLabel('ampla_bundleItem_card_RACT_Data_Ampla', { exact: true }).click();
   await page.getByText('pressed: pick your amount').waitFor();
 
-  const buyAgain = page.getByLabel('Buy again IDD Bundle', { exact: true });
+  const buyAgain = page.getByTestId('buy-again-press');
   await buyAgain.scrollIntoViewIfNeeded();
   await screenshot(page, 'bundle-cards-buy-again');
   await buyAgain.click();

@@ -31,7 +31,6 @@ export function BuyAgainCard({ buyAgain, onPress }: BuyAgainCardProps) {
   };
   const code = codeOf(buyAgain);
   const asKind = { ...buyAgain, type: getAmplaType(code) };
-  const label = `Buy again ${String(buyAgain.name ?? '')}`.trim();
   let card;
   if (buyAgain.type === 'AMPLA') {
     card = <AmplaBundleItem item={asKind as AmplaEntry} action={press} />;
@@ -39,13 +38,13 @@ export function BuyAgainCard({ buyAgain, onPress }: BuyAgainCardProps) {
     const country =
       typeof buyAgain.selected_country === 'string' ? buyAgain.selected_country : undefined;
     card = (
-      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onPress={press} accessibilityRole="button" testID="buy-again-press">
         <IDDBundleItem item={buyAgain as CatalogBundle} iddGroup={getIddGroup(country).groupId} />
       </Pressable>
     );
   } else {
     card = (
-      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onPress={press} accessibilityRole="button" testID="buy-again-press">
         <BundleItem item={asKind as CatalogBundle} />
       </Pressable>
     );

@@ -231,7 +231,7 @@ describe('the buy-again card', () => {
     const order: string[] = [];
     jest.spyOn(analytics, 'buyAgainCardClick').mockImplementation(() => void order.push('event'));
     await renderAsync(<BuyAgainCard buyAgain={record({})} onPress={() => order.push('open')} />);
-    fireEvent.press(screen.getByLabelText('Buy again Data Bundle'));
+    fireEvent.press(screen.getByTestId('buy-again-press'));
     expect(order).toEqual(['event', 'open']);
   });
 
