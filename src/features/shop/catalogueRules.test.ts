@@ -1,6 +1,6 @@
 import type { CatalogBundle } from './catalogBundle';
+import { dataCategoriesOf } from '@/store/slices/catalogue';
 import {
-  dataCategoriesOf,
   getProductsList,
   getRecommendedBundles,
   type ProductMap,

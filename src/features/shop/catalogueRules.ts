@@ -1,6 +1,7 @@
 import { RECOMMENDED_BUNDLE_LIST } from '@/config/appConstants';
 import { Failure } from '@/services/http';
 import { isRecord } from '@/store/models/fill';
+import { DATA_PRODUCT, dataCategoriesOf } from '@/store/slices/catalogue';
 import type {
   CatalogBundle,
   CatalogCategory,
@@ -10,13 +11,6 @@ import type {
 
 // What the shop derives from one catalogue reply. A reply these rules cannot use fails the
 // fetch, so the slice keeps the last good catalogue.
-
-export const OTHERS_CATEGORY = Object.freeze({
-  name: 'Others',
-  description: 'Videos, Midnight and Dawnly',
-});
-
-const DATA_PRODUCT = 'Data';
 
 /** Product name to its categories; lives as long as the app runs and is never emptied. */
 export type ProductMap = Map<string, CatalogCategory[]>;
@@ -49,25 +43,6 @@ export function getRecommendedBundles(catalog: unknown[]): CatalogBundle | null 
   return null;
 }
 
-const categoryId = (category: CatalogCategory) =>
-  typeof category.id === 'number' ? category.id : Number.NaN;
-
-/** Data's own categories 1 and 2, then one "Others" entry gathering 3 to 5. */
-export function dataCategoriesOf(categories: CatalogCategory[]): CatalogCategory[] {
-  const own = categories.filter(isRecord).filter((c) => categoryId(c) <= 2);
-  const others = categories
-    .filter(isRecord)
-    .filter((c) => categoryId(c) >= 3 && categoryId(c) <= 5);
-  return [
-    ...own,
-    {
-      ...OTHERS_CATEGORY,
-      bundle_array: others,
-      meta: { flex_information: { category: { name: '' } } },
-    },
-  ];
-}
-
 /**
  * Enters each product's categories into the map, then reads the data categories from the map:
  * a reply without a product named exactly "Data" falls back to the last one that had it.
@@ -83,5 +58,5 @@ export function getProductsList(
   });
   const data = map.get(DATA_PRODUCT);
   if (!data) throw unusable('no product named Data');
-  return { listOfProducts, dataCategories: dataCategoriesOf(data) };
+  return { listOfProducts, dataCategories: dataCategoriesOf(data) as CatalogCategory[] };
 }
