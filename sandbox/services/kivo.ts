@@ -92,6 +92,22 @@ export function renew(msisdn: string, id: unknown): { next: string } | { refusal
   return { next };
 }
 
+/** For the other services the wallet pays through: the session renewal behind an id. */
+export const renewWalletSession = renew;
+
+/** Takes the amount from the line's wallet; false, and nothing taken, when it holds less. */
+export function debitWallet(msisdn: string, amount: number): boolean {
+  const account = accounts.get(msisdn);
+  if (!account || account.blocked) return false;
+  const held = Number(account.balance.amount);
+  if (!(held >= amount)) return false;
+  account.balance = {
+    ...account.balance,
+    amount: (Math.round((held - amount) * 100) / 100).toFixed(2),
+  };
+  return true;
+}
+
 function decodePin(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   try {

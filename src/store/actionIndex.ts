@@ -108,10 +108,19 @@ export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadb
 export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getBroadbandSubscriptions';
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
 export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
+export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 export { clearValidate } from '@/features/checkout/thunks/clearValidate';
+export { buyBundle } from '@/features/checkout/thunks/buyBundle';
+export { buyAirtime } from '@/features/checkout/thunks/buyAirtime';
+export { getKivoApprovalStatus } from '@/features/checkout/thunks/getKivoApprovalStatus';
+export {
+  clearKivoSession,
+  clearLoadingSession,
+  setSubscriptionBusy,
+} from '@/features/checkout/thunks/sessionThunks';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

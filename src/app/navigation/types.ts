@@ -7,6 +7,16 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
+import type {
+  AirtimeAmountParams,
+  AirtimeHoldingParams,
+  BroadbandOptionsParams,
+  BundleAmountParams,
+  IddBundleParams,
+  RecipientsParams,
+  ReviewPayParams,
+  SelectCountryParams,
+} from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
 import type { SendMoneyPreviewParams } from '@/features/transfers';
 import type { ApprovalRecord } from '@/features/wallet';
@@ -63,6 +73,15 @@ type AppStackOwnParams = {
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
   [SCREENS_KEY.SEND_MONEY_FORM_SCREEN]: undefined;
   [SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN]: SendMoneyPreviewParams | undefined;
+  // The purchase road: every screen hands on the same parameters.
+  [SCREENS_KEY.RECIPIENT]: RecipientsParams;
+  [SCREENS_KEY.BUNDLE_AMOUNT]: BundleAmountParams;
+  [SCREENS_KEY.AIRTIME_AMOUNT_SCREEN]: AirtimeAmountParams;
+  [SCREENS_KEY.SELECT_COUNTRY_SCREEN]: SelectCountryParams;
+  [SCREENS_KEY.IDD_BUNDLE_SCREEN]: IddBundleParams;
+  [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
+  [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
+  [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

@@ -16,4 +16,28 @@ export type {
   BroadbandPurchaseRequest,
 } from './broadband/records';
 export type { AmplaSize, AmplaSizeError } from './broadband/amplaSize';
+export { getProductCatalog } from './thunks/getProductCatalog';
+export type {
+  AmountRecord,
+  CatalogBundle,
+  CatalogCategory,
+  CatalogProduct,
+  ComboPart,
+  FlexInformation,
+  ProductListEntry,
+} from './catalogBundle';
 export { shopRoutes } from './routes';
+export { Pill, type PillProps } from './components/Pill';
+export { BundleItem, type BundleItemProps } from './components/BundleItem';
+export {
+  AmplaBundleItem,
+  amplaCostText,
+  type AmplaBundleItemProps,
+  type AmplaEntry,
+} from './components/AmplaBundleItem';
+export { IDDBundleItem, type IDDBundleItemProps } from './components/IDDBundleItem';
+export {
+  BuyAgainCard,
+  isBuyAgainPurchase,
+  type BuyAgainCardProps,
+} from './components/BuyAgainCard';
