@@ -12,6 +12,8 @@ export type EnvironmentSettings = {
   appInsightConnectionStr?: string;
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
+  // where the hosted survey pages live (the staging assets host in every release build)
+  surveyPagesBaseUrl: string;
   agentTrackingAppCode: string;
   pushAppKey: string;
   pushAppSecret: string;
@@ -30,6 +32,7 @@ export type AppLinkSettings = {
   walletUrlScheme: string;
   walletIosStorePage: string;
   walletAndroidPackageId: string;
+  walletAndroidStoreSearch?: string;
   broadbandSalesPage?: string;
   esimRequestSite?: string;
   contentPortalHome?: string;
@@ -52,6 +55,7 @@ const EMPTY: EnvironmentSettings = {
   zestaApiKey: '',
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
+  surveyPagesBaseUrl: '',
   agentTrackingAppCode: '',
   pushAppKey: '',
   pushAppSecret: '',

@@ -16,6 +16,7 @@ export function WebPage({
   autoHeight,
   scalesPageToFit,
   pageBack = false,
+  onMessage,
   ref,
   testID,
 }: WebPageProps) {
@@ -54,8 +55,11 @@ export function WebPage({
       onShouldStartLoadWithRequest={shouldLoad ? (request) => shouldLoad(request.url) : undefined}
       injectedJavaScript={script === '' ? undefined : script}
       onMessage={
-        autoHeight
-          ? (event: WebViewMessageEvent) => setHeight(reportedHeight(event.nativeEvent.data))
+        autoHeight || onMessage
+          ? (event: WebViewMessageEvent) => {
+              if (autoHeight) setHeight(reportedHeight(event.nativeEvent.data));
+              onMessage?.(event.nativeEvent.data);
+            }
           : undefined
       }
       testID={testID}

@@ -13,6 +13,7 @@ export function WebPage({
   shouldLoad,
   scriptAfterLoad,
   autoHeight,
+  onMessage,
   ref,
   testID,
 }: WebPageProps) {
@@ -33,6 +34,17 @@ export function WebPage({
     }),
     [frame],
   );
+
+  useEffect(() => {
+    if (!onMessage || !frame) return undefined;
+    // Only what the framed page itself posts, as text; any other window's messages are not ours.
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, onMessage]);
 
   useEffect(() => {
     if (allowed) onLoadStart?.();

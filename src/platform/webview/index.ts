@@ -22,6 +22,8 @@ export type WebPageProps = {
   shouldLoad?: (url: string) => boolean;
   /** Run in the page once its document has loaded. */
   scriptAfterLoad?: string;
+  /** Each text message the page posts to the app (only from the page this view shows). */
+  onMessage?: (text: string) => void;
   /** The view is as high as the page's content. */
   autoHeight?: boolean;
   /** Android only: the page is scaled to fit the view's width. */
