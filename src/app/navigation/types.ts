@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { AirtimeTypeChoice } from '@/features/history';
+import type { AppsItem } from '@/features/care';
 import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
@@ -60,6 +61,13 @@ type AppStackOwnParams = {
   [SCREENS_KEY.HISTORY]:
     { type?: string; isBroadband?: boolean; airtimeType?: AirtimeTypeChoice[] } | undefined;
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
+  [SCREENS_KEY.APPS_SCREEN]: undefined;
+  [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
+    items: AppsItem[];
+    itemsTitle: string;
+    itemsDescription: string;
+  };
+  [SCREENS_KEY.CRBT_INFO_SCREEN]: undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

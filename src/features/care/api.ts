@@ -11,7 +11,10 @@ import type { FeedbackRecord } from './feedback/feedbackRecord';
  */
 export async function postFeedback(record: FeedbackRecord): Promise<void> {
   const body = { ...record, appVersion: getVersionName(), buildNumber: getBuildNumberText() };
-  const reply = await apiClient.post<unknown>(`${SETUP_CONSTANT.endpoints.messenger}feedback`, body);
+  const reply = await apiClient.post<unknown>(
+    `${SETUP_CONSTANT.endpoints.messenger}feedback`,
+    body,
+  );
   if (!isRecord(reply.data) || member(reply.data, 'success') !== true) {
     throw rejectedReply(reply.data, reply.status);
   }

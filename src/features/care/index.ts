@@ -4,3 +4,4 @@
 export { careRoutes, privacyStatementPage } from './routes';
 export { flagLink } from './webPages/linkRules';
 export { careFeedbackLayers } from './feedback/feedbackLayers';
+export type { AppsItem } from './apps/appsDirectory';
