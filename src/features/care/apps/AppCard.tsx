@@ -20,7 +20,6 @@ export function AppCard({ icon, name, description, arrow, onPress, testID }: Pro
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${description}`}
       testID={testID}
     >
       <View style={styles.iconBox}>{icon}</View>

@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
+import { tickBoxA11y } from '@/components/inputs/tickBoxA11y';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
@@ -280,20 +281,19 @@ export function FeedBackScreen({ setVisiblity, navigation }: FeedBackScreenProps
         <View style={styles.chips}>
           {REASON_CHIPS.map((chip) => {
             const on = selected.has(chip.description);
+            const toggle = () => setDetails((current) => toggleReason(current, chip, on));
             return (
-              <TouchableOpacity
+              <Pressable
                 key={chip.id}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                onPress={() => setDetails((current) => toggleReason(current, chip, on))}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                accessibilityLabel={chip.description.trim()}
+                onPress={toggle}
+                {...tickBoxA11y(on, toggle)}
                 testID={`reason_${chip.id}`}
               >
                 <StyledText f12 secondary>
                   {chip.description}
                 </StyledText>
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>
@@ -386,6 +386,8 @@ export function FeedBackScreen({ setVisiblity, navigation }: FeedBackScreenProps
           value={email}
           onChangeText={setEmail}
           error={emailRefused ? 'Enter a valid email address' : null}
+          rightIconName="error-outline"
+          rightIconLabel="Enter a valid email address"
           outerContainerStyles={styles.gap}
           testID="feedback_email"
         />
