@@ -3,7 +3,7 @@ import { SETUP_CONSTANT, getEnvironmentAndVariant } from '@/config/environment';
 import { surveyModule, type SurveyContext, type SurveyModule } from '@/platform/survey';
 import { getBuildNumberText, getVersionName } from '@/services/deviceInfo';
 import { getFlagIsActiveIn } from '@/services/flagValue';
-import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { monitoring } from '@/platform/monitoring';
 
 // The customer surveys of the outside survey vendor: its native survey where the phone has one
 // (Android, behind its own flag), and the addresses of its hosted pages everywhere else.
@@ -32,7 +32,15 @@ const nativeSurveyOn = (module: SurveyModule | null, flags: Flags): module is Su
   module !== null && getFlagIsActiveIn(flags, flagConstants.SANDSIV_VOC_ANDROID) === true;
 
 const doNothing = () => undefined;
-const warn = (failure: unknown) => reportErrorToAppDynamics(failure);
+// Straight to the agent as a warning: the SDK's own report carries no request of ours to redact,
+// and the result dialog that imports this stays clear of the HTTP stack.
+const warn = (failure: unknown) => {
+  try {
+    if (failure !== undefined && failure !== null) monitoring.reportError(failure, 'WARNING');
+  } catch {
+    // monitoring never disturbs the app
+  }
+};
 
 /** Prepares the native survey; nothing without it or with its flag off. */
 export async function initDigiSurvey(
