@@ -46,6 +46,7 @@ function commonEndpoints(set: SettingsSet): EndpointTable {
     loginHeTokenUrl: `${host(set, 'heToken')}/`,
     privacyPolicyAgreement: s.privacyPolicyAgreement,
     feedbackBaseUrl: s.feedbackBaseUrl,
+    surveyPagesBaseUrl: s.surveyPagesBaseUrl,
     help: `${host(set, 'help')}/api/${set === 'DEVELOPMENT' ? 'v1' : 'v2'}/`,
     assetsBaseURL: `${host(set, 'assets')}/`,
     holidayUrl: `${host(set, 'holiday')}?date=`,
