@@ -12,7 +12,7 @@ import { DigiSurveyModal } from './DigiSurveyModal';
 type ViewProps = {
   source: { uri: string };
   onLoadEnd?: () => void;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
 };
 
 const mockPage: { props: ViewProps | null } = { props: null };
@@ -27,8 +27,9 @@ const page = () => {
   if (!mockPage.props) throw new Error('no page drawn');
   return mockPage.props;
 };
-const post = async (data: string) => {
-  await act(async () => page().onMessage?.({ nativeEvent: { data } }));
+// Posted by the survey page itself, so from its own address.
+const post = async (data: string, url = page().source.uri) => {
+  await act(async () => page().onMessage?.({ nativeEvent: { data, url } }));
 };
 
 // A host as the More screen holds it: the sheet is mounted only while shown.
@@ -75,9 +76,12 @@ describe('the page’s messages', () => {
     expect(screen.getByTestId('survey_sheet')).toBeTruthy();
   });
 
-  it('a message of its own is ignored: the sheet stays, spinner and all', async () => {
+  it.each([
+    ['a message of its own', 'window_resized', undefined],
+    ['a close posted by a page of another origin', 'window_close', 'https://elsewhere.example/x'],
+  ])('%s is ignored: the sheet stays, spinner and all', async (_case, message, from) => {
     await openSheet(412);
-    await post('window_resized');
+    await post(message, from);
     expect(screen.getByTestId('survey_sheet')).toBeTruthy();
     expect(screen.getByTestId('survey_loading')).toBeTruthy();
   });
