@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { ApprovalRecord } from '@/features/wallet';
+import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -64,6 +64,8 @@ type AppStackOwnParams = {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };
   };
+  [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
+  [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */
