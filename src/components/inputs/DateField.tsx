@@ -21,8 +21,8 @@ export function DateField({ label, value, onPress, labelError = false, testID }:
     <TouchableOpacity
       style={styles.box}
       onPress={onPress}
+      // Named by what it shows: the label, then the day.
       accessibilityRole="button"
-      accessibilityLabel={empty ? label : `${label} ${value}`}
       testID={testID}
     >
       {!empty ? (

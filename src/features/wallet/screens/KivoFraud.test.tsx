@@ -115,7 +115,7 @@ describe('the fraud report', () => {
     expect(screen.getByTestId('list-item-amount')).toHaveTextContent('GHS 200');
     expect(screen.queryByText("Fraudster's Number 2")).toBeNull();
 
-    fireEvent.press(screen.getByTestId('kivo_fraud_send_button'));
+    fireEvent.press(screen.getByText('NEXT'));
     await screen.findByText('Report submitted');
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
     expect(sent()).toEqual([
@@ -145,7 +145,7 @@ describe('the fraud report', () => {
     await screen.findByTestId('kivo_fraud_review');
     expect(screen.getByText('No')).toBeTruthy();
     expect(screen.queryByTestId('list-item-amount')).toBeNull();
-    fireEvent.press(screen.getByTestId('kivo_fraud_send_button'));
+    fireEvent.press(screen.getByText('NEXT'));
     await screen.findByText(FAILURE_TITLE);
     expect(sent()).toEqual([expect.objectContaining({ amount: '', money_taken: 'no' })]);
 
@@ -166,7 +166,7 @@ describe('the fraud report', () => {
     await screen.findByTestId('kivo_fraud_review');
     // Nothing was sent yet, so no failure dialog.
     expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
-    fireEvent.press(screen.getByTestId('kivo_fraud_send_button'));
+    fireEvent.press(screen.getByText('NEXT'));
     await screen.findByText('Report submitted');
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).not.toHaveProperty('type');

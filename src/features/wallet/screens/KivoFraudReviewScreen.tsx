@@ -93,7 +93,6 @@ function KivoFraudReview({ navigation, route }: Props) {
           title="next"
           action={() => void dispatch(reportKivoFraud(report))}
           loading={loading}
-          testID="kivo_fraud_send_button"
           loadingOuterContainerStyle={styles.button}
           outerContainerStyle={styles.button}
         />
