@@ -22,4 +22,3 @@ export type DatePickerProps = {
 };
 
 export { DatePicker } from './DatePicker';
-export { dayKey, dayWithin, withDay } from './pickedDay';

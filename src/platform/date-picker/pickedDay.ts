@@ -1,11 +1,10 @@
 // Days as the pickers hand them over: a calendar day in local time, kept with the time of day
 // of the date it replaces, so that two picks compare as whole days.
 
-const two = (n: number) => String(n).padStart(2, '0');
+import { isoDayText } from '@/utils/dayText';
 
 /** "2027-01-01", local time. */
-export const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+export const dayKey = isoDayText;
 
 /** The day "YYYY-MM-DD" at `time`'s time of day; none for a text that is no real day. */
 export function withDay(day: string, time: Date): Date | null {

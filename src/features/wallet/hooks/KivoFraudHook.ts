@@ -13,7 +13,7 @@ import { fetchKivoFraudTypes, resetKivoFraudState } from '@/features/wallet/thun
 import { CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { selectKivoFraud } from '@/store/selectors/wallet';
-import type { FraudType } from '@/store/slices/wallet/kivoFraudSlice';
+import type { FraudType } from '@/store/slices/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { shortDayText } from '@/utils/dayText';
 

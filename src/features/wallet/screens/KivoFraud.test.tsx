@@ -137,6 +137,9 @@ describe('the fraud report', () => {
     await screen.findByText(FIRST_KIND);
     fireEvent.changeText(screen.getByTestId('kivo_fraud_number_0'), '0551234567');
     pickDay(new Date());
+    fireEvent.press(screen.getByTestId('kivo_fraud_type'));
+    fireEvent.press(screen.getByText('SIM swap'));
+    expect(screen.queryByText(FIRST_KIND)).toBeNull();
     fireEvent.press(screen.getByTestId('kivo_fraud_money_yes'));
     fireEvent.changeText(screen.getByTestId('kivo_fraud_amount'), '350');
     fireEvent.press(screen.getByTestId('kivo_fraud_money_no'));
@@ -147,7 +150,10 @@ describe('the fraud report', () => {
     expect(screen.queryByTestId('list-item-amount')).toBeNull();
     fireEvent.press(screen.getByText('NEXT'));
     await screen.findByText(FAILURE_TITLE);
-    expect(sent()).toEqual([expect.objectContaining({ amount: '', money_taken: 'no' })]);
+    expect(screen.getByText('SIM swap')).toBeTruthy();
+    expect(sent()).toEqual([
+      expect.objectContaining({ type: 'SIM swap', amount: '', money_taken: 'no' }),
+    ]);
 
     fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('KivoFraudScreen'));

@@ -10,7 +10,6 @@ import { CustomInput } from '@/components/inputs/CustomInput';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
 import { DateField } from '@/components/inputs/DateField';
 import { DatePicker } from '@/components/inputs/DatePicker';
-import { DropdownMenu } from '@/components/inputs/DropdownMenu';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ActionArea } from '@/components/sheets/ActionArea';
@@ -19,6 +18,7 @@ import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { AddFraudNumberButton } from '@/features/wallet/components/AddFraudNumberButton';
 import { KivoFraudRadioGroup } from '@/features/wallet/components/KivoFraudRadioGroup';
+import { FraudKindChoice } from '@/features/wallet/fraud/FraudKindChoice';
 import { KivoFraudHook } from '@/features/wallet/hooks/KivoFraudHook';
 import { Gutter, IconSize, Palette } from '@/theme';
 
@@ -33,11 +33,7 @@ function KivoFraud({ navigation }: Props) {
   let kinds;
   if (form.fraudTypes.length > 0) {
     kinds = (
-      <DropdownMenu
-        data={form.fraudTypes}
-        dropdownValue={form.fraudType}
-        setDropdownValue={form.setFraudType}
-      />
+      <FraudKindChoice data={form.fraudTypes} value={form.fraudType} onChange={form.setFraudType} />
     );
   } else if (form.typesError) {
     // The list's own failure; the report itself can still go without a kind.
