@@ -61,8 +61,8 @@ function KivoFraudReview({ navigation, route }: Props) {
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={IconSize.i24} />}
         firstActionLabel="Back"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Card left right>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Card left right containerStyles={styles.card}>
           <StyledText f14 bold secondary>
             Report Kivo fraud
           </StyledText>
@@ -70,7 +70,7 @@ function KivoFraudReview({ navigation, route }: Props) {
             You are reporting an incident
           </StyledText>
         </Card>
-        <Card left right>
+        <Card left right containerStyles={styles.card}>
           <StyledText f14 bold secondary>
             Fraud details
           </StyledText>
@@ -87,7 +87,7 @@ function KivoFraudReview({ navigation, route }: Props) {
           ))}
         </Card>
       </ScrollView>
-      <ActionArea>
+      <ActionArea style={styles.actions}>
         <ButtonPrimary title="cancel" secondary action={back} outerContainerStyle={styles.button} />
         <ButtonPrimary
           title="next"
@@ -128,7 +128,8 @@ export default function KivoFraudReviewScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Gutter.g16, gap: Gutter.g16, backgroundColor: Palette.appOffWhite },
+  content: { padding: Gutter.g16, gap: Gutter.g16 },
+  scroll: { backgroundColor: Palette.appOffWhite },
   divider: { marginVertical: Gutter.g8 },
   row: {
     flexDirection: 'row',
@@ -136,6 +137,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.appGrey,
   },
+  // Each card as tall as what it holds, one under the other.
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   half: { flex: 1 },
+  actions: { gap: Gutter.g16 },
   button: { flex: 1 },
 });

@@ -59,7 +59,11 @@ function KivoFraud({ navigation }: Props) {
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={IconSize.i24} />}
         firstActionLabel="Back"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Card left right>
           <StyledText f14 bold secondary>
             Report Kivo Fraud
@@ -146,7 +150,8 @@ export default function KivoFraudScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Gutter.g16, paddingBottom: 120, backgroundColor: Palette.appOffWhite },
+  content: { padding: Gutter.g16, paddingBottom: 120 },
+  scroll: { backgroundColor: Palette.appOffWhite },
   divider: { marginVertical: Gutter.g8 },
   question: { marginTop: Gutter.g12, marginBottom: Gutter.g8 },
   field: { marginTop: Gutter.g16 },
