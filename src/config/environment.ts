@@ -83,8 +83,10 @@ export const ENDPOINTS = {
       });
     } else {
       endpoints.airtimeKivo = endpoints.mobilemtransaction;
-      // The development set asks the sandbox for the wallet statement.
+      // The development set asks the sandbox for the wallet statement and the fraud report.
       endpoints.kivoStatementUrl = `${host(set, 'transaction')}/api/v2/kivoStatementViaEmail`;
+      endpoints.kivoFraudTypes = `${host(set, 'messenger')}/api/v1/fraud-types`;
+      endpoints.reportKivoFraud = `${host(set, 'messenger')}/api/v1/fraud-report`;
     }
     return { endpoints };
   },

@@ -20,7 +20,7 @@ import type {
 import type { AirtimeTypeChoice } from '@/features/history';
 import type { SendMoneyPreviewParams } from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
-import type { ApprovalRecord } from '@/features/wallet';
+import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -94,6 +94,8 @@ type AppStackOwnParams = {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };
   };
+  [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
+  [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */
