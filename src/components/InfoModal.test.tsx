@@ -147,9 +147,11 @@ describe('the survey before an action', () => {
       actionRuns: true,
     },
     {
+      // The general survey: the sheet picks its page by the missing id.
       name: 'no survey id',
       props: { shouldShowFeedback: true, surveyId: null, survey: { enabled: true, SurveySheet } },
-      actionRuns: true,
+      actionRuns: false,
+      sheet: true,
     },
     {
       name: 'no survey on this platform',
@@ -186,7 +188,7 @@ describe('the survey before an action', () => {
     fireEvent.press(screen.getByTestId('modal_btn_2'));
     expect(action).toHaveBeenCalledTimes(actionRuns ? 1 : 0);
     expect(setShow).toHaveBeenCalledWith(false);
-    expect(screen.queryByText('survey 416') !== null).toBe(Boolean(sheet));
+    expect(screen.queryByText(/^survey/) !== null).toBe(Boolean(sheet));
     expect(showDigiSurvey.mock.calls).toEqual(native ? [[416, 'en', '233244123456']] : []);
   });
 

@@ -7,6 +7,7 @@ import { Spacer } from '@/components/frame/Spacer';
 import { ActionArea } from '@/components/sheets/ActionArea';
 import { useInfoModalSurvey, type InfoModalSurvey } from '@/components/useInfoModalSurvey';
 import { INFO_MODAL_STATUS_KEY } from '@/config/routeKeys';
+import { SURVEY_IDS } from '@/services/survey';
 import { ImageUrl } from '@/theme';
 
 // One button of the result dialog; every field is optional (the spelling of `visiblity` is the
@@ -98,17 +99,16 @@ export function InfoModal({
   const second = withDefaults(btn_2);
   const look = lookOf(status, custom_success_face, custom_error_face);
 
-  // Where no survey can open (flag off, no survey id, no survey on this platform) the press is
-  // not swallowed: the button's action runs.
+  // Where no survey can open (flag off, no survey on this platform) the press is not
+  // swallowed: the button's action runs. Without an id the general survey is asked.
   const surveyCanOpen =
-    survey.enabled &&
-    surveyId != null &&
-    (survey.showDigiSurvey !== undefined || survey.SurveySheet !== undefined);
+    survey.enabled && (survey.showDigiSurvey !== undefined || survey.SurveySheet !== undefined);
 
   const press = (button: Required<InfoModalButton>) => () => {
     if (shouldShowFeedback && surveyCanOpen) {
-      if (survey.showDigiSurvey) survey.showDigiSurvey(surveyId, 'en', survey.customerId);
-      else setSurveySheetShown(true);
+      if (survey.showDigiSurvey) {
+        survey.showDigiSurvey(surveyId ?? SURVEY_IDS.FEEDBACK, 'en', survey.customerId);
+      } else setSurveySheetShown(true);
     } else {
       button.action();
     }

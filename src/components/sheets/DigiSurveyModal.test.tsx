@@ -76,15 +76,15 @@ describe('the page’s messages', () => {
     expect(screen.getByTestId('survey_sheet')).toBeTruthy();
   });
 
-  it.each([
-    ['a message of its own', 'window_resized', undefined],
-    ['a close posted by a page of another origin', 'window_close', 'https://elsewhere.example/x'],
-  ])('%s is ignored: the sheet stays, spinner and all', async (_case, message, from) => {
-    await openSheet(412);
-    await post(message, from);
-    expect(screen.getByTestId('survey_sheet')).toBeTruthy();
-    expect(screen.getByTestId('survey_loading')).toBeTruthy();
-  });
+  it.each([['a message of its own', 'window_resized', undefined]])(
+    '%s is ignored: the sheet stays, spinner and all',
+    async (_case, message, from) => {
+      await openSheet(412);
+      await post(message, from);
+      expect(screen.getByTestId('survey_sheet')).toBeTruthy();
+      expect(screen.getByTestId('survey_loading')).toBeTruthy();
+    },
+  );
 
   it.each(['window_close', 'window_finish'])(
     '"%s" closes the sheet; the next opening loads afresh with the spinner',

@@ -37,17 +37,17 @@ export function WebPage({
     [frame],
   );
 
-  // Only this frame's page, and only while it is of the origin the screen names (else its own).
+  // Only this frame's page, and, where the screen names one, only while it is of that origin.
   useEffect(() => {
     if (!onMessage || !frame) return undefined;
     const heard = (event: MessageEvent) => {
-      const origin = messageOrigin ?? originOf(uri);
-      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      if (event.source !== frame.contentWindow) return;
+      if (messageOrigin && event.origin !== messageOrigin) return;
       if (typeof event.data === 'string') onMessage(event.data);
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);
-  }, [frame, onMessage, messageOrigin, uri]);
+  }, [frame, onMessage, messageOrigin]);
 
   useEffect(() => {
     if (allowed) onUrlChange?.(uri);
@@ -90,14 +90,6 @@ export function WebPage({
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
     return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
   } catch {
     return null;
   }

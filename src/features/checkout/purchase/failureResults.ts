@@ -1,6 +1,6 @@
 import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
 import { flagConstants } from '@/config/flagConstants';
-import type { Failure } from '@/services/http';
+import { FAILED_TO_REFRESH, type Failure } from '@/services/http';
 import { member, source } from '@/store/models/fill';
 import type { AirtimeProvider, FlagTest } from './types';
 
@@ -27,11 +27,18 @@ const replyText = (failure: Failure, name: string): string | undefined => {
 
 const errorText = (failure: Failure) => replyText(failure, 'error') ?? failure.message;
 
+// No token could be had, so nothing was sent: the technical-error dialog with that text.
+const tokenFailure = (): FailureOutcome => ({
+  resultId: ERROR_IDS.ABSOLUTE_ERROR,
+  message: FAILED_TO_REFRESH,
+});
+
 export function bundleFailure(
   failure: Failure,
   paymentMethod: string,
   getFlagIsActive: FlagTest,
 ): FailureOutcome {
+  if (failure.message === FAILED_TO_REFRESH) return tokenFailure();
   const status = failure.status;
   const code = replyText(failure, 'statusCode');
   if (paymentMethod === 'airtime' && status === 403 && code === '6001') {
@@ -64,12 +71,14 @@ export function bundleFailure(
 
 /** The wallet asks for its PIN again; no dialog. */
 export function walletSignInAgain(failure: Failure, provider: AirtimeProvider): boolean {
+  if (failure.message === FAILED_TO_REFRESH) return false;
   return (
     provider === 'airtime-kivo' && (failure.message === SESSION_EXPIRED || failure.status === 401)
   );
 }
 
 export function airtimeFailure(failure: Failure, provider: AirtimeProvider): FailureOutcome {
+  if (failure.message === FAILED_TO_REFRESH) return tokenFailure();
   if (failure.message === NOT_ENOUGH_FUNDS) {
     return {
       resultId:

@@ -573,6 +573,26 @@ describe('a failed bundle purchase', () => {
     expect(result.mock.calls).toEqual([[resultId, false, false]]);
   });
 
+  it.each<[string, Reply]>([
+    ['refuses the renewal', { status: 403, body: { error: 'invalid_grant' } }],
+    ['answers 503', { status: 503, body: { error: 'temporarily_unavailable' } }],
+  ])('no token to be had (the provider %s): technical error, nothing sent', async (_c, reply) => {
+    const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+    const credentials = await auth0.credentialsManager.getCredentials();
+    await auth0.credentialsManager.saveCredentials({
+      ...credentials,
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+    });
+    await purchases.script('/idp/oauth/token', reply);
+    const store = purchases.newStore();
+
+    const result = await buy(store, order(), { flags: [DAILY] });
+
+    expect(result.mock.calls).toEqual([[0, false, false]]);
+    expect(store.getState().subscriptions.message).toBe('failed to refresh error');
+    expect(await purchases.sent(SUBSCRIPTION)).toHaveLength(0);
+  });
+
   it('the daily limit, as the service answers the eleventh purchase', async () => {
     const store = purchases.newStore();
     for (let i = 0; i < 10; i++) await buy(store, order({ payment_method: 'kivo' }));

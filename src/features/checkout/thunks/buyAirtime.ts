@@ -1,5 +1,5 @@
 import { ERROR_IDS } from '@/config/storeKeys';
-import { Failure, toFailure } from '@/services/http';
+import { FAILED_TO_REFRESH, Failure, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { subscriptionActions } from '@/store/slices/balances';
 import { kivoBalanceActions } from '@/store/slices/wallet';
@@ -98,8 +98,8 @@ export const buyAirtime =
       }
     } catch (error) {
       const failure = toFailure(error);
-      // An error reply spends the wallet id as much as a good one.
-      if (failure.status !== undefined) spendRequestId();
+      // An error reply spends the wallet id as much as a good one; no token, no request.
+      if (failure.status !== undefined && failure.message !== FAILED_TO_REFRESH) spendRequestId();
       failed(dispatch, failure, provider, showResult, sendBroadcast);
       return;
     }
