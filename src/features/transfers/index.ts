@@ -1,6 +1,15 @@
 // What app/ and the other features take from the transfers.
 export { transfersRoutes } from './routes';
 export type { SendMoneyExtras, SendMoneyPreviewParams } from './extras';
+export type { BankTransferBody } from './bankApi';
+export {
+  confirmBankPull,
+  confirmBankPush,
+  doBankPull,
+  doBankPush,
+  getBankAccounts,
+  getBanks,
+} from './thunks';
 export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,
