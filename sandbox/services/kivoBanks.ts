@@ -82,38 +82,44 @@ export default async function kivoBanks(app: FastifyInstance): Promise<void> {
   });
 
   const price = (direction: Direction) =>
-    app.post(`${BASE}/${direction === 'pull' ? 'bankPull' : 'bankPush'}`, async (request, reply) => {
-      const msisdn = await walletOwner(request, reply);
-      if (!msisdn) return reply;
-      const { requestId, amount, accountId, bankId } = body(request);
-      if (!holdsSession(msisdn, requestId)) return refused(refusal(msisdn, requestId));
-      if (typeof amount !== 'number' || !(amount >= 0.5)) return refused(BAD_AMOUNT);
-      const account = linkedAt(msisdn, bankId).find((a) => a.id === accountId);
-      if (!account) return refused(NO_SUCH_ACCOUNT);
-      const wallet = walletAccount(msisdn);
-      const fee = feeOf(amount);
-      const tax = taxOf(seed.tax[direction], amount);
-      if (direction === 'pull' && account.balance < amount + fee + tax) {
-        return refused(BANK_LOW_FUNDS);
-      }
-      if (direction === 'push' && (!wallet || Number(wallet.balance.amount) < amount + fee + tax)) {
-        return refused(WALLET_LOW_FUNDS);
-      }
-      const renewed = renew(msisdn, requestId) as { next: string };
-      quotes.set(renewed.next, { msisdn, direction, account, amount, fee, tax, at: Date.now() });
-      const currency = wallet?.balance.currency ?? 'GHS';
-      return ok({
-        requestId: renewed.next,
-        taxDetails: { amount: money(tax), currency },
-        transactionInfo: {
-          amount,
-          fee: money(fee),
-          currency,
-          receiverAccount: account.accountNumber,
-        },
-        beneficiaryInfo: { fullName: account.holder },
-      });
-    });
+    app.post(
+      `${BASE}/${direction === 'pull' ? 'bankPull' : 'bankPush'}`,
+      async (request, reply) => {
+        const msisdn = await walletOwner(request, reply);
+        if (!msisdn) return reply;
+        const { requestId, amount, accountId, bankId } = body(request);
+        if (!holdsSession(msisdn, requestId)) return refused(refusal(msisdn, requestId));
+        if (typeof amount !== 'number' || !(amount >= 0.5)) return refused(BAD_AMOUNT);
+        const account = linkedAt(msisdn, bankId).find((a) => a.id === accountId);
+        if (!account) return refused(NO_SUCH_ACCOUNT);
+        const wallet = walletAccount(msisdn);
+        const fee = feeOf(amount);
+        const tax = taxOf(seed.tax[direction], amount);
+        if (direction === 'pull' && account.balance < amount + fee + tax) {
+          return refused(BANK_LOW_FUNDS);
+        }
+        if (
+          direction === 'push' &&
+          (!wallet || Number(wallet.balance.amount) < amount + fee + tax)
+        ) {
+          return refused(WALLET_LOW_FUNDS);
+        }
+        const renewed = renew(msisdn, requestId) as { next: string };
+        quotes.set(renewed.next, { msisdn, direction, account, amount, fee, tax, at: Date.now() });
+        const currency = wallet?.balance.currency ?? 'GHS';
+        return ok({
+          requestId: renewed.next,
+          taxDetails: { amount: money(tax), currency },
+          transactionInfo: {
+            amount,
+            fee: money(fee),
+            currency,
+            receiverAccount: account.accountNumber,
+          },
+          beneficiaryInfo: { fullName: account.holder },
+        });
+      },
+    );
   price('pull');
   price('push');
 

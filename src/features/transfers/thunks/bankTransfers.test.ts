@@ -178,7 +178,15 @@ describe("a bank's linked accounts", () => {
     const s = screenSetters();
     const listed = jest.fn(() => (idWhenListed = storedId()));
     await store.dispatch(
-      thunks.getBankAccounts(sessionId, 'ECO', s.sendBroadcast, s.loading, listed, s.show, s.result),
+      thunks.getBankAccounts(
+        sessionId,
+        'ECO',
+        s.sendBroadcast,
+        s.loading,
+        listed,
+        s.show,
+        s.result,
+      ),
     );
     const [[list]] = listed.mock.calls as unknown as [[{ accountType: string }[]]];
     expect(list.map((a) => a.accountType)).toEqual(['Current', 'Savings']);
@@ -237,36 +245,37 @@ describe('pricing a pull or a push', () => {
     ['pull', 0.5, '0.50', '0.00'],
     ['push', 12.75, '0.50', '0.00'],
     ['push', 250, '2.50', '1.50'],
-  ])('%s of %p: the body goes whole, the reply is stored before the review opens', async (
-    direction,
-    amount,
-    fee,
-    tax,
-  ) => {
-    let seen: unknown = null;
-    const s = { ...screenSetters(), opened: jest.fn(() => (seen = bankState().bankTransactionData)) };
-    const transfer = body(amount);
-    await store.dispatch(
-      direction === 'pull'
-        ? thunks.doBankPull(transfer, s.sendBroadcast, s.opened, s.loading, s.show, s.result)
-        : thunks.doBankPush(transfer, s.sendBroadcast, s.loading, s.show, s.result, s.opened),
-    );
-    const [request] = await sent(PRICE[direction]);
-    expect(JSON.stringify(request.body)).toBe(JSON.stringify(transfer));
-    expect(request.headers.action).toBeUndefined();
-    expect(s.opened).toHaveBeenCalledTimes(1);
-    expect(seen).toMatchObject({
-      success: true,
-      data: {
-        taxDetails: { amount: tax, currency: 'GHS' },
-        transactionInfo: { amount, fee, currency: 'GHS', receiverAccount: '1021****4587' },
-        beneficiaryInfo: { fullName: 'Ama Serwaa Mensah' },
-      },
-    });
-    expect(storedId()).toBe((seen as { data: { requestId: string } }).data.requestId);
-    expect(s.loading.mock.calls).toEqual([[true], [false]]);
-    expect(s.show).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s of %p: the body goes whole, the reply is stored before the review opens',
+    async (direction, amount, fee, tax) => {
+      let seen: unknown = null;
+      const s = {
+        ...screenSetters(),
+        opened: jest.fn(() => (seen = bankState().bankTransactionData)),
+      };
+      const transfer = body(amount);
+      await store.dispatch(
+        direction === 'pull'
+          ? thunks.doBankPull(transfer, s.sendBroadcast, s.opened, s.loading, s.show, s.result)
+          : thunks.doBankPush(transfer, s.sendBroadcast, s.loading, s.show, s.result, s.opened),
+      );
+      const [request] = await sent(PRICE[direction]);
+      expect(JSON.stringify(request.body)).toBe(JSON.stringify(transfer));
+      expect(request.headers.action).toBeUndefined();
+      expect(s.opened).toHaveBeenCalledTimes(1);
+      expect(seen).toMatchObject({
+        success: true,
+        data: {
+          taxDetails: { amount: tax, currency: 'GHS' },
+          transactionInfo: { amount, fee, currency: 'GHS', receiverAccount: '1021****4587' },
+          beneficiaryInfo: { fullName: 'Ama Serwaa Mensah' },
+        },
+      });
+      expect(storedId()).toBe((seen as { data: { requestId: string } }).data.requestId);
+      expect(s.loading.mock.calls).toEqual([[true], [false]]);
+      expect(s.show).not.toHaveBeenCalled();
+    },
+  );
 
   // failure → the dialog's text (none: no dialog), the slice's record, a session end
   it.each<[string, object, string | null, string | null, boolean]>([
@@ -280,7 +289,13 @@ describe('pricing a pull or a push', () => {
       'Daily bank limit reached',
       false,
     ],
-    ['an invalid-request text', { body: { success: false, responseMessage: INVALID } }, INVALID, INVALID, false],
+    [
+      'an invalid-request text',
+      { body: { success: false, responseMessage: INVALID } },
+      INVALID,
+      INVALID,
+      false,
+    ],
     ['a session text', { body: { success: false, responseMessage: EXPIRED } }, null, EXPIRED, true],
     ['401', { status: 401, body: {} }, null, 'Request failed with status code 401', true],
   ])('answered with %s', async (_case, reply, shown, recorded, ends) => {
@@ -300,7 +315,10 @@ describe('pricing a pull or a push', () => {
       expect(storedId()).toBe(sessionId);
       expect(await sent(PRICE[direction])).toHaveLength(1);
       await control('reset', {});
-      store.dispatch({ type: 'bankServices/GET_BANKS_SUCCESS', payload: { requestId: '', banks: [] } });
+      store.dispatch({
+        type: 'bankServices/GET_BANKS_SUCCESS',
+        payload: { requestId: '', banks: [] },
+      });
     }
   });
 

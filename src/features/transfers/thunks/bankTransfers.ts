@@ -207,7 +207,15 @@ export const doBankPull = (
   setShowResult: Setter<boolean>,
   setResult: Setter<ConfirmResult>,
 ): BankThunk =>
-  priceBankTransfer('pull', transfer, sendBroadcast, onSuccess, setLoading, setShowResult, setResult);
+  priceBankTransfer(
+    'pull',
+    transfer,
+    sendBroadcast,
+    onSuccess,
+    setLoading,
+    setShowResult,
+    setResult,
+  );
 
 /** Prices a move from the wallet to the bank; `onSuccess` opens the review. */
 export const doBankPush = (
@@ -218,7 +226,15 @@ export const doBankPush = (
   setResult: Setter<ConfirmResult>,
   onSuccess: () => void,
 ): BankThunk =>
-  priceBankTransfer('push', transfer, sendBroadcast, onSuccess, setLoading, setShowResult, setResult);
+  priceBankTransfer(
+    'push',
+    transfer,
+    sendBroadcast,
+    onSuccess,
+    setLoading,
+    setShowResult,
+    setResult,
+  );
 
 function confirmBankTransfer(
   direction: 'pull' | 'push',
@@ -270,7 +286,15 @@ export const confirmBankPull = (
   setLoading: Setter<boolean>,
   setResult: Setter<ConfirmResult>,
 ): BankThunk =>
-  confirmBankTransfer('pull', requestId, onDone, setShowResult, sendBroadcast, setLoading, setResult);
+  confirmBankTransfer(
+    'pull',
+    requestId,
+    onDone,
+    setShowResult,
+    sendBroadcast,
+    setLoading,
+    setResult,
+  );
 
 /** Carries out the priced push with the id its reply handed out. */
 export const confirmBankPush = (
@@ -281,4 +305,12 @@ export const confirmBankPush = (
   setLoading: Setter<boolean>,
   setResult: Setter<ConfirmResult>,
 ): BankThunk =>
-  confirmBankTransfer('push', requestId, onDone, setShowResult, sendBroadcast, setLoading, setResult);
+  confirmBankTransfer(
+    'push',
+    requestId,
+    onDone,
+    setShowResult,
+    sendBroadcast,
+    setLoading,
+    setResult,
+  );
