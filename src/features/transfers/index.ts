@@ -2,6 +2,7 @@
 export { transfersRoutes } from './routes';
 export type { SendMoneyExtras, SendMoneyPreviewParams } from './extras';
 export type { BankTransferBody } from './bankApi';
+export type { BankServicesPreviewParams } from './bankRecords';
 export {
   confirmBankPull,
   confirmBankPush,
