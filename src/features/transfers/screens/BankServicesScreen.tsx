@@ -202,7 +202,6 @@ function Form({ navigation, hook }: Props & { hook: BankServicesState }) {
           action={out ? hook.initBankPush : hook.initPayBill}
           disabled={hook.btnDisabled}
           loading={hook.busy}
-          testID="bank_next"
         />
       </View>
       <InfoModal
