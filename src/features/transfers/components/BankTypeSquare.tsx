@@ -1,6 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { CheckBoxElement } from '@/components/inputs/CheckBoxElement';
 import { StyledText } from '@/components/StyledText';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
@@ -12,7 +12,7 @@ type Props = {
   testID?: string;
 };
 
-/** One transfer direction: its picture, a round check box and a two-line label. */
+/** One transfer direction: its picture, a round check mark and a two-line label. */
 export function BankTypeSquare({ picture, lines, selected, onSelect, testID }: Props) {
   const press = () => {
     if (!selected) onSelect();
@@ -29,7 +29,12 @@ export function BankTypeSquare({ picture, lines, selected, onSelect, testID }: P
     >
       <View style={styles.top}>
         <Image source={picture} style={styles.picture} />
-        <CheckBoxElement round linkedState={selected} changeState={press} />
+        {/* The tile is the one control: its round box only shows the choice. */}
+        <MaterialIcons
+          name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+          size={24}
+          color={Palette.appSecondary}
+        />
       </View>
       {lines.map((line) => (
         <StyledText key={line} f14 secondary bold={selected} regular={!selected}>

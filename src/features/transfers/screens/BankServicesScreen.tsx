@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: Gutter.g16 },
   label: { marginBottom: Gutter.g8 },
   tiles: { flexDirection: 'row', gap: Gutter.g12 },
-  section: { marginTop: Gutter.g8 },
+  section: { marginTop: Gutter.g16 },
   empty: { alignItems: 'center', gap: Gutter.g4 },
   emptyPicture: { width: 64, height: 64, marginBottom: Gutter.g8 },
   field: { marginTop: Gutter.g16 },
