@@ -57,7 +57,10 @@ export function BankServicesHook() {
   const [accountRefreshing, setAccountRefreshing] = useState(false);
 
   // Only the reply for the bank picked last counts; a late one for an earlier pick is dropped.
+  // A pick while a request runs waits for its reply: the next request needs the id it renews.
   const accountsAsk = useRef(0);
+  const accountsRunning = useRef(false);
+  const waitingBank = useRef<Bank | null>(null);
 
   const takeAccounts = (list: unknown) => {
     const accounts = accountsOf(list);
@@ -65,29 +68,51 @@ export function BankServicesHook() {
     setSelectedAccount(accounts.length === 1 ? accounts[0] : null);
   };
 
-  const handleSelectedBank = (bank: Bank) => {
-    if (selectedBank && bank.bankId === selectedBank.bankId) return;
-    setSelectedBank(bank);
-    setSelectedAccount(null);
+  const askAccounts = (bank: Bank) => {
     const ask = ++accountsAsk.current;
     const current =
       <T>(set: (value: T) => void) =>
       (value: T) => {
         if (ask === accountsAsk.current) set(value);
       };
+    const loading = (on: boolean) => {
+      current(setAccountRefreshing)(on);
+      if (on) return;
+      // After the rest of the reply's handling, which stores the renewed id.
+      setTimeout(() => {
+        accountsRunning.current = false;
+        const next = waitingBank.current;
+        waitingBank.current = null;
+        if (next) askAccounts(next);
+      }, 0);
+    };
     void makeRequestToKivo((id) => {
+      accountsRunning.current = true;
       void dispatch(
         getBankAccounts(
           id,
           bank.bankId,
           sendBroadcast,
-          current(setAccountRefreshing),
+          loading,
           current(takeAccounts),
           current(setInfoModelstatus),
           current(setSendMoneyError),
         ),
       );
     });
+  };
+
+  const handleSelectedBank = (bank: Bank) => {
+    if (selectedBank && bank.bankId === selectedBank.bankId) return;
+    setSelectedBank(bank);
+    setSelectedAccount(null);
+    if (accountsRunning.current) {
+      ++accountsAsk.current;
+      setAccountRefreshing(true);
+      waitingBank.current = bank;
+      return;
+    }
+    askAccounts(bank);
   };
 
   const handleSelectedAccount = (account: BankAccount) => setSelectedAccount(account);

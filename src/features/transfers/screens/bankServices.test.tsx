@@ -208,7 +208,7 @@ describe('the bank screen', () => {
   });
 
   it('several accounts wait for a pick; no account says so; a late reply for an earlier bank is dropped', async () => {
-    open();
+    const { store } = open();
     pickBank('ECO');
     await signInThroughSheets();
     await screen.findByText('Select Account');
@@ -227,7 +227,9 @@ describe('the bank screen', () => {
     expect(screen.getByText('You don’t have an account linked to this number')).toBeOnTheScreen();
     expect(nextDisabled()).toBe(true);
 
-    // Ecobank's accounts come late; GCB, picked meanwhile, keeps its own.
+    // Ecobank's accounts come late; GCB, picked meanwhile, waits for them (their id is the
+    // one it needs), then keeps its own list.
+    const id = store.getState().kivoBalance.requestId;
     sandbox.script({
       method: 'POST',
       path: ACCOUNTS,
@@ -236,17 +238,37 @@ describe('the bank screen', () => {
       body: {
         success: true,
         responseMessage: 'Success',
-        data: { requestId: 'late', accounts: [{ id: 1, accountType: 'Old', accountNumber: '1' }] },
+        data: { requestId: id, accounts: [{ id: 1, accountType: 'Old', accountNumber: '1' }] },
       },
     });
     pickBank('ECO');
     await waitFor(() => expect(sandbox.requests(ACCOUNTS)).toHaveLength(3));
     pickBank('GCB');
     await screen.findByText('Savings - 1021****4587');
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(screen.getByText('Savings - 1021****4587')).toBeOnTheScreen();
     expect(screen.queryByText('Old - 1')).toBeNull();
+    const asked = sandbox.requests(ACCOUNTS) as unknown as { at: number; body: object }[];
+    expect(asked).toHaveLength(4);
+    expect(asked[3].body).toEqual({ requestId: id, bankId: 'GCB' });
+    expect(asked[3].at - asked[2].at).toBeGreaterThanOrEqual(600);
     expect(nextDisabled()).toBe(false);
+  });
+
+  it('one transfer at a time: switching the direction while a pull runs leaves NEXT busy', async () => {
+    open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, status: 500, body: {}, times: 1 });
+    fireEvent.press(next());
+    fireEvent.press(screen.getByTestId('bank_type_out'));
+    expect(screen.queryByText('NEXT')).toBeNull();
+    await screen.findByText("Transaction couldn't be completed");
+    expect(bodies(PULL)).toHaveLength(1);
+    expect(bodies(PUSH)).toHaveLength(0);
   });
 
   it('switching to "to Bank" keeps the entries and pushes; a refusal shows in the dialog', async () => {
