@@ -190,6 +190,20 @@ describe('the bank screen', () => {
     expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
       'Your updated balance will be GHS 1261.25.',
     );
+    // Worked out once: a balance stored meanwhile leaves the card as it opened.
+    act(() => {
+      store.dispatch({
+        type: 'kivoBalance/SET_BALANCE_OBJECT',
+        payload: {
+          amount: '5.00',
+          currency: 'GHS',
+          requestId: store.getState().kivoBalance.requestId,
+        },
+      });
+    });
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'Your updated balance will be GHS 1261.25.',
+    );
 
     fireEvent.press(screen.getByText('PAY'));
     expect(screen.queryByText('PAY')).toBeNull();
@@ -207,7 +221,7 @@ describe('the bank screen', () => {
     );
   });
 
-  it('several accounts wait for a pick; no account says so; a late reply for an earlier bank is dropped', async () => {
+  it('several accounts wait for a pick; no account says so; a bank picked while accounts load waits for them', async () => {
     const { store } = open();
     pickBank('ECO');
     await signInThroughSheets();
