@@ -6,6 +6,7 @@
  * strokes; no outside artwork is used.
  */
 import { join } from 'node:path';
+import { bankPictures } from './families/banks';
 import { callAbroadPictures } from './families/callAbroad';
 import { carePictures } from './families/care';
 import { holidayPictures } from './families/holiday';
@@ -37,6 +38,7 @@ const pick = (set: Record<string, Picture>) =>
   only ? Object.fromEntries(Object.entries(set).filter(([n]) => n === only)) : set;
 writeAll(root, pick(pictures));
 writeAll(join(root, 'icons'), pick(iconPictures));
+writeAll(join(root, 'bank'), pick(bankPictures));
 console.log(
   `pictures: ${Object.keys(pick(pictures)).length} + ${Object.keys(pick(iconPictures)).length} icons`,
 );

@@ -89,6 +89,14 @@ export {
 
 // Wallet transfers and payments.
 export {
+  confirmBankPull,
+  confirmBankPush,
+  doBankPull,
+  doBankPush,
+  getBankAccounts,
+  getBanks,
+} from '@/features/transfers/thunks';
+export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,
   setAmount,

@@ -18,7 +18,7 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { SendMoneyPreviewParams } from '@/features/transfers';
+import type { BankServicesPreviewParams, SendMoneyPreviewParams } from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
 import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
@@ -90,6 +90,8 @@ type AppStackOwnParams = {
     itemsDescription: string;
   };
   [SCREENS_KEY.CRBT_INFO_SCREEN]: undefined;
+  [SCREENS_KEY.BANK_SERVICES_SCREEN]: undefined;
+  [SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN]: BankServicesPreviewParams | undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

@@ -1,6 +1,16 @@
 // What app/ and the other features take from the transfers.
 export { transfersRoutes } from './routes';
 export type { SendMoneyExtras, SendMoneyPreviewParams } from './extras';
+export type { BankTransferBody } from './bankApi';
+export type { BankServicesPreviewParams } from './bankRecords';
+export {
+  confirmBankPull,
+  confirmBankPush,
+  doBankPull,
+  doBankPush,
+  getBankAccounts,
+  getBanks,
+} from './thunks';
 export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,

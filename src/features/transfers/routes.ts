@@ -11,4 +11,12 @@ export const transfersRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN,
     component: loadOnFirstUse(() => import('./screens/SendMoneyPreview')),
   },
+  {
+    name: SCREENS_KEY.BANK_SERVICES_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/BankServicesScreen')),
+  },
+  {
+    name: SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/BankServicesPreview')),
+  },
 ];

@@ -65,9 +65,6 @@ export const fetchKivoBalance = (requestId: string) => post('balance', { request
 export const fetchKivoApprovals = (requestId: string) =>
   post('approvals', { request_id: requestId });
 
-/** The banks a wallet can move money with; unlike the wallet's other calls it spells `requestId`. */
-export const fetchBanks = (requestId: string) => post('banks', { requestId });
-
 /**
  * The subscriber's consent to one waiting debit; money moves, so it goes out once per tap.
  * An empty record counts as no body.

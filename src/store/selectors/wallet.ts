@@ -30,3 +30,4 @@ export const selectCashout = (state: RootState) => state.cashout;
 export const selectKivoHistory = (state: RootState) => state.kivoHistory;
 export const selectKivoStatement = (state: RootState) => state.kivoStatement;
 export const selectKivoFraud = (state: RootState) => state.kivoFraud;
+export const selectBankServices = (state: RootState) => state.bankServices;

@@ -9,6 +9,14 @@ export {
   type TransferFailure,
 } from './transferMoney';
 export {
+  confirmBankPull,
+  confirmBankPush,
+  doBankPull,
+  doBankPush,
+  getBankAccounts,
+  getBanks,
+} from './bankTransfers';
+export {
   resetSendMoneyToNonKivo,
   setAmount,
   setReference,

@@ -3,7 +3,6 @@ export { clearKivoAuthState } from './clearKivoAuthState';
 export { clearKivoBalance } from './clearKivoBalance';
 export { clearKivoHistory } from './clearKivoHistory';
 export { getApprovals } from './getApprovals';
-export { getBanks } from './getBanks';
 export { confirmApproval, NO_APPROVE_RESULT, type ApproveResult } from './confirmApproval';
 export { getKivoBalance } from './getKivoBalance';
 export { getKivoHistory } from './getKivoHistory';

@@ -198,7 +198,6 @@ describe('failures outside the wallet', () => {
   // Monitoring sees the message alone: the request, with its id, stays out of reports.
   it.each<[string, (id: string) => Promise<unknown>, string]>([
     ['balance', (id) => balance(id), '/kivo/api/v2/balance'],
-    ['banks', (id) => store.dispatch(thunks.getBanks(id, jest.fn())), '/kivo/api/v2/banks'],
   ])('a lost %s call is reported by its message only', async (_case, call, path) => {
     await script(path, { drop: true });
     await call(sessionId);
@@ -257,55 +256,6 @@ describe('the approvals', () => {
     const sendBroadcast = jest.fn();
     thunks.getApprovals('', undefined, sendBroadcast);
     expect(sendBroadcast).toHaveBeenCalledWith(AGAIN);
-  });
-});
-
-describe('the banks', () => {
-  const BANKS = '/kivo/api/v2/banks';
-  async function banks(id: string | null) {
-    const sendBroadcast = jest.fn();
-    const loading = jest.fn();
-    const done = jest.fn();
-    await store.dispatch(thunks.getBanks(id, sendBroadcast, loading, done));
-    return { sendBroadcast, loading, done, state: store.getState().bankServices };
-  }
-
-  it('are kept under `requestId` before the next step runs, and the id renews', async () => {
-    const sendBroadcast = jest.fn();
-    let seen: unknown[] = [];
-    const done = () => (seen = store.getState().bankServices.bankService.banks);
-    await store.dispatch(thunks.getBanks(sessionId, sendBroadcast, undefined, done));
-    expect(seen).toContainEqual({ bankId: 'GCB', bankName: 'GCB Bank' });
-    expect((await sent(BANKS))[0].body).toEqual({ requestId: sessionId });
-    expect(store.getState().kivoBalance.requestId).not.toBe(sessionId);
-    expect(sendBroadcast).not.toHaveBeenCalled();
-  });
-
-  // reply → asks for the PIN again, the failure recorded
-  it.each<[string, object, boolean, string | null]>([
-    ['a session text', { body: { success: false, responseMessage: EXPIRED } }, true, null],
-    ['an invalid-request text', { body: { success: false, responseMessage: INVALID } }, true, null],
-    ['another refusal', { body: { success: false, responseMessage: 'Later' } }, true, 'Later'],
-    ['401', { status: 401, body: {} }, true, 'Request failed with status code 401'],
-    ['500', { status: 500, body: {} }, true, 'Request failed with status code 500'],
-    ['no reply', { drop: true }, false, null],
-  ])('answered with %s', async (_case, reply, ends, failure) => {
-    await script(BANKS, reply);
-    const { sendBroadcast, loading, done, state } = await banks(sessionId);
-    expect(sendBroadcast.mock.calls).toEqual(ends ? [[AGAIN]] : []);
-    expect(loading.mock.calls).toEqual([[true], [false]]);
-    expect(done).not.toHaveBeenCalled();
-    expect(state.error.errorMessage).toBe(failure ?? '');
-    expect(state.bankService.banks).toEqual([]);
-    expect(store.getState().kivoBalance.requestId).toBe(sessionId);
-    expect(await sent(BANKS)).toHaveLength(1);
-  });
-
-  it('without an id nothing is sent and the gates are asked to sign in', async () => {
-    const { sendBroadcast, loading } = await banks('');
-    expect(sendBroadcast.mock.calls).toEqual([[AGAIN]]);
-    expect(loading).not.toHaveBeenCalled();
-    expect(await sent(BANKS)).toHaveLength(0);
   });
 });
 

@@ -1,0 +1,334 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// The bank screen, its review and the wallet sign-in overlay in one stack, against the
+// sandbox's bank service (Ama's PIN is 2580, her wallet GHS 1250.75; one account at GCB, two
+// at Ecobank, none at Cal Bank).
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const AMA = '+233240000001';
+const ACCOUNTS = '/kivo/api/v2/accounts';
+const PULL = '/kivo/api/v2/bankPull';
+const PUSH = '/kivo/api/v2/bankPush';
+const CONFIRM_PULL = '/kivo/api/v2/confirmBank';
+const CONFIRM_PUSH = '/kivo/api/v2/confirmBankPush';
+const BANKS = [
+  { bankId: 'GCB', bankName: 'GCB Bank' },
+  { bankId: 'ECO', bankName: 'Ecobank' },
+  { bankId: 'CAL', bankName: 'Cal Bank' },
+  { bankId: 'OMN', bankName: 'OmniBSIC Bank' },
+];
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let contexts: typeof import('@/app/contexts');
+let BankServicesScreen: typeof import('./BankServicesScreen').default;
+let BankServicesPreview: typeof import('./BankServicesPreview').default;
+let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let sandboxState: typeof import('../../../../sandbox/state');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  contexts = require('@/app/contexts');
+  BankServicesScreen = require('./BankServicesScreen').default;
+  BankServicesPreview = require('./BankServicesPreview').default;
+  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  sandboxState = require('../../../../sandbox/state');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+});
+
+const asScreen = (screenComponent: unknown) => screenComponent as ComponentType<object>;
+
+function open() {
+  const base = makeStore().getState();
+  const store = makeStore({
+    auth: {
+      ...base.auth,
+      user: {
+        ...base.auth.user,
+        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
+      },
+    },
+    bankServices: { ...base.bankServices, bankService: { requestId: '', banks: BANKS } },
+    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
+  } as Partial<RootState>);
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const Tabs = () => null;
+  function Overlay() {
+    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
+    return (
+      <KivoAuthOverlay
+        kivoLoginStage={kivoLoginStage}
+        setKivoLoginStage={setKivoLoginStage}
+        Sheets={KivoAuthSheets}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Provider store={store}>
+        <contexts.TimerProvider>
+          <contexts.BroadcastProvider>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="BankServicesScreen" component={asScreen(BankServicesScreen)} />
+                <Stack.Screen
+                  name="BankServicesPreview"
+                  component={asScreen(BankServicesPreview)}
+                />
+                <Stack.Screen name="Tabs" component={Tabs} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Overlay />
+          </contexts.BroadcastProvider>
+        </contexts.TimerProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav };
+}
+
+async function signInThroughSheets() {
+  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
+  await screen.findByTestId('kivo_otp_sheet');
+  fireEvent.changeText(
+    screen.getByTestId('otp_input_otp'),
+    sandboxState.state.codes.get(AMA) as string,
+  );
+}
+
+const pickBank = (bankId: string) => {
+  fireEvent.press(screen.getByTestId('bank_dropdown'));
+  fireEvent.press(screen.getByTestId(`bank_dropdown_${bankId}`));
+};
+
+const next = () => screen.getByText('NEXT');
+const nextDisabled = () => {
+  try {
+    expect(next()).toBeDisabled();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const bodies = (path: string) =>
+  sandbox
+    .requests(path)
+    .filter((r) => r.url === path)
+    .map((r) => r.body as Record<string, unknown>);
+
+describe('the bank screen', () => {
+  it('picks a bank with one account, checks the amount, prices a pull and pays it once', async () => {
+    const { nav, store } = open();
+    expect(screen.getByLabelText('Bank: Select Bank')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Account')).toBeNull();
+    expect(nextDisabled()).toBe(true);
+
+    pickBank('GCB');
+    await signInThroughSheets();
+    // One linked account is chosen at once.
+    await screen.findByText('Savings - 1021****4587');
+    expect(screen.getByRole('radio', { name: 'Savings - 1021****4587' })).toBeChecked();
+
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '0');
+    expect(screen.getByText('Minimum amount to transfer is GHS 0.50')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Top up');
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '10');
+    expect(nextDisabled()).toBe(false);
+    // "10." shows its error and NEXT waits: what goes is what the field shows.
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '10.');
+    expect(screen.getByText('Please enter valid amount')).toBeOnTheScreen();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '10.5');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), '');
+    expect(screen.getByText('Reference is required')).toBeOnTheScreen();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Top up');
+
+    fireEvent.press(next());
+    // Busy at once: the button is a spinner and takes no second tap.
+    expect(screen.queryByText('NEXT')).toBeNull();
+    await screen.findByTestId('bank_services_preview');
+    expect(bodies(PULL)).toHaveLength(1);
+    expect(bodies(PULL)[0]).toMatchObject({
+      amount: 10.5,
+      description: 'Top up',
+      accountId: 40117,
+      bankId: 'GCB',
+    });
+    expect(bodies(PUSH)).toHaveLength(0);
+    expect(screen.getByText('Kivo bank transfer from:')).toBeOnTheScreen();
+    expect(screen.getByTestId('bank_review_heading')).toHaveTextContent('GCB Bank-1021****4587');
+    expect(screen.getByTestId('bank_review_recipient')).toHaveTextContent(
+      'RecipientAma Serwaa Mensah',
+    );
+    expect(screen.getByTestId('review_amount')).toHaveTextContent('AmountGHS 10.5');
+    expect(screen.getByTestId('review_tax')).toHaveTextContent('TaxGHS 0.00');
+    expect(screen.getByTestId('review_total')).toHaveTextContent('TotalGHS 11.00');
+    expect(screen.getByTestId('review_balance')).toHaveTextContent('1250.75');
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'Your updated balance will be GHS 1261.25.',
+    );
+    // Worked out once: a balance stored meanwhile leaves the card as it opened.
+    act(() => {
+      store.dispatch({
+        type: 'kivoBalance/SET_BALANCE_OBJECT',
+        payload: {
+          amount: '5.00',
+          currency: 'GHS',
+          requestId: store.getState().kivoBalance.requestId,
+        },
+      });
+    });
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'Your updated balance will be GHS 1261.25.',
+    );
+
+    fireEvent.press(screen.getByText('PAY'));
+    expect(screen.queryByText('PAY')).toBeNull();
+    await screen.findByText('Transfer Complete');
+    expect(
+      screen.getByText('You have transferred GHS 10.5 to your Kivo account.'),
+    ).toBeOnTheScreen();
+    expect(bodies(CONFIRM_PULL)).toHaveLength(1);
+    expect(bodies(CONFIRM_PULL)[0]).toEqual({ requestId: bodies(CONFIRM_PULL)[0].requestId });
+    expect(store.getState().bankServices.confirmBankResponse).toMatchObject({ success: true });
+
+    fireEvent.press(screen.getByText('DONE'));
+    await waitFor(() =>
+      expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']),
+    );
+  });
+
+  it('several accounts wait for a pick; no account says so; a bank picked while accounts load waits for them', async () => {
+    const { store } = open();
+    pickBank('ECO');
+    await signInThroughSheets();
+    await screen.findByText('Select Account');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '20');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    // The drop-down opens on the first account, but none is chosen yet.
+    expect(screen.getByLabelText('Account: Current-1441****0032')).toBeOnTheScreen();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('bank_account_dropdown'));
+    expect(screen.getByText('Salary')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bank_account_dropdown_40139'));
+    expect(nextDisabled()).toBe(false);
+
+    pickBank('CAL');
+    await screen.findByText('No account found');
+    expect(screen.getByText('You don’t have an account linked to this number')).toBeOnTheScreen();
+    expect(nextDisabled()).toBe(true);
+
+    // Ecobank's accounts come late; GCB, picked meanwhile, waits for them (their id is the
+    // one it needs), then keeps its own list.
+    const id = store.getState().kivoBalance.requestId;
+    sandbox.script({
+      method: 'POST',
+      path: ACCOUNTS,
+      delayMs: 600,
+      times: 1,
+      body: {
+        success: true,
+        responseMessage: 'Success',
+        data: { requestId: id, accounts: [{ id: 1, accountType: 'Old', accountNumber: '1' }] },
+      },
+    });
+    pickBank('ECO');
+    await waitFor(() => expect(sandbox.requests(ACCOUNTS)).toHaveLength(3));
+    pickBank('GCB');
+    await screen.findByText('Savings - 1021****4587');
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getByText('Savings - 1021****4587')).toBeOnTheScreen();
+    expect(screen.queryByText('Old - 1')).toBeNull();
+    const asked = sandbox.requests(ACCOUNTS) as unknown as { at: number; body: object }[];
+    expect(asked).toHaveLength(4);
+    expect(asked[3].body).toEqual({ requestId: id, bankId: 'GCB' });
+    expect(asked[3].at - asked[2].at).toBeGreaterThanOrEqual(600);
+    expect(nextDisabled()).toBe(false);
+  });
+
+  it('one transfer at a time: switching the direction while a pull runs leaves NEXT busy', async () => {
+    open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, status: 500, body: {}, times: 1 });
+    fireEvent.press(next());
+    fireEvent.press(screen.getByTestId('bank_type_out'));
+    expect(screen.queryByText('NEXT')).toBeNull();
+    await screen.findByText("Transaction couldn't be completed");
+    expect(bodies(PULL)).toHaveLength(1);
+    expect(bodies(PUSH)).toHaveLength(0);
+  });
+
+  it('switching to "to Bank" keeps the entries and pushes; a refusal shows in the dialog', async () => {
+    open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '5000');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Savings');
+    fireEvent.press(screen.getByTestId('bank_type_out'));
+    expect(screen.getByTestId('bank_amount').props.value).toBe('5000');
+
+    // More than the wallet holds: the service's refusal, and RETRY sends nothing.
+    fireEvent.press(next());
+    await screen.findByText("Transaction couldn't be completed");
+    expect(
+      screen.getByText('You do not have enough funds in your wallet to complete this transaction'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    expect(bodies(PUSH)).toHaveLength(1);
+    expect(bodies(PULL)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '200');
+    fireEvent.press(next());
+    await screen.findByTestId('bank_services_preview');
+    expect(screen.getByText('Kivo bank transfer to:')).toBeOnTheScreen();
+    expect(screen.getByTestId('review_tax')).toHaveTextContent('TaxGHS 1.00');
+    expect(screen.getByTestId('review_total')).toHaveTextContent('TotalGHS 203.00');
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'You will have GHS 1047.75 left if you complete this payment.',
+    );
+
+    // A failed confirmation, RETRY, then a successful one.
+    sandbox.script({ method: 'POST', path: CONFIRM_PUSH, status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText(
+      "We couldn't complete your transaction due to a technical error. Please try again later.",
+    );
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Transfer Complete');
+    expect(
+      screen.getByText('You have transferred GHS 200 from your Kivo account.'),
+    ).toBeOnTheScreen();
+    expect(bodies(CONFIRM_PUSH)).toHaveLength(2);
+  });
+});
