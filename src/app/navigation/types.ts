@@ -63,6 +63,12 @@ type AppStackOwnParams = {
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
   [SCREENS_KEY.SEND_MONEY_FORM_SCREEN]: undefined;
   [SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN]: SendMoneyPreviewParams | undefined;
+  [SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN]: undefined;
+  // The typed merchant ID's form, or the scanned one's (`qrCode`).
+  [SCREENS_KEY.KIVO_PAY_FORM_SCREEN]:
+    { extras?: { showMerchantField: boolean; qrCode?: string } } | undefined;
+  [SCREENS_KEY.KIVO_PAY_QR_SCREEN]: undefined;
+  [SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN]: Pick<SendMoneyPreviewParams, 'extras'> | undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

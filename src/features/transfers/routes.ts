@@ -11,4 +11,20 @@ export const transfersRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN,
     component: loadOnFirstUse(() => import('./screens/SendMoneyPreview')),
   },
+  {
+    name: SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_FORM_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayForm')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_QR_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/QRCodeScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayPreview')),
+  },
 ];
