@@ -1,4 +1,5 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { createElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { getPermission_iOS, PERMISSIONS, permissionService } from '@/platform/permissions';
@@ -17,17 +18,16 @@ async function askPermission(): Promise<boolean> {
   }
 }
 
+// Plain .ts like every layer file, so Metro picks the platform file before the entry.
 function CodeScanner({ onScanned }: CodeScannerProps) {
-  return (
-    <CameraView
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      flash="auto"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={(result: BarcodeScanningResult) => onScanned(result.data)}
-      testID="code_scanner_camera"
-    />
-  );
+  return createElement(CameraView, {
+    style: StyleSheet.absoluteFill,
+    facing: 'back',
+    flash: 'auto',
+    barcodeScannerSettings: QR_ONLY,
+    onBarcodeScanned: (result: BarcodeScanningResult) => onScanned(result.data),
+    testID: 'code_scanner_camera',
+  });
 }
 
 export const cameraLayer: CameraLayer = { askPermission, CodeScanner };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { registerTestChannel } from '@/platform/testChannel';
@@ -29,7 +29,7 @@ function CodeScanner({ onScanned }: CodeScannerProps) {
       if (reader === onScanned) reader = null;
     };
   }, [onScanned]);
-  return <View testID="code_scanner_test" />;
+  return createElement(View, { testID: 'code_scanner_test' });
 }
 
 export const cameraLayer: CameraLayer = {
