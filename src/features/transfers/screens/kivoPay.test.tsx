@@ -285,6 +285,26 @@ describe('the merchant form', () => {
     expect(sent(TRANSFER)).toHaveLength(0);
   });
 
+  it('a form handed an empty or malformed scanned ID asks for the ID instead', async () => {
+    const { nav } = open();
+    for (const qrCode of ['', '12.345']) {
+      act(() =>
+        nav.current?.navigate('KivoPayForm', { extras: { showMerchantField: false, qrCode } }),
+      );
+      await screen.findByTestId('kivo_pay_form');
+      fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '10');
+      fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Shoes');
+      fireEvent.press(screen.getByText('NEXT'));
+      expect(screen.getByTestId('kivo_pay_merchant_id_error')).toHaveTextContent(
+        'Please enter 6 digits merchant ID',
+      );
+      act(() => nav.current?.goBack());
+      await waitFor(() => expect(screen.queryByTestId('kivo_pay_form')).toBeNull());
+    }
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(sent(TRANSFER)).toHaveLength(0);
+  });
+
   it("a refused quote shows the service's text; RETRY keeps the entries and sends nothing", async () => {
     open();
     fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
