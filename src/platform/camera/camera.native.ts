@@ -19,13 +19,16 @@ async function askPermission(): Promise<boolean> {
 }
 
 // Plain .ts like every layer file, so Metro picks the platform file before the entry.
-function CodeScanner({ onScanned }: CodeScannerProps) {
+function CodeScanner({ onScanned, active }: CodeScannerProps) {
   return createElement(CameraView, {
     style: StyleSheet.absoluteFill,
     facing: 'back',
     flash: 'auto',
+    active,
     barcodeScannerSettings: QR_ONLY,
-    onBarcodeScanned: (result: BarcodeScanningResult) => onScanned(result.data),
+    onBarcodeScanned: active
+      ? (result: BarcodeScanningResult) => onScanned(result.data)
+      : undefined,
     testID: 'code_scanner_camera',
   });
 }

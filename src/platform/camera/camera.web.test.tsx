@@ -23,17 +23,22 @@ describe('the camera in the browser', () => {
     channel.deliverScan('123456@kivopay');
     expect(await camera.askPermission()).toBe(true);
     const read = jest.fn();
-    const { unmount } = render(<camera.CodeScanner onScanned={read} />);
+    const { unmount, rerender } = render(<camera.CodeScanner onScanned={read} active />);
     expect(read.mock.calls).toEqual([['123456@kivopay']]);
 
     // While it is open each delivery is read at once; after it closes they wait again.
     channel.deliverScan('204518@kivopay');
     expect(read).toHaveBeenCalledTimes(2);
+    // Paused under another screen, it drops what it is shown.
+    rerender(<camera.CodeScanner onScanned={read} active={false} />);
+    channel.deliverScan('555000@kivopay');
+    rerender(<camera.CodeScanner onScanned={read} active />);
+    expect(read).toHaveBeenCalledTimes(2);
     unmount();
     channel.deliverScan('318840@kivopay');
     expect(read).toHaveBeenCalledTimes(2);
     const next = jest.fn();
-    render(<camera.CodeScanner onScanned={next} />);
+    render(<camera.CodeScanner onScanned={next} active />);
     expect(next.mock.calls).toEqual([['318840@kivopay']]);
   });
 

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 export type CodeScannerProps = {
   /** Each code read, as its text; the scanner keeps reading. */
   onScanned(text: string): void;
+  /** False pauses the camera while another screen covers the scanner. */
+  active: boolean;
 };
 
 export type CameraLayer = {

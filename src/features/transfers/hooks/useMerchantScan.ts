@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -16,6 +21,8 @@ export function useMerchantScan() {
   const [cameraPermission, setCameraPermission] = useState(false);
   const [scanMessage, setScanMessage] = useState('');
   const opened = useRef(false);
+  // The camera rests while the form covers the scanner.
+  const scannerActive = useIsFocused();
 
   useEffect(() => {
     let mounted = true;
@@ -56,5 +63,11 @@ export function useMerchantScan() {
     [navigation],
   );
 
-  return { cameraPermission, scanMessage, onScanned, CodeScanner: cameraLayer.CodeScanner };
+  return {
+    cameraPermission,
+    scanMessage,
+    onScanned,
+    scannerActive,
+    CodeScanner: cameraLayer.CodeScanner,
+  };
 }

@@ -14,7 +14,8 @@ import { Gutter, IconSize, Palette } from '@/theme';
 type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_PAY_QR_SCREEN>;
 
 function Scanner({ navigation }: Props) {
-  const { cameraPermission, scanMessage, onScanned, CodeScanner } = useMerchantScan();
+  const { cameraPermission, scanMessage, onScanned, scannerActive, CodeScanner } =
+    useMerchantScan();
   return (
     <SafeAreaScreen testID="kivo_pay_qr">
       <Header
@@ -25,7 +26,7 @@ function Scanner({ navigation }: Props) {
         firstActionLabel="Back"
       />
       <View style={styles.panel}>
-        {cameraPermission ? <CodeScanner onScanned={onScanned} /> : null}
+        {cameraPermission ? <CodeScanner onScanned={onScanned} active={scannerActive} /> : null}
         <View style={styles.top} pointerEvents="none">
           <StyledText f16 medium white center>
             Scan to Pay with QR code
