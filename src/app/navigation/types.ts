@@ -92,6 +92,12 @@ type AppStackOwnParams = {
   [SCREENS_KEY.CRBT_INFO_SCREEN]: undefined;
   [SCREENS_KEY.BANK_SERVICES_SCREEN]: undefined;
   [SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN]: BankServicesPreviewParams | undefined;
+  [SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN]: undefined;
+  // The typed merchant ID's form, or the scanned one's (`qrCode`).
+  [SCREENS_KEY.KIVO_PAY_FORM_SCREEN]:
+    { extras?: { showMerchantField: boolean; qrCode?: string } } | undefined;
+  [SCREENS_KEY.KIVO_PAY_QR_SCREEN]: undefined;
+  [SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN]: Pick<SendMoneyPreviewParams, 'extras'> | undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

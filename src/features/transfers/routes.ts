@@ -19,4 +19,20 @@ export const transfersRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN,
     component: loadOnFirstUse(() => import('./screens/BankServicesPreview')),
   },
+  {
+    name: SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_FORM_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayForm')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_QR_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/QRCodeScreen')),
+  },
+  {
+    name: SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/KivoPayPreview')),
+  },
 ];

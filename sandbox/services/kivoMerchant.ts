@@ -1,0 +1,163 @@
+import { randomInt } from 'crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { onReset, readFixture } from '../state';
+import {
+  body,
+  holdsSession,
+  INVALID_REQUEST,
+  ok,
+  refused,
+  renew,
+  walletAccount,
+  walletOwner,
+} from './kivo';
+
+// Kivo Pay: a wallet pays a merchant, named by its six-digit merchant ID. Same two steps and
+// paths as a transfer to a wallet ("transfer" quotes, "confirm" pays); the gateway tells them
+// apart by the `Action` header, so these routes take the requests sent as "Merchant".
+
+type Fee = { rate: number; min: number; max: number };
+type Merchant = {
+  merchantId: string;
+  firstname: string | null;
+  fullName: string;
+  confirmRefusal?: string;
+};
+type Seed = {
+  fee: Fee;
+  tax: { rate: number };
+  noteMax: number;
+  quoteLifetimeMs: number;
+  merchants: Merchant[];
+};
+type Quote = {
+  msisdn: string;
+  merchant: Merchant;
+  amount: number;
+  fee: number;
+  tax: number;
+  at: number;
+};
+
+const BASE = '/kivo/api/v2';
+const MERCHANT_ACTION = 'Merchant';
+
+export const UNKNOWN_MERCHANT = 'The merchant ID you entered is not registered on Kivo Pay';
+export const BAD_MERCHANT_ID = 'Please enter a valid 6-digit merchant ID';
+export const BAD_AMOUNT = 'Please enter a valid amount';
+export const BAD_REFERENCE = 'Please enter a valid reference';
+export const LOW_FUNDS = 'You do not have enough funds in your wallet to complete this transaction';
+export const QUOTE_CHANGED = 'Transaction details have changed. Please try again';
+
+let seed: Seed;
+let quotes = new Map<string, Quote>();
+onReset(() => {
+  seed = readFixture<Seed>('merchants.json');
+  quotes = new Map();
+});
+
+const cedis = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+const money = (n: number) => cedis(n).toFixed(2);
+const feeOf = (amount: number) =>
+  cedis(Math.min(seed.fee.max, Math.max(seed.fee.min, amount * seed.fee.rate)));
+const taxOf = (amount: number) => cedis(amount * seed.tax.rate);
+
+// What the service keeps of a reference: blanks squeezed, and no more than it files.
+const noteOf = (description: string) =>
+  description.trim().replace(/\s+/g, ' ').slice(0, seed.noteMax);
+
+function sessionRefusal(msisdn: string, id: unknown): string {
+  const renewed = renew(msisdn, id);
+  return 'refusal' in renewed ? renewed.refusal : INVALID_REQUEST;
+}
+
+// Routes by the `Action` header; requests with any other action fall through to the wallet
+// transfers' routes on the same paths.
+const ACTION_STRATEGY = {
+  name: 'kivoAction',
+  storage() {
+    const handlers = new Map<string, unknown>();
+    return {
+      get: (value: string) => (handlers.get(value) ?? null) as never,
+      set: (value: string, store: unknown) => void handlers.set(value, store),
+    };
+  },
+  deriveConstraint: (request: FastifyRequest['raw']) => {
+    const action = request.headers.action;
+    return typeof action === 'string' ? action : '';
+  },
+  mustMatchWhenDerived: false,
+};
+
+export default async function kivoMerchant(app: FastifyInstance): Promise<void> {
+  if (!app.hasConstraintStrategy(ACTION_STRATEGY.name)) {
+    app.addConstraintStrategy(ACTION_STRATEGY);
+  }
+  const merchantOnly = { constraints: { kivoAction: MERCHANT_ACTION } };
+
+  app.post(`${BASE}/transfer`, merchantOnly, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { target_network, amount, description, beneficiary_id, request_id } = body(request);
+    if (target_network !== 'MERCHANT') return refused(INVALID_REQUEST);
+    if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
+    // A refusal leaves the id unspent: the app keeps it for the next try.
+    if (typeof beneficiary_id !== 'string' || !/^\d{6}$/.test(beneficiary_id)) {
+      return refused(BAD_MERCHANT_ID);
+    }
+    if (typeof amount !== 'number' || !(amount > 0)) return refused(BAD_AMOUNT);
+    if (typeof description !== 'string' || noteOf(description) === '') {
+      return refused(BAD_REFERENCE);
+    }
+    const merchant = seed.merchants.find((m) => m.merchantId === beneficiary_id);
+    if (!merchant) return refused(UNKNOWN_MERCHANT);
+    const fee = feeOf(amount);
+    const tax = taxOf(amount);
+    const account = walletAccount(msisdn);
+    if (!account || Number(account.balance.amount) < amount + fee + tax) return refused(LOW_FUNDS);
+    const renewed = renew(msisdn, request_id) as { next: string };
+    quotes.set(renewed.next, { msisdn, merchant, amount, fee, tax, at: Date.now() });
+    return ok({
+      requestId: renewed.next,
+      taxDetails: { amount: money(tax), currency: account.balance.currency },
+      transactionInfo: {
+        fee: money(fee),
+        receiverAccount: `${merchant.merchantId}@kivopay`,
+        note: noteOf(description),
+      },
+      beneficiaryInfo: {
+        fullName: merchant.fullName,
+        firstname: merchant.firstname,
+        surname: null,
+      },
+    });
+  });
+
+  app.post(`${BASE}/confirm`, merchantOnly, async (request, reply) => {
+    const msisdn = await walletOwner(request, reply);
+    if (!msisdn) return reply;
+    const { target_network, request_id } = body(request);
+    if (target_network !== 'MERCHANT') return refused(INVALID_REQUEST);
+    if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
+    const quote = typeof request_id === 'string' ? quotes.get(request_id) : undefined;
+    if (!quote || quote.msisdn !== msisdn || Date.now() - quote.at > seed.quoteLifetimeMs) {
+      return reply.code(412).send(refused(QUOTE_CHANGED));
+    }
+    if (quote.merchant.confirmRefusal) return refused(quote.merchant.confirmRefusal);
+    const account = walletAccount(msisdn);
+    const charge = quote.amount + quote.fee + quote.tax;
+    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
+    const renewed = renew(msisdn, request_id) as { next: string };
+    quotes.delete(request_id as string);
+    account.balance = {
+      ...account.balance,
+      amount: money(Number(account.balance.amount) - charge),
+    };
+    return ok({
+      requestId: renewed.next,
+      amount: account.balance.amount,
+      currency: account.balance.currency,
+      financialTransactionId: String(randomInt(74300000, 74400000)),
+    });
+  });
+}

@@ -1,0 +1,117 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { useBroadcastContext } from '@/app/contexts';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { NETWORK_KEY } from '@/features/transfers/networks';
+import {
+  amountLeftOf,
+  recipientNameOf,
+  totalOf,
+  type BeneficiaryInfo,
+} from '@/features/transfers/reviewFigures';
+import {
+  confirmTransferMoney,
+  NO_CONFIRM_RESULT,
+  NO_TRANSFER_FAILURE,
+  type ConfirmResult,
+  type TransferFailure,
+} from '@/features/transfers/thunks';
+import { useKivoAuth } from '@/features/wallet';
+import { plainRecord } from '@/store/models/fill';
+import { selectKivoBalance } from '@/store/selectors/wallet';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+type Route = RouteProp<AppStackParamList, typeof SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN>;
+
+/** The merchant review's figures and its Pay; the screen draws what it returns. */
+export function KivoPayPreviewHook() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<Route>();
+  const { sendBroadcast } = useBroadcastContext();
+  const { makeRequestToKivo } = useKivoAuth();
+  const kivoBalance = useAppSelector(selectKivoBalance);
+
+  const extras = params?.extras;
+  const data = plainRecord(extras?.data);
+  const taxDetails = plainRecord(data.taxDetails) as { amount?: unknown };
+  const transactionInfo = plainRecord(data.transactionInfo) as {
+    fee?: unknown;
+    receiverAccount?: unknown;
+    note?: unknown;
+  };
+  const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as BeneficiaryInfo;
+  const selectedNetwork = extras?.selectedNetwork ?? NETWORK_KEY.MERCHANT;
+  const chosenRecipient = extras?.chosenRecipient ?? '';
+  const amountValue = extras?.amountValue ?? '';
+  const referenceText = extras?.referenceText ?? '';
+
+  // Worked out once, from the balance held when the review opens.
+  const [amountLeftObject] = useState(() =>
+    amountLeftOf(kivoBalance.amount, totalOf(amountValue, transactionInfo.fee, taxDetails.amount)),
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  const [infoModelstatus, setInfoModelstatus] = useState(false);
+  const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
+  // Handed to a repeated quote after a 412; nothing shows them.
+  const [, setTransferLoading] = useState(false);
+  const [, setTransferFailure] = useState<TransferFailure>(NO_TRANSFER_FAILURE);
+
+  // An id pays at most once while a Pay is busy; a failure frees Pay for RETRY, and a new wallet
+  // sign-in hands the waiting Pay a new id.
+  const paidWith = useRef<string | null>(null);
+  const setLoading = (busy: boolean) => {
+    if (!busy) paidWith.current = null;
+    setIsLoading(busy);
+  };
+
+  const confirmSendMoney = (onDone: () => void) => {
+    if (!extras || isLoading || amountLeftObject.isWarning) return;
+    void makeRequestToKivo((id) => {
+      if (paidWith.current === id) return;
+      paidWith.current = id;
+      void dispatch(
+        confirmTransferMoney(
+          amountValue,
+          referenceText,
+          chosenRecipient,
+          setTransferLoading,
+          setTransferFailure,
+          id,
+          onDone,
+          setLoading,
+          setSendMoneyError,
+          selectedNetwork,
+          setInfoModelstatus,
+          sendBroadcast,
+        ),
+      );
+    }, kivoBalance.requestId ?? '');
+  };
+
+  // The merchant's first name as the wallet service gives it; without one, its full name, else
+  // the merchant ID.
+  const merchantName = recipientNameOf(beneficiaryInfo, chosenRecipient);
+
+  return {
+    hasTransfer: extras !== undefined,
+    amountLeftObject,
+    isLoading,
+    infoModelstatus,
+    setInfoModelstatus,
+    sendMoneyError,
+    confirmSendMoney,
+    kivoBalance,
+    taxDetails,
+    transactionInfo,
+    beneficiaryInfo,
+    merchantName,
+    amountValue,
+    referenceText,
+    chosenRecipient,
+    selectedNetwork,
+  };
+}
+
+export type KivoPayPreviewState = ReturnType<typeof KivoPayPreviewHook>;

@@ -1,0 +1,154 @@
+import { useRef } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/navigation/types';
+import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
+import { Divider } from '@/components/frame/Divider';
+import { Header } from '@/components/frame/Header';
+import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
+import { InfoModal } from '@/components/InfoModal';
+import { CustomInput } from '@/components/inputs/CustomInput';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { SmartIcon } from '@/components/SmartIcon';
+import { StyledText } from '@/components/StyledText';
+import { ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { APP_RESPONSE } from '@/config/storeKeys';
+import type { FieldState } from '@/features/transfers/formRules';
+import { KivoPayFormHook, type KivoPayFormState } from '@/features/transfers/hooks/KivoPayFormHook';
+import { MERCHANT_ID_LENGTH, MERCHANT_REFERENCE_MAX } from '@/features/transfers/merchantRules';
+import { Gutter, IconSize, IsPlatform } from '@/theme';
+
+type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_PAY_FORM_SCREEN> & { hook?: KivoPayFormState };
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  state: FieldState;
+  maxLength: number;
+  numeric: boolean;
+  testID: string;
+};
+
+function Field({ label, value, onChangeText, state, maxLength, numeric, testID }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <StyledText f12 medium alert={state.isError} secondary={!state.isError} style={styles.label}>
+        {label}
+      </StyledText>
+      <CustomInput
+        placeholder={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        maxLength={maxLength}
+        error={state.isError}
+        rightIconName="error-outline"
+        rightIconLabel={`${label}: not accepted`}
+        testID={testID}
+      />
+      {state.message ? (
+        <StyledText f12 regular alert style={styles.message} testID={`${testID}_error`}>
+          {state.message}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+}
+
+function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
+  // The back waits for running interactions; a second tap meanwhile does nothing.
+  const leaving = useRef(false);
+  const back = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    InteractionManager.runAfterInteractions(() => {
+      navigation.goBack();
+      leaving.current = false;
+    });
+  };
+
+  return (
+    <SafeAreaScreen testID="kivo_pay_form" keyboard={IsPlatform.ios}>
+      <Header
+        title="Merchant ID"
+        noShadow
+        firstAction={back}
+        firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={IconSize.i24} />}
+        firstActionLabel="Back"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StyledText f14 regular secondary>
+          Transaction details
+        </StyledText>
+        <Divider style={styles.divider} />
+        {hook.showMerchantField ? (
+          <Field
+            label="Enter Merchant ID"
+            value={hook.merchantIDText}
+            onChangeText={hook.handleMerchantIDChanged}
+            state={hook.merchantIDError}
+            maxLength={MERCHANT_ID_LENGTH}
+            numeric
+            testID="kivo_pay_merchant_id"
+          />
+        ) : null}
+        <Field
+          label="Enter amount to pay"
+          value={hook.amountText}
+          onChangeText={hook.handleChangedAmount}
+          state={hook.amountError}
+          maxLength={7}
+          numeric
+          testID="kivo_pay_amount"
+        />
+        <Field
+          label="Enter reference"
+          value={hook.referenceText}
+          onChangeText={hook.handleAccountTextChanged}
+          state={hook.referenceTextError}
+          maxLength={MERCHANT_REFERENCE_MAX}
+          numeric={false}
+          testID="kivo_pay_reference"
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonPrimary
+          title="NEXT"
+          action={hook.initKivoPay}
+          loading={hook.networkLoading}
+          testID="kivo_pay_next"
+        />
+      </View>
+      <InfoModal
+        visiblity={hook.showKivoPayError.success}
+        status={INFO_MODAL_STATUS_KEY.ERROR}
+        title={APP_RESPONSE.SEND_MONEY_RESPONSE_FAILURE.title}
+        body={hook.showKivoPayError.message}
+        btn_1={{ visiblity: true, elevated: true, title: 'RETRY', action: hook.closeKivoPayError }}
+      />
+    </SafeAreaScreen>
+  );
+}
+
+function FormWithFreshHook(props: Props) {
+  return <Form {...props} hook={KivoPayFormHook()} />;
+}
+
+/** Pay a merchant: its ID (unless scanned), the amount and a reference, then the quote. */
+export default function KivoPayForm(props: Props) {
+  return (
+    <ScreenErrorBoundary>
+      {props.hook ? <Form {...props} hook={props.hook} /> : <FormWithFreshHook {...props} />}
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Gutter.g16, paddingBottom: 120 },
+  divider: { marginVertical: Gutter.g16 },
+  label: { marginBottom: Gutter.g8 },
+  field: { marginTop: Gutter.g24 },
+  message: { marginTop: Gutter.g4 },
+  bottom: { padding: Gutter.g16 },
+});

@@ -1,0 +1,409 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// Kivo Pay's screens and the wallet sign-in overlay in one stack, against the sandbox's wallet
+// service (Ama's PIN is 2580, her balance GHS 1250.75; merchant 123456 is Melcom). The camera
+// stands in for expo-camera: its answer to the permission, and the codes it "reads".
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+// The permission layer loads every device module it asks; none but the camera is asked here.
+jest.mock('expo-contacts', () => ({}));
+jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({}));
+
+const camera = { answer: 'granted', read: null as null | ((result: { data: string }) => void) };
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const answer = () => Promise.resolve({ status: camera.answer, canAskAgain: true });
+  return {
+    Camera: { getCameraPermissionsAsync: answer, requestCameraPermissionsAsync: answer },
+    CameraView: (props: { onBarcodeScanned: (result: { data: string }) => void }) => {
+      camera.read = props.onBarcodeScanned;
+      return <View testID="code_scanner_camera" />;
+    },
+  };
+});
+
+const AMA = '+233240000001';
+const TRANSFER = '/kivo/api/v2/transfer';
+const CONFIRM = '/kivo/api/v2/confirm';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let contexts: typeof import('@/app/contexts');
+let screens: Record<string, ComponentType<object>>;
+let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let sandboxState: typeof import('../../../../sandbox/state');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  contexts = require('@/app/contexts');
+  screens = {
+    KivoPayOptionsScreen: require('./KivoPayOptionsScreen').default,
+    QRCodeScreen: require('./QRCodeScreen').default,
+    KivoPayForm: require('./KivoPayForm').default,
+    KivoPayPreview: require('./KivoPayPreview').default,
+  };
+  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  sandboxState = require('../../../../sandbox/state');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  camera.answer = 'granted';
+  camera.read = null;
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+});
+
+type Nav = NavigationContainerRef<Record<string, object | undefined>>;
+
+function open() {
+  const base = makeStore().getState();
+  const store = makeStore({
+    auth: {
+      ...base.auth,
+      user: {
+        ...base.auth.user,
+        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
+      },
+    },
+    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
+  } as Partial<RootState>);
+  const nav = createRef<Nav>();
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const Tabs = () => null;
+  function Overlay() {
+    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
+    return (
+      <KivoAuthOverlay
+        kivoLoginStage={kivoLoginStage}
+        setKivoLoginStage={setKivoLoginStage}
+        Sheets={KivoAuthSheets}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Provider store={store}>
+        <contexts.TimerProvider>
+          <contexts.BroadcastProvider>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name="Tabs" component={Tabs} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Overlay />
+          </contexts.BroadcastProvider>
+        </contexts.TimerProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav };
+}
+
+const routeNames = (nav: { current: Nav | null }) =>
+  nav.current?.getRootState()?.routes.map((r) => r.name);
+
+async function signInThroughSheets() {
+  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
+  await screen.findByTestId('kivo_otp_sheet');
+  fireEvent.changeText(
+    screen.getByTestId('otp_input_otp'),
+    sandboxState.state.codes.get(AMA) as string,
+  );
+}
+
+const scan = (text: string) => act(() => camera.read?.({ data: text }));
+
+/** Typed ID, amount and reference, NEXT, the wallet sign-in and the review. */
+async function reviewTyped(merchantId: string, amount: string, reference: string) {
+  const opened = open();
+  fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+  await screen.findByTestId('kivo_pay_form');
+  fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), merchantId);
+  fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), amount);
+  fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), reference);
+  fireEvent.press(screen.getByText('NEXT'));
+  await signInThroughSheets();
+  await screen.findByTestId('kivo_pay_preview');
+  return opened;
+}
+
+const sent = (path: string) => sandbox.requests(path);
+
+describe('paying a merchant by its scanned code', () => {
+  it('one code opens one form without the ID field; the review pays Melcom once', async () => {
+    const { nav, store } = open();
+    fireEvent.press(screen.getByTestId('kivo_pay_scan'));
+    await screen.findByTestId('code_scanner_camera');
+    // The camera keeps reading the same code while the form opens.
+    scan(' 123456 @kivopay?amount=any');
+    scan('123456@kivopay');
+    await screen.findByTestId('kivo_pay_form');
+    expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen', 'QRCodeScreen', 'KivoPayForm']);
+    expect(screen.queryByTestId('kivo_pay_merchant_id')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '10');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), '  Shoes   and a bag ');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('kivo_pay_preview');
+
+    const [quote] = sent(TRANSFER);
+    expect(quote.headers.action).toBe('Merchant');
+    expect(quote.body).toMatchObject({
+      target_network: 'MERCHANT',
+      amount: 10,
+      description: '  Shoes   and a bag ',
+      beneficiary_id: '123456',
+    });
+    expect(screen.getByText('Kivo Pay to:')).toBeOnTheScreen();
+    expect(screen.getByTestId('kivo_pay_receiver')).toHaveTextContent('123456@kivopay');
+    expect(screen.getByTestId('review_recipient')).toHaveTextContent('RecipientMelcom');
+    // The note as the service filed it, not as typed.
+    expect(screen.getByTestId('review_reference')).toHaveTextContent('ReferenceShoes and a bag');
+    expect(screen.getByTestId('review_amount')).toHaveTextContent('AmountGHS 10');
+    expect(screen.getByTestId('review_charges')).toHaveTextContent('ChargesGHS 0.50');
+    expect(screen.getByTestId('review_tax')).toHaveTextContent('TaxGHS 0.25');
+    expect(screen.getByTestId('review_total')).toHaveTextContent('TotalGHS 10.75');
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'You will have GHS 1240.00 left if you complete this payment.',
+    );
+
+    fireEvent.press(screen.getByText('PAY'));
+    expect(screen.queryByText('PAY')).toBeNull();
+    await screen.findByText('Transfer Complete');
+    expect(screen.getByText('You have paid GHS 10 to\nMelcom')).toBeOnTheScreen();
+    const confirms = sent(CONFIRM);
+    expect(confirms).toHaveLength(1);
+    expect(confirms[0].headers.action).toBe('Merchant');
+    expect(confirms[0].body).toEqual({
+      target_network: 'MERCHANT',
+      request_id: expect.any(String),
+    });
+    // Paid under the id the quote's reply handed out.
+    const idOf = (logged: { body: unknown }) => (logged.body as { request_id: string }).request_id;
+    expect(idOf(confirms[0])).not.toBe(idOf(quote));
+    expect(store.getState().kivoBalance.requestId).not.toBe(idOf(confirms[0]));
+    expect(store.getState().kivoBalance.amount).toBe('1240.00');
+
+    fireEvent.press(screen.getByText('DONE'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['Tabs']));
+  });
+
+  it('a Kivo Pay code without a proper ID is refused with a message; other codes do nothing', async () => {
+    const { nav } = open();
+    fireEvent.press(screen.getByTestId('kivo_pay_scan'));
+    await screen.findByTestId('code_scanner_camera');
+    scan('https://www.orvane.com.gh/kivo');
+    expect(screen.queryByTestId('kivo_pay_scan_message')).toBeNull();
+    scan('@kivopay');
+    expect(screen.getByTestId('kivo_pay_scan_message')).toHaveTextContent(
+      "This code doesn't carry a 6-digit merchant ID. Scan another or enter the ID.",
+    );
+    scan('12.345@kivopay');
+    expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen', 'QRCodeScreen']);
+
+    // A good code after a refused one opens the form; back on the scanner it reads again.
+    scan('204518@kivopay');
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen', 'QRCodeScreen']));
+    scan('318840@kivopay');
+    await waitFor(() =>
+      expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen', 'QRCodeScreen', 'KivoPayForm']),
+    );
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({
+      extras: { showMerchantField: false, qrCode: '318840' },
+    });
+  });
+
+  it('a refused camera leaves the options screen as it was', async () => {
+    camera.answer = 'denied';
+    const { nav } = open();
+    fireEvent.press(screen.getByTestId('kivo_pay_scan'));
+    await act(async () => undefined);
+    expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen']);
+    expect(screen.queryByTestId('code_scanner_camera')).toBeNull();
+  });
+});
+
+describe('the merchant form', () => {
+  it('NEXT at once shows all three errors and sends nothing', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.getByTestId('kivo_pay_reference_error')).toHaveTextContent(
+      'Please enter reference',
+    );
+    expect(screen.getByTestId('kivo_pay_amount_error')).toHaveTextContent(
+      'Please enter valid amount',
+    );
+    expect(screen.getByTestId('kivo_pay_merchant_id_error')).toHaveTextContent(
+      'Please enter 6 digits merchant ID',
+    );
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(sent(TRANSFER)).toHaveLength(0);
+  });
+
+  it('a shortened ID after an accepted one is refused at NEXT', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), '123456');
+    expect(screen.queryByTestId('kivo_pay_merchant_id_error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), '12345');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '0.3');
+    expect(screen.getByTestId('kivo_pay_amount_error')).toHaveTextContent(
+      'Minimum amount to transfer is GHS 0.50',
+    );
+    fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Bread');
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.getByTestId('kivo_pay_merchant_id_error')).toHaveTextContent(
+      'Please enter 6 digits merchant ID',
+    );
+    expect(screen.getByTestId('kivo_pay_amount_error')).toHaveTextContent(
+      'Please enter valid amount',
+    );
+    expect(sent(TRANSFER)).toHaveLength(0);
+  });
+
+  it('a form handed an empty or malformed scanned ID asks for the ID instead', async () => {
+    const { nav } = open();
+    for (const qrCode of ['', '12.345']) {
+      act(() =>
+        nav.current?.navigate('KivoPayForm', { extras: { showMerchantField: false, qrCode } }),
+      );
+      await screen.findByTestId('kivo_pay_form');
+      fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '10');
+      fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Shoes');
+      fireEvent.press(screen.getByText('NEXT'));
+      expect(screen.getByTestId('kivo_pay_merchant_id_error')).toHaveTextContent(
+        'Please enter 6 digits merchant ID',
+      );
+      act(() => nav.current?.goBack());
+      await waitFor(() => expect(screen.queryByTestId('kivo_pay_form')).toBeNull());
+    }
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(sent(TRANSFER)).toHaveLength(0);
+  });
+
+  it("a refused quote shows the service's text; RETRY keeps the entries and sends nothing", async () => {
+    open();
+    fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), '999999');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '25');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Lunch');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByText('The merchant ID you entered is not registered on Kivo Pay');
+    expect(screen.getByText("Transaction couldn't be completed")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    expect(screen.getByTestId('kivo_pay_merchant_id').props.value).toBe('999999');
+    expect(screen.getByTestId('kivo_pay_amount').props.value).toBe('25');
+    expect(sent(TRANSFER)).toHaveLength(1);
+  });
+});
+
+describe('Pay on the merchant review', () => {
+  it.each<[string, { status?: number; drop?: boolean }, string]>([
+    [
+      'a dropped connection',
+      { drop: true },
+      "We couldn't complete your purchase due to poor internet connection. Please wait a few munites and try again.",
+    ],
+    [
+      'a server error',
+      { status: 503 },
+      "We couldn't complete your transaction due to a technical error. Please try again later.",
+    ],
+  ])('after %s is sent once, not again, and shows why', async (_case, failure, text) => {
+    await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({ method: 'POST', path: CONFIRM, ...failure });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText(text, {}, { timeout: 10000 });
+    expect(sent(CONFIRM)).toHaveLength(1);
+    // Only a new tap pays again.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sent(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a refusal, RETRY and a second Pay end in the paid text', async () => {
+    await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Merchant is busy', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Merchant is busy');
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Transfer Complete');
+    expect(screen.getByText('You have paid GHS 10 to\nMelcom')).toBeOnTheScreen();
+    expect(sent(CONFIRM)).toHaveLength(2);
+  });
+
+  it('shows the full name where the merchant has no first name', async () => {
+    await reviewTyped('318840', '20', 'Cloth');
+    expect(screen.getByTestId('review_recipient')).toHaveTextContent(
+      "RecipientAdwoa's Fabrics Makola",
+    );
+  });
+
+  const QUOTE = {
+    selectedNetwork: 'merchant',
+    chosenRecipient: '123456',
+    amountValue: '10',
+    referenceText: 'Shoes',
+    data: {
+      requestId: 'r1',
+      taxDetails: { amount: '0.25' },
+      transactionInfo: { fee: '0.50', receiverAccount: '123456@kivopay', note: 'Shoes' },
+      beneficiaryInfo: { firstname: 'Melcom', fullName: 'Melcom Accra Mall', surname: null },
+    },
+  };
+
+  it.each<[string, string, boolean]>([
+    ['10.00', 'Your balance is insufficient to complete this transaction', true],
+    ['10.75', 'You will have GHS 0.00 left if you complete this payment.', false],
+  ])('a balance of %s against a total of 10.75: %s', async (balance, left, blocked) => {
+    const { store, nav } = open();
+    act(() => {
+      store.dispatch({ type: 'kivoBalance/SET_BALANCE_AMOUNT', payload: balance });
+      nav.current?.navigate('KivoPayPreview', { extras: QUOTE });
+    });
+    await screen.findByTestId('kivo_pay_preview');
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(left);
+    // Worked out at opening: a later balance doesn't change the card.
+    act(() => {
+      store.dispatch({ type: 'kivoBalance/SET_BALANCE_AMOUNT', payload: '5000' });
+    });
+    expect(screen.getByTestId('review_balance')).toHaveTextContent(balance);
+    fireEvent.press(screen.getByText('PAY'));
+    // Without a wallet session an enabled Pay asks for the PIN first.
+    if (blocked) expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    else expect(await screen.findByTestId('kivo_pin_sheet')).toBeOnTheScreen();
+    expect(sent(CONFIRM)).toHaveLength(0);
+  });
+});
