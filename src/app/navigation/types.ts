@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { SendMoneyPreviewParams } from '@/features/transfers';
+import type { PayBillPreviewParams, SendMoneyPreviewParams } from '@/features/transfers';
 import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
@@ -63,6 +63,16 @@ type AppStackOwnParams = {
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
   [SCREENS_KEY.SEND_MONEY_FORM_SCREEN]: undefined;
   [SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN]: SendMoneyPreviewParams | undefined;
+  [SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN]: undefined;
+  [SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN]: undefined;
+  [SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN]: {
+    recipientName: string;
+    amount: string;
+    reference: string;
+  };
+  [SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN]: undefined;
+  [SCREENS_KEY.PAY_BILL_FORM_SCREEN]: undefined;
+  [SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN]: PayBillPreviewParams | undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

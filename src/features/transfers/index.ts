@@ -1,6 +1,7 @@
 // What app/ and the other features take from the transfers.
 export { transfersRoutes } from './routes';
 export type { SendMoneyExtras, SendMoneyPreviewParams } from './extras';
+export type { PayBillPreviewParams } from './extras';
 export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,
@@ -12,3 +13,4 @@ export {
   transferMoney,
   updateOldAppVersion,
 } from './thunks';
+export { confirmBillPayment, quoteBillPayment } from './thunks';

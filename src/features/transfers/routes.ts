@@ -11,4 +11,28 @@ export const transfersRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN,
     component: loadOnFirstUse(() => import('./screens/SendMoneyPreview')),
   },
+  {
+    name: SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/SendMoneyOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/StepOneScreen')),
+  },
+  {
+    name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/StepTwoScreen')),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_FORM_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillForm')),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillPreview')),
+  },
 ];
