@@ -19,3 +19,4 @@ export type { KivoResponse } from './api';
 export type { ApprovalRecord } from './approvalFigures';
 export { walletRoutes, walletShell } from './routes';
 export { useKivoAuth, type KivoAction } from './hooks/useKivoAuth';
+export { NonKivoUserPrompt } from './components/NonKivoUserPrompt';
