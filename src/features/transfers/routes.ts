@@ -17,11 +17,15 @@ export const transfersRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/StepOneScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepOneScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/StepTwoScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepTwoScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
