@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Card } from '@/components/frame/Card';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';
+import { PayBillIcon } from '@/components/icons/lineIcons';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
@@ -15,9 +15,7 @@ import { Gutter, IconSize, Palette } from '@/theme';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN>;
 
-const billIcon = (
-  <MaterialIcons name="receipt-long" size={IconSize.i24} color={Palette.appSecondary} />
-);
+const billIcon = <PayBillIcon size={IconSize.i24} color={Palette.appSecondary} />;
 
 function Options({ navigation }: Props) {
   return (
