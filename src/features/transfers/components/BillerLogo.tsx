@@ -6,11 +6,11 @@ import { Palette } from '@/theme';
 
 // Each biller is drawn as its colour with its short mark.
 const BADGES: Record<BillerLogoName, { colour: string; text: string }> = {
-  ic_startimes: { colour: '#F28C00', text: 'ST' },
+  ic_startimes: { colour: '#A85A00', text: 'ST' },
   ic_dsgotv: { colour: '#0033A1', text: 'DS' },
-  ic_ecg: { colour: '#D7261E', text: 'ECG' },
+  ic_ecg: { colour: '#B71C1C', text: 'ECG' },
   ic_box_office: { colour: '#5B2C83', text: 'BO' },
-  ic_gwc: { colour: '#0077C8', text: 'GW' },
+  ic_gwc: { colour: '#005B99', text: 'GW' },
   ic_orvane_postpaid: { colour: Palette.appSecondary, text: 'O' },
   ic_school_fees: { colour: '#2E7D32', text: 'SF' },
   ic_general_patment: { colour: '#546E7A', text: 'GP' },
