@@ -37,6 +37,7 @@ import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/ap
 import { selectUser } from '@/store/selectors/auth';
 import { selectReward } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { registerScreensWithoutEntrance } from './navigation/screensWithoutEntrance';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.
 const KitGallery: ComponentType | null =
@@ -97,6 +98,9 @@ function Shell() {
   const subscriptionType = user.primary_number?.subscription_type ?? '';
   const { birth_date, business_type, email, first_name, last_name, orvane_user_id } = user;
   const isVorere = user.is_vorere === true;
+
+  // Development builds only: the browser tests open the screens nothing leads to yet.
+  useEffect(() => registerScreensWithoutEntrance(navRef), [navRef]);
 
   // Remote flags, whatever is stored.
   useEffect(() => {

@@ -107,6 +107,7 @@ export {
   transferMoney,
   updateOldAppVersion,
 } from '@/features/transfers/thunks';
+export { confirmBillPayment, quoteBillPayment } from '@/features/transfers/thunks';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';

@@ -18,7 +18,11 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { BankServicesPreviewParams, SendMoneyPreviewParams } from '@/features/transfers';
+import type {
+  BankServicesPreviewParams,
+  PayBillPreviewParams,
+  SendMoneyPreviewParams,
+} from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
 import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
@@ -98,6 +102,16 @@ type AppStackOwnParams = {
     { extras?: { showMerchantField: boolean; qrCode?: string } } | undefined;
   [SCREENS_KEY.KIVO_PAY_QR_SCREEN]: undefined;
   [SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN]: Pick<SendMoneyPreviewParams, 'extras'> | undefined;
+  [SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN]: undefined;
+  [SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN]: undefined;
+  [SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN]: {
+    recipientName: string;
+    amount: string;
+    reference: string;
+  };
+  [SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN]: undefined;
+  [SCREENS_KEY.PAY_BILL_FORM_SCREEN]: undefined;
+  [SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN]: PayBillPreviewParams | undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };

@@ -69,3 +69,15 @@ export const confirmAddress = () => address('confirm');
 
 /** The next request id a reply hands out. */
 export const nextRequestId = (body: TransferEnvelope) => idText(body.data.requestId);
+
+/** The quote of a bill: the biller's name, the account at the biller, fee and tax. */
+export const sendBillQuote = (biller: string, account: string, amount: string, requestId: string) =>
+  post('payBill', NETWORK_KEY.BILL, {
+    target_network: targetNetworkOf(NETWORK_KEY.BILL),
+    biller,
+    account_number: account,
+    amount: amountOf(amount),
+    request_id: requestId,
+  });
+
+export const billQuoteAddress = () => address('payBill');

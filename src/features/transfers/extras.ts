@@ -9,3 +9,6 @@ export type SendMoneyExtras = {
 
 /** The review's route parameters; "non_kivo" marks the review of a transfer without a wallet. */
 export type SendMoneyPreviewParams = { extras?: SendMoneyExtras; route?: string };
+
+/** The bill review's parameters: the wallet review's record and the biller the quote named. */
+export type PayBillPreviewParams = { extras?: SendMoneyExtras; biller?: string };

@@ -11,6 +11,7 @@ export {
   getBankAccounts,
   getBanks,
 } from './thunks';
+export type { PayBillPreviewParams } from './extras';
 export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,
@@ -22,3 +23,4 @@ export {
   transferMoney,
   updateOldAppVersion,
 } from './thunks';
+export { confirmBillPayment, quoteBillPayment } from './thunks';

@@ -5,11 +5,13 @@ export const NETWORK_KEY = {
   TELECEL: 'vodafone',
   AT: 'airteltigo',
   MERCHANT: 'merchant',
+  BILL: 'bill',
 } as const;
 
 const ACTION_OF: Record<string, string> = {
   [NETWORK_KEY.ORVANE]: 'Onnet',
   [NETWORK_KEY.MERCHANT]: 'Merchant',
+  [NETWORK_KEY.BILL]: 'Bill',
 };
 
 /** The `Action` header of a network key; every other network is off-net. */

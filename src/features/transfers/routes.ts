@@ -35,4 +35,32 @@ export const transfersRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN,
     component: loadOnFirstUse(() => import('./screens/KivoPayPreview')),
   },
+  {
+    name: SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/SendMoneyOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN,
+    component: loadOnFirstUse(() =>
+      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepOneScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN,
+    component: loadOnFirstUse(() =>
+      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepTwoScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillOptionsScreen')),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_FORM_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillForm')),
+  },
+  {
+    name: SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/PayBillPreview')),
+  },
 ];

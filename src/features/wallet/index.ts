@@ -20,3 +20,4 @@ export type { ApprovalRecord } from './approvalFigures';
 export type { FraudReport } from './fraud/fraudReport';
 export { walletRoutes, walletShell } from './routes';
 export { useKivoAuth, type KivoAction } from './hooks/useKivoAuth';
+export { NonKivoUserPrompt } from './components/NonKivoUserPrompt';

@@ -1,5 +1,5 @@
 import type { OpensAppScreens } from '@/app/navigation/types';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +29,7 @@ import { BalanceView } from '../components/BalanceView';
 import { ZestaBanner } from '../components/ZestaBanner';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 import { HomePopups } from '../popups/HomePopups';
+import { NonKivoUserModal } from '../popups/NonKivoUserModal';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';
 
@@ -52,6 +53,8 @@ function HomeContent({
   navigation?: OpensAppScreens | null;
 }) {
   const { showToast, forceToShowToast, internetStatus } = useInternetConnectivityContext();
+  // Opened by the quick-access send-money tile while the no-wallet prompt's flag is on.
+  const [showNonKivoModal, setshowNonKivoModal] = useState(false);
   const {
     balances,
     balancesObject,
@@ -147,6 +150,7 @@ function HomeContent({
           sendMoneyButtonClicked={sendMoneyButtonClicked === true}
           updateSendMoneyButtonClicked={updateSendMoneyButtonClicked}
           flagOn={(name) => getFlagIsActive?.(name) === true}
+          setshowNonKivoModal={setshowNonKivoModal}
         />
       )}
       {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
@@ -175,6 +179,7 @@ function HomeContent({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
       <HomePopups homeHook={homeHook} navigation={navigation} />
+      <NonKivoUserModal visible={showNonKivoModal} close={() => setshowNonKivoModal(false)} />
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
           <View style={styles.toastPlace}>

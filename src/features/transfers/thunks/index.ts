@@ -25,3 +25,9 @@ export {
   setSendMoneyNonKivoPayload,
   updateOldAppVersion,
 } from './sendMoneySetters';
+export {
+  confirmBillPayment,
+  quoteBillPayment,
+  type BillConfirmCallbacks,
+  type BillEntries,
+} from './payBill';

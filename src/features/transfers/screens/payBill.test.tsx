@@ -1,0 +1,258 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// The bill options, form and review with the wallet sign-in overlay in one stack, against the
+// sandbox's wallet service (Ama's PIN is 2580, her balance GHS 1250.75).
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const AMA = '+233240000001';
+const QUOTE = '/kivo/api/v2/payBill';
+const CONFIRM = '/kivo/api/v2/confirm';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let contexts: typeof import('@/app/contexts');
+let screens: Record<string, ComponentType<object>>;
+let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let sandboxState: typeof import('../../../../sandbox/state');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  contexts = require('@/app/contexts');
+  screens = {
+    PayBillOptionsScreen: require('./PayBillOptionsScreen').default,
+    PayBillForm: require('./PayBillForm').default,
+    PayBillPreview: require('./PayBillPreview').default,
+  };
+  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  sandboxState = require('../../../../sandbox/state');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+});
+
+function open(first = 'PayBillOptionsScreen') {
+  const base = makeStore().getState();
+  const store = makeStore({
+    auth: {
+      ...base.auth,
+      user: {
+        ...base.auth.user,
+        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
+      },
+    },
+    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
+  } as Partial<RootState>);
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const Tabs = () => null;
+  function Overlay() {
+    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
+    return (
+      <KivoAuthOverlay
+        kivoLoginStage={kivoLoginStage}
+        setKivoLoginStage={setKivoLoginStage}
+        Sheets={KivoAuthSheets}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Provider store={store}>
+        <contexts.TimerProvider>
+          <contexts.BroadcastProvider>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name="Tabs" component={Tabs} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Overlay />
+          </contexts.BroadcastProvider>
+        </contexts.TimerProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav };
+}
+
+async function signInThroughSheets() {
+  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
+  await screen.findByTestId('kivo_otp_sheet');
+  fireEvent.changeText(
+    screen.getByTestId('otp_input_otp'),
+    sandboxState.state.codes.get(AMA) as string,
+  );
+}
+
+const bodies = (path: string) =>
+  sandbox.requests(path).map((r) => r.body as Record<string, unknown>);
+const errorOf = (id: string) => screen.queryByTestId(`${id}_error`);
+
+async function openForm() {
+  const opened = open();
+  fireEvent.press(screen.getByTestId('pay_bill_option_schedule'));
+  expect(screen.getByTestId('pay_bill_options')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('pay_bill_option_pay'));
+  await screen.findByTestId('pay_bill_form');
+  return opened;
+}
+
+describe('the bill form', () => {
+  it('opens on the first biller, lists all nine, and NEXT untouched shows both rules', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Vendor: Startimes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pay_bill_vendor'));
+    expect(screen.getAllByTestId(/^pay_bill_vendor_/).map((r) => r.props.testID)).toEqual(
+      [
+        'startimes',
+        'dsgotv',
+        'ecg',
+        'boxoffice',
+        'gwc',
+        'orvanepostpaid',
+        'evd',
+        'schoolfees',
+        'general',
+      ].map((name) => `pay_bill_vendor_${name}`),
+    );
+    fireEvent.press(screen.getByTestId('pay_bill_vendor_startimes'));
+
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(errorOf('pay_bill_account')).toHaveTextContent('Please enter account number');
+    expect(errorOf('pay_bill_amount')).toHaveTextContent('Please enter valid amount');
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+  });
+
+  it('an emptied account and a refused amount keep NEXT from going on', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '0');
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '');
+    expect(errorOf('pay_bill_account')).toHaveTextContent('Please enter account number.');
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    expect(errorOf('pay_bill_account')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '50');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '50.');
+    expect(errorOf('pay_bill_amount')).toHaveTextContent('Please enter valid amount');
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '');
+    expect(errorOf('pay_bill_amount')).toBeNull();
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(errorOf('pay_bill_amount')).toHaveTextContent('Please enter valid amount');
+    expect(bodies(QUOTE)).toHaveLength(0);
+  });
+
+  it('a biller that refuses the account shows its text; RETRY keeps the entries', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('pay_bill_vendor'));
+    fireEvent.press(screen.getByTestId('pay_bill_vendor_ecg'));
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '80');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByText('We could not find this account with the biller');
+    expect(bodies(QUOTE)).toEqual([expect.objectContaining({ biller: 'ecg', amount: 80 })]);
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    expect(screen.getByTestId('pay_bill_account').props.value).toBe('01234567890');
+  });
+});
+
+describe('paying a bill', () => {
+  it('signs in at NEXT, quotes the biller shown, reviews and pays once; DONE shows the wallet tab', async () => {
+    const { nav, store } = await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '120.50');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+
+    await screen.findByTestId('pay_bill_preview');
+    // The drop-down was never touched: the biller shown is the biller quoted.
+    expect(bodies(QUOTE)).toEqual([
+      expect.objectContaining({
+        biller: 'startimes',
+        account_number: '01234567890',
+        amount: 120.5,
+      }),
+    ]);
+    expect(screen.getByText('Confirm Bill Payment')).toBeOnTheScreen();
+    expect(screen.getByText('StarTimes Ghana (01234567890)')).toBeOnTheScreen();
+    expect(screen.getByTestId('bill_vendor')).toHaveTextContent('VendorStarTimes Ghana');
+    expect(screen.getByTestId('bill_reference')).toHaveTextContent('Reference01234567890');
+    expect(screen.getByTestId('bill_amount')).toHaveTextContent('AmountGHS 120.50');
+    expect(screen.getByTestId('review_amount')).toHaveTextContent('AmountGHS 120.50');
+    expect(screen.getByTestId('review_charges')).toHaveTextContent('ChargesGHS 0.60');
+    expect(screen.getByTestId('review_tax')).toHaveTextContent('TaxGHS 0.21');
+    expect(screen.getByTestId('review_total')).toHaveTextContent('TotalGHS 121.31');
+    expect(screen.getByTestId('review_balance_left')).toHaveTextContent(
+      'You will have GHS 1129.44 left if you complete this payment.',
+    );
+
+    fireEvent.press(screen.getByText('PAY'));
+    expect(screen.queryByText('PAY')).toBeNull();
+    await screen.findByText('Transfer Complete');
+    expect(
+      screen.getByText("You have transferred GHS 120.50 to\nStarTimes's wallet"),
+    ).toBeOnTheScreen();
+    expect(bodies(CONFIRM)).toHaveLength(1);
+    expect(store.getState().kivoBalance.amount).toBe('1129.44');
+    // Worked out at opening: the card behind the dialog keeps its figures.
+    expect(screen.getByTestId('review_balance')).toHaveTextContent('1250.75');
+
+    fireEvent.press(screen.getByText('DONE'));
+    await waitFor(() =>
+      expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']),
+    );
+  });
+
+  it('a refused payment shows its text; RETRY keeps the review and the next Pay sends once', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('pay_bill_vendor'));
+    fireEvent.press(screen.getByTestId('pay_bill_vendor_schoolfees'));
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), 'ACH-2027-0142');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '300');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('pay_bill_preview');
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText(
+      "The school's account is not taking payments at the moment. Please try again later",
+    );
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('RETRY')).toBeNull());
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('RETRY');
+    expect(bodies(CONFIRM)).toHaveLength(2);
+  });
+
+  it('opened without a quote, the review draws its rows and offers no Pay', async () => {
+    const { nav } = open();
+    act(() => nav.current?.navigate('PayBillPreview'));
+    await screen.findByText('Confirm Bill Payment');
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.getByText('CLOSE')).toBeOnTheScreen();
+    expect(bodies(CONFIRM)).toHaveLength(0);
+  });
+});
