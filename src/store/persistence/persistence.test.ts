@@ -17,7 +17,12 @@ import {
   previousScreenTrackerAction,
   remoteFlagConfigActions,
 } from '@/store/slices/appState';
-import { amplaActions, broadbandActions, productCatalogActions } from '@/store/slices/catalogue';
+import {
+  amplaActions,
+  broadbandActions,
+  productCatalogActions,
+  productCatalogInitialState,
+} from '@/store/slices/catalogue';
 import {
   historyAccountAction,
   incentiveAction,
@@ -471,5 +476,23 @@ describe('the stored catalogue', () => {
     // B3 sits in the catalogue twice (Data, IDD Bundles); stored categories would add one more.
     expect(stored.split('"id":"B3"').length - 1).toBe(storedTwice ? 3 : 2);
     expect((await launch(p.deps)).store.getState().productCatalog).toEqual(before);
+  });
+
+  it('a catalogue stored whole, data categories and all, comes back as it was', async () => {
+    const p = phone();
+    await launch(p.deps);
+    const catalog = [product('Data'), product('IDD Bundles')];
+    const dataCategories = [category(1), category(2), { name: 'Others', bundle_array: [] }];
+    const old = {
+      ...productCatalogInitialState,
+      catalog,
+      dataCategories,
+      recommendedBundles: bundle('B1'),
+    };
+    await writeSealed(p, { productCatalog: old });
+    const restored = (await launch(p.deps)).store.getState().productCatalog;
+    expect(restored.catalog).toEqual(catalog);
+    expect(restored.dataCategories).toEqual(dataCategories);
+    expect(restored.recommendedBundles).toEqual(bundle('B1'));
   });
 });
