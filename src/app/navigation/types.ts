@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { AirtimeTypeChoice } from '@/features/history';
+import type { BalanceTile, Placed } from '@/features/home';
 import type { ApprovalRecord } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
@@ -60,6 +61,9 @@ type AppStackOwnParams = {
   [SCREENS_KEY.HISTORY]:
     { type?: string; isBroadband?: boolean; airtimeType?: AirtimeTypeChoice[] } | undefined;
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
+  // Home hands over the tiles it shows; a deep link hands nothing.
+  [SCREENS_KEY.FULL_BALANCE_LIST]: { List?: Placed<BalanceTile>[] } | undefined;
+  [SCREENS_KEY.BALANCE_DETAIL]: { cardType: BalanceTile };
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };
