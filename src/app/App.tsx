@@ -28,6 +28,8 @@ import { ErrorFallback } from '@/components/ErrorFallback';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
+import { flagConstants } from '@/config/flagConstants';
+import { checkReward } from '@/store/actionIndex';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectShouldForceLogout } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
@@ -132,10 +134,18 @@ function Shell() {
 
   // (The youth-programme token and onboarding join here once the programme lands.)
 
-  // The subscriber's number for monitoring; the reward check joins it once it lands.
+  // The subscriber's number for monitoring, and the welcome-gift check until it has answered.
   useEffect(() => {
-    if (primaryNumber) recordUserNumber(String(primaryNumber));
-  }, [primaryNumber, reward.rewardData?.success, getFlagIsActive]);
+    if (!primaryNumber) return;
+    try {
+      recordUserNumber(String(primaryNumber));
+      if (getFlagIsActive(flagConstants.MB_REWARD) && reward.rewardData?.success !== true) {
+        void dispatch(checkReward());
+      }
+    } catch {
+      // Neither may stop the app.
+    }
+  }, [primaryNumber, reward.rewardData?.success, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
   useEffect(

@@ -106,3 +106,4 @@ export {
   cancelVasSubscription,
   getVasSubscription,
 } from '@/features/programmes/thunks/vasSubscriptions';
+export { checkReward, updateRewardStatus } from '@/features/programmes/thunks/reward';

@@ -44,3 +44,17 @@ export async function cancelVas(ids: VasIdentifiers): Promise<VasListReply> {
     throw toFailure(error);
   }
 }
+
+export type RewardReply = { status: number; body: unknown };
+
+/** The welcome-gift reward check for the signed-in subscriber; no body. */
+export async function postRewardCheck(): Promise<RewardReply> {
+  try {
+    const reply = await apiClient.post<unknown>(
+      `${SETUP_CONSTANT.endpoints.rewardBaseUrl}api/reward`,
+    );
+    return { status: reply.status, body: reply.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
