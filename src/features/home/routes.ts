@@ -1,7 +1,10 @@
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { OlloAssistanceModal } from './assistant/OlloAssistanceSheet';
 import { HomeScreen } from './screens/HomeScreen';
+import { OlloScreen } from './tour/OlloScreen';
+import { StackOverlay } from './tour/StackOverlay';
 
 // Home draws its stored balances on its very first draw, so it stays in the first bundle.
 // Its other screens are built on first use.
@@ -20,4 +23,8 @@ export const homeRoutes: readonly FeatureRoute[] = [
   },
 ];
 
-export const homeShell: Pick<ShellScreens, 'Home'> = { Home: { HomeScreen } };
+export const homeShell: Pick<ShellScreens, 'Home' | 'OlloScreen' | 'OlloAssistanceModal'> = {
+  Home: { HomeScreen, StackOverlay },
+  OlloScreen,
+  OlloAssistanceModal,
+};

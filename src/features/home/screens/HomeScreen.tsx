@@ -1,5 +1,5 @@
 import type { OpensAppScreens } from '@/app/navigation/types';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -75,6 +75,7 @@ function HomeContent({
     updateSendMoneyButtonClicked,
     getFlagIsActive,
     isShowingQuickAccessOverlay,
+    showOllo,
     user,
     makeVorereRequest,
     setShowVorereHeModal,
@@ -90,6 +91,12 @@ function HomeContent({
   };
 
   usePushDeepLinks({ catalog, dataCategories }, dispatch);
+
+  // Under the tour Home stays at its top, where the tour draws its copies.
+  const list = useRef<FlatList>(null);
+  useEffect(() => {
+    if (showOllo === true) list.current?.scrollToOffset({ offset: 0, animated: false });
+  });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -165,6 +172,7 @@ function HomeContent({
         />
       ) : null}
       <FlatList
+        ref={list}
         testID="homeContent"
         style={[styles.list, panel]}
         data={[]}

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HomeScreen } from '../screens/HomeScreen';
+import { VEIL } from './tourLook';
+
+/** Home under a full veil, while the tour shows the tab bar. */
+export function StackOverlay() {
+  return (
+    <View style={styles.fill} testID="stackOverlay">
+      <HomeScreen />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { backgroundColor: VEIL },
+});
