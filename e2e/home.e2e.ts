@@ -3,14 +3,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  ARTIFACTS,
-  control,
-  openApp,
-  screenshot,
-  startStack,
-  type Stack,
-} from './support/harness';
+import { ARTIFACTS, control, openApp, screenshot, startStack, type Stack } from './support/harness';
 import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // Home's balances through the web build: a prepaid and a postpaid subscriber sign in through

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import {
-  control,
-  openApp,
-  screenshot,
-  startStack,
-  type Stack,
-} from './support/harness';
+import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
 import { signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // The More tab through the web build: a subscriber sets a profile photo and a wallpaper,

@@ -61,7 +61,10 @@ test('Kivo tab: eye, PIN and code, balance; an expired session asks for the PIN 
     await page.getByTestId('kivo_balance_eye').click();
     await walletSignIn(page, 'wallet-first');
     await amount(page).getByText(AMOUNT).waitFor({ timeout: 15000 });
-    await page.getByTestId('kivo_last_login').getByText(/^Last login: /).waitFor();
+    await page
+      .getByTestId('kivo_last_login')
+      .getByText(/^Last login: /)
+      .waitFor();
     await screenshot(page, 'wallet-balance-shown');
 
     // Masked at once; then the service lets the session go stale.

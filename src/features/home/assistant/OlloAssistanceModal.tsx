@@ -46,10 +46,10 @@ function MessageList() {
           All Updates
         </Text>
         <View style={styles.squares}>
-          <View style={styles.square} accessibilityLabel="Filter updates" accessible>
+          <View style={styles.square} role="button" aria-disabled aria-label="Filter updates">
             <SmartIcon name={ICON_KEY.FILTER_LIST} size={16} />
           </View>
-          <View style={styles.square} accessibilityLabel="Delete updates" accessible>
+          <View style={styles.square} role="button" aria-disabled aria-label="Delete updates">
             <SmartIcon name={ICON_KEY.BIN} size={16} />
           </View>
         </View>

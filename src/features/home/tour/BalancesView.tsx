@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ViewAllIcon } from '@/components/icons/registry';
+import { StyledText } from '@/components/StyledText';
 import { BalanceCard } from '../components/BalanceCard';
 import { UnbilledCard } from '../components/UnbilledCard';
 import { filterBalances } from '../ordering';
@@ -66,6 +67,13 @@ export function BalancesView({
         )
       ) : null}
       <View style={styles.heading}>
+        {/* Home's heading, unseen, so the row stands as high as Home's */}
+        <View style={styles.unseen} aria-hidden>
+          <StyledText f14 bold>
+            Balances
+          </StyledText>
+        </View>
+        <View style={styles.grow} />
         {OlloNumber === 3 ? (
           <View style={styles.viewAll} testID="ollo-view-all">
             <Text style={styles.viewAllText}>View all</Text>
@@ -101,9 +109,10 @@ const styles = StyleSheet.create({
   },
   gapCaption: { height: 40 },
   gapRing: { height: 100 },
+  unseen: { opacity: 0 },
+  grow: { flex: 1 },
   heading: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
     alignItems: 'center',
     marginHorizontal: 6,
     marginTop: 12,

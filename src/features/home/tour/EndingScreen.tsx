@@ -32,7 +32,9 @@ export function EndingScreen() {
             }
             <Text style={tourLook.bold}>myOrvane</Text>
           </Text>
-          <ButtonPrimary forColumn title="DONE" action={EndTour} testID="ollo-done" />
+          <View style={tourLook.buttonRow}>
+            <ButtonPrimary title="DONE" action={EndTour} testID="ollo-done" />
+          </View>
         </View>
       </View>
       <View style={styles.oneSide}>

@@ -4,15 +4,16 @@ import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY } from '@/config/routeKeys';
 import { DeviceSize, Palette } from '@/theme';
-import { headerBandHeight, tourLook } from './tourLook';
+import { tourLook, useHeaderBand } from './tourLook';
 import { useTourMoves } from './useTourMoves';
 
 /** Step 0: Ollo says hello below the header, pointing up at its own button. */
 export function LandingScreen() {
   const { startTour, Skip } = useTourMoves();
+  const band = useHeaderBand();
   return (
     <View style={tourLook.fill} testID="ollo-landing">
-      <View style={{ height: headerBandHeight() }} />
+      <View style={{ height: band }} />
       <View style={[tourLook.fill, tourLook.veil]}>
         <View style={styles.place}>
           <View style={styles.pointer} />

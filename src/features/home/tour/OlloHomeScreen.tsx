@@ -1,5 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
@@ -13,11 +20,13 @@ import { getQuickAccessItemsList } from '../ordering';
 import { QuickAccessItem } from '../quickAccess/QuickAccessItem';
 import { BalancesView, TOUR_TEXTS } from './BalancesView';
 import { OlloMessageScreen } from './OlloMessageScreen';
-import { headerBandHeight, tourLook } from './tourLook';
+import { tourLook, useHeaderBand } from './tourLook';
 import { takesRingStep, tourCount } from './tourSteps';
 import { useTourMoves } from './useTourMoves';
 
 const QUICK_ACCESS_BELOW = 190;
+// The tiles read as Home's row draws them.
+const SHOWN_AS: Readonly<Record<string, string>> = { 'Send Money': 'Send Kivo' };
 const BUBBLE_ABOVE_TAB_BAR = 50;
 
 /** Steps 1 to 5: Home's parts one at a time above the veil, the tab bar last. */
@@ -29,6 +38,9 @@ export function OlloHomeScreen() {
   const savedOrder = useAppSelector(selectReorderQuickAccessIndex);
   const tabBarHeight = useAppSelector((s) => s.olloWalkthrough.bottomTabheight);
   const isPrepaid = !takesRingStep(lineType);
+  const band = useHeaderBand();
+  const place = useAppSelector((s) => s.olloWalkthrough.quickAccessItemsContainerPosition);
+  const { height: windowHeight } = useWindowDimensions();
 
   // The last list that had rows stays while the balances are asked for again.
   const [rows, setRows] = useState<unknown[]>([]);
@@ -58,27 +70,36 @@ export function OlloHomeScreen() {
       />
     );
 
+  // Where Home told the tour its row stands, the tiles land on it and the bubble sits above.
+  const placed = step === 4 && place.height > 0;
+  const tiles = (
+    <View
+      style={[styles.tiles, !placed && styles.below, Platform.OS === 'android' && styles.higher]}
+      testID="ollo-quick-access"
+    >
+      {quickAccess.map((entry, index) =>
+        entry ? (
+          <QuickAccessItem
+            key={`${entry.name}-${index}`}
+            item={{ name: SHOWN_AS[entry.name] ?? entry.name }}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+  const bubble4 = <OlloMessageScreen count={tourCount(4, lineType)} message={TOUR_TEXTS[4]} />;
   const foot =
-    step === 4 ? (
+    step === 4 && !placed ? (
       <View style={{ marginTop: moderateScale(QUICK_ACCESS_BELOW) }}>
-        <OlloMessageScreen count={tourCount(4, lineType)} message={TOUR_TEXTS[4]} />
-        <View
-          style={[styles.tiles, Platform.OS === 'android' && styles.higher]}
-          testID="ollo-quick-access"
-        >
-          {quickAccess.map((entry, index) =>
-            entry ? (
-              <QuickAccessItem key={`${entry.name}-${index}`} item={{ name: entry.name }} />
-            ) : null,
-          )}
-        </View>
+        {bubble4}
+        {tiles}
       </View>
     ) : null;
 
   const tabBar = Platform.OS === 'android' ? Math.round(tabBarHeight) : tabBarHeight;
   return (
     <View style={tourLook.fill} testID={`ollo-step-${step}`}>
-      <View style={[{ height: headerBandHeight() }, step === 5 && tourLook.veil]} />
+      <View style={[{ height: band }, step === 5 && tourLook.veil]} />
       <View style={[tourLook.fill, step < 5 && tourLook.veil]}>
         <FlatList
           scrollEnabled={false}
@@ -87,6 +108,21 @@ export function OlloHomeScreen() {
           ListHeaderComponent={head}
           ListFooterComponent={foot}
         />
+        {placed ? (
+          <>
+            <View style={[styles.placedBubble, { bottom: windowHeight - place.y + 8 }]}>
+              {bubble4}
+            </View>
+            <View
+              style={[
+                styles.placedTiles,
+                { left: place.x, top: place.y - band, width: place.width },
+              ]}
+            >
+              {tiles}
+            </View>
+          </>
+        ) : null}
         {step === 5 ? (
           <View style={[styles.lastBubble, { bottom: tabBar + BUBBLE_ABOVE_TAB_BAR }]}>
             <OlloMessageScreen count={tourCount(5, lineType)} message={TOUR_TEXTS[5]} />
@@ -98,7 +134,10 @@ export function OlloHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  below: { marginTop: 12 },
   higher: { marginTop: -8 },
   lastBubble: { position: 'absolute', left: 0, right: 0 },
+  placedBubble: { position: 'absolute', left: 0, right: 0 },
+  placedTiles: { position: 'absolute' },
 });

@@ -16,15 +16,6 @@ export function OlloMessageScreen({ count, message }: { count: number; message: 
       <Image source={ImageUrl.Ollo_Icon} style={styles.ollo} accessibilityLabel="Ollo" />
       <View style={styles.pointer} />
       <View style={[tourLook.card, styles.bubble]}>
-        <Pressable
-          style={tourLook.close}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close the tour"
-          testID="ollo-bubble-close"
-        >
-          <SmartIcon name={ICON_KEY.CLOSE} size={18} />
-        </Pressable>
         <Text style={[tourLook.text, styles.message]}>{message}</Text>
         <View style={styles.buttons}>
           <ButtonPrimary
@@ -41,6 +32,15 @@ export function OlloMessageScreen({ count, message }: { count: number; message: 
             {`${count}/${tourTotal(lineType)}`}
           </Text>
         </View>
+        <Pressable
+          style={tourLook.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the tour"
+          testID="ollo-bubble-close"
+        >
+          <SmartIcon name={ICON_KEY.CLOSE} size={18} />
+        </Pressable>
       </View>
     </View>
   );
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   bubble: { flex: 1 },
-  message: { paddingTop: 28, paddingHorizontal: 14 },
+  message: { paddingTop: 28, paddingLeft: 14, paddingRight: 36 },
   buttons: { flexDirection: 'row', padding: 12 },
   gap: { width: 8 },
   strip: { backgroundColor: Palette.appPrimary, paddingVertical: 4, alignItems: 'center' },

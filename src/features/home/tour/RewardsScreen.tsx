@@ -32,7 +32,9 @@ export function RewardsScreen() {
             {'This is our welcome gift for joining us here. We hope you enjoy your experience on '}
             <Text style={tourLook.bold}>myOrvane</Text>
           </Text>
-          <ButtonPrimary forColumn title="LET'S GO" action={letsGo} testID="ollo-lets-go" />
+          <View style={tourLook.buttonRow}>
+            <ButtonPrimary title="LET'S GO" action={letsGo} testID="ollo-lets-go" />
+          </View>
         </View>
       </View>
     </View>

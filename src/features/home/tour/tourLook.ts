@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { useHeaderHeight } from '@/app/navigation/headerBand';
 import { IsPlatform, Palette } from '@/theme';
 
 // What every step of the tour shares: the veil, the header band it leaves clear, the cards.
@@ -7,8 +8,12 @@ import { IsPlatform, Palette } from '@/theme';
 export const VEIL = 'rgba(0, 0, 0, 0.63)';
 export const PALE_YELLOW = '#FFF5CC';
 
+const platformBand = () => (IsPlatform.ios ? 100 : (StatusBar.currentHeight ?? 0) + 40);
+
 /** As high as the app's header band, which holds the assistant's button. */
-export const headerBandHeight = () => (IsPlatform.ios ? 100 : (StatusBar.currentHeight ?? 0) + 40);
+export function useHeaderBand(): number {
+  return Math.max(platformBand(), useHeaderHeight());
+}
 
 export const tourLook = StyleSheet.create({
   veil: { backgroundColor: VEIL },
@@ -27,5 +32,6 @@ export const tourLook = StyleSheet.create({
   cardBody: { padding: 20, gap: 16 },
   close: { position: 'absolute', top: 8, right: 8, padding: 6 },
   bold: { fontWeight: '700' },
+  buttonRow: { flexDirection: 'row', height: 48 },
   text: { fontSize: 14, lineHeight: 20, color: Palette.appSecondary },
 });
