@@ -62,8 +62,8 @@ test('the youth welcome shows once and, answered, not again', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
+  // The sign-in skips the first-run tour, which holds the welcome back while it is on.
   assert.ok(await signIn(page, EFUA), 'sign-in reaches Home');
-  await testChannel(page, 'finishTour');
   const welcome = page.getByTestId('zestaView');
   await welcome.waitFor({ timeout: 20000 });
   await page.getByText('Welcome Vorere 🥳').waitFor();
@@ -76,8 +76,8 @@ test('the youth welcome shows once and, answered, not again', async () => {
 
   await page.reload();
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
   await page.waitForTimeout(3000);
+  assert.equal(await page.getByTestId('ollo-overlay').count(), 0, 'the skipped tour stays away');
   assert.equal(await welcome.count(), 0, 'the welcome stays closed');
   await screenshot(page, 'home-complete-youth-welcome-answered');
   assert.deepEqual(
