@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
+import {
+  setConnectivity,
+  signInThroughScreens,
+  testChannel,
+  withoutSimCheck,
+} from './support/journeys';
 
 // The full balance list and the detailed balances through the web build, from Home's
 // "View all" and a tile, against the sandbox's seeded lines.
@@ -90,13 +95,17 @@ test('a prepaid line: every balance in two groups, then a tile’s detailed bala
   await context.close();
 });
 
-test('a postpaid line’s airtime tab: its bill lines in the app’s words, no advance balance', async () => {
+test('a postpaid line from a push link: the bill rows listed, and its airtime tab in the app’s words', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, KWAME), 'sign-in reaches Home');
-  await page.getByLabel('View balances').click();
+  // Opened by a push link, with no tiles handed over: the same list.
+  await page.getByTestId('balance-card-DATA').waitFor({ timeout: 30000 });
+  await testChannel(page, 'deliverPush', { deepLink: 'myorvane://detailed-balance' });
   await page.getByTestId('fullBalanceList').waitFor({ timeout: 15000 });
+  await page.getByTestId('homepage-balances').getByTestId('balance-card-DATA').waitFor();
+  assert.deepEqual(await namesIn(page, 'other-balances'), ['SMS', 'USAGE', 'MUL CREDIT LIMIT']);
   const first = page
     .getByTestId('homepage-balances')
     .locator('[data-testid^="balance-card-"]')
