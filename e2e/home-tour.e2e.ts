@@ -59,9 +59,17 @@ test('a prepaid line takes the tour from its first sign-in to DONE and the welco
   await page.getByTestId('ollo-view-all').waitFor();
   await screenshot(page, 'tour-view-all');
 
+  // Where Home's row stands before it gives way.
+  const homeRow = await page.getByTestId('quick_access_data_bundle').boundingBox();
   await next(page);
   await step(page, 4);
   assert.equal(await counter(page), '3/4');
+  const tourTile = await page
+    .getByTestId('ollo-quick-access')
+    .getByText('Data Bundle', { exact: true })
+    .boundingBox();
+  assert.ok(homeRow && tourTile, 'both rows drawn');
+  assert.ok(Math.abs(homeRow.y - tourTile.y) < 24, 'the copy lands over Home’s row');
   // Home's own row gives way to the tour's copy.
   await page.getByTestId('emptyQuickAccessView').waitFor({ state: 'attached' });
   await page.getByTestId('ollo-quick-access').waitFor();
