@@ -55,7 +55,9 @@ export function BalancesView({
       {!isPrepaid ? (
         OlloNumber === 1 ? (
           <>
-            <Text style={styles.caption}>Monthly Unbilled</Text>
+            <StyledText f14 bold white style={styles.caption}>
+              Monthly Unbilled
+            </StyledText>
             <UnbilledCard detailedBalances={detailedBalances} />
             {bubble(1)}
           </>
@@ -100,13 +102,7 @@ export function BalancesView({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingTop: 12 },
-  caption: {
-    marginHorizontal: 6,
-    marginBottom: 8,
-    fontSize: 14,
-    fontWeight: '700',
-    color: '#ffffff',
-  },
+  caption: { marginHorizontal: 6, marginBottom: 8 },
   gapCaption: { height: 40 },
   gapRing: { height: 100 },
   unseen: { opacity: 0 },
