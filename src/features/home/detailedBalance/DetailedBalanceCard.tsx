@@ -29,7 +29,7 @@ export function DetailedBalanceCard({ payload }: { payload: DetailedBalanceRow }
         <StyledText f12 regular>
           {detailedCardLabel(payload)}
         </StyledText>
-        <StyledText f10 greyThird testID="detailed-balance-expiry">
+        <StyledText f10 secondary testID="detailed-balance-expiry">
           {capitaliseWords(getCorrectDate(payload.expiry))}
         </StyledText>
       </View>
