@@ -52,11 +52,14 @@ function setOf(envName) {
 // The few values a build reads from another environment's set (src/config/environment.ts):
 // staging's subscription calls go to production's transaction host; every build but
 // production shares staging's monitoring key; every build but staging uses the live
-// youth-programme key.
+// youth-programme key; every build but production sends staging's youth-programme service key.
 const BORROWED = {
   PRODUCTION: {},
   STAGING: { PRODUCTION: [['hosts', 'transaction']] },
-  DEVELOPMENT: { STAGING: [['monitoringAppKey']], PRODUCTION: [['zestaApiKey']] },
+  DEVELOPMENT: {
+    STAGING: [['monitoringAppKey'], ['zestaServiceKey']],
+    PRODUCTION: [['zestaApiKey']],
+  },
 };
 
 function copyPath(from, to, [key, ...rest]) {

@@ -57,6 +57,7 @@ function appReading(name: string | undefined, settings: Record<string, unknown>)
         chat: env.OLLO_ENDPOINTS.getConfig(current),
         monitoring: env.APP_DYNAMICS_CONFIG.getConfig(current),
         youthKey: env.zestaConfig.api_key,
+        youthServiceKey: env.ZESTA_SERVICE_KEY,
         agentCode: env.AGENT_TRACKING_APP_CODE,
       };
     });

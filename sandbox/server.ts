@@ -25,6 +25,7 @@ export const ALLOWED_HEADERS = [
   'Authorization',
   'Content-Type',
   'Accept',
+  'x-api-key',
 ];
 
 function serviceModules(): FastifyPluginAsync[] {

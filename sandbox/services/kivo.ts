@@ -51,15 +51,19 @@ onReset(() => {
 });
 
 const newId = () => randomUUID().replace(/-/g, '');
-const ok = (data: Record<string, unknown>) => ({ success: true, responseMessage: 'Success', data });
-const refused = (responseMessage: string) => ({ success: false, responseMessage, data: {} });
+export const ok = (data: Record<string, unknown>) => ({
+  success: true,
+  responseMessage: 'Success',
+  data,
+});
+export const refused = (responseMessage: string) => ({ success: false, responseMessage, data: {} });
 
-function body(request: FastifyRequest): Record<string, unknown> {
+export function body(request: FastifyRequest): Record<string, unknown> {
   const b = request.body;
   return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
 }
 
-async function walletOwner(request: FastifyRequest, reply: FastifyReply) {
+export async function walletOwner(request: FastifyRequest, reply: FastifyReply) {
   const subscriber = await signedInSubscriber(request);
   if (!subscriber) {
     void reply.code(401).send({ message: 'Failed to validate JWT.' });
@@ -68,8 +72,17 @@ async function walletOwner(request: FastifyRequest, reply: FastifyReply) {
   return subscriber.msisdn;
 }
 
+/** The wallet account of a number, for the services that move its money. */
+export const walletAccount = (msisdn: string): Account | undefined => accounts.get(msisdn);
+
+/** Whether an id names a live session of the number, without spending it. */
+export function holdsSession(msisdn: string, id: unknown): boolean {
+  const session = typeof id === 'string' ? sessions.get(id) : undefined;
+  return session?.msisdn === msisdn && Date.now() - session.lastUsed <= IDLE_MS;
+}
+
 /** The session behind an id, renewed under a new id; or the text that refuses it. */
-function renew(msisdn: string, id: unknown): { next: string } | { refusal: string } {
+export function renew(msisdn: string, id: unknown): { next: string } | { refusal: string } {
   const session = typeof id === 'string' ? sessions.get(id) : undefined;
   if (!session || session.msisdn !== msisdn) return { refusal: INVALID_REQUEST };
   sessions.delete(id as string);
@@ -77,6 +90,22 @@ function renew(msisdn: string, id: unknown): { next: string } | { refusal: strin
   const next = newId();
   sessions.set(next, { msisdn, lastUsed: Date.now() });
   return { next };
+}
+
+/** For the other services the wallet pays through: the session renewal behind an id. */
+export const renewWalletSession = renew;
+
+/** Takes the amount from the line's wallet; false, and nothing taken, when it holds less. */
+export function debitWallet(msisdn: string, amount: number): boolean {
+  const account = accounts.get(msisdn);
+  if (!account || account.blocked) return false;
+  const held = Number(account.balance.amount);
+  if (!(held >= amount)) return false;
+  account.balance = {
+    ...account.balance,
+    amount: (Math.round((held - amount) * 100) / 100).toFixed(2),
+  };
+  return true;
 }
 
 function decodePin(value: unknown): string | null {

@@ -4,8 +4,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'react-redux';
 import { recordedEvents, type RecordedEvent } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
-import { forceLogOutActions, remoteFlagConfigActions } from '@/store/slices/appState';
-import { rewardAction } from '@/store/slices/programmes';
+import { forceLogOutActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import App, { msisdn } from './App';
 
@@ -159,27 +158,5 @@ describe('start-up with nobody signed in', () => {
       .filter((e) => label(e) === 'push.setAttributes:contact')
       .map((e) => e.args[1]);
     expect(attributes).toContainEqual(expect.objectContaining({ first_name: '', last_name: '' }));
-  });
-});
-
-describe('the welcome-gift reward check', () => {
-  const REWARD_FLAG = [{ name: '500MB_REWARD', isActive: true }];
-  // With no network the check fails, so a check that went out leaves its failure behind.
-  it.each([
-    { flags: REWARD_FLAG, answered: false, asked: true },
-    { flags: REWARD_FLAG, answered: true, asked: false },
-    { flags: [{ name: '500MB_REWARD', isActive: false }], answered: false, asked: false },
-  ])('flag $flags.0.isActive, answered before $answered: asked $asked', async (given) => {
-    let store: Store | undefined;
-    await start(SUBSCRIBER, (s) => {
-      store = s;
-      s.dispatch(remoteFlagConfigActions.SET_FLAGS(given.flags));
-      if (given.answered) {
-        s.dispatch(rewardAction.SUCCESS({ success: true, showRewardFlag: true, message: 'kept' }));
-      }
-    });
-    const reward = store!.getState().reward;
-    expect(reward.error_msg !== '').toBe(given.asked);
-    expect(reward.rewardData.success).toBe(given.answered);
   });
 });

@@ -25,13 +25,15 @@ import {
   tagBirthDay,
 } from '@/app/startupEffects';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { flagConstants } from '@/config/flagConstants';
+import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
+import { SETUP_CONSTANT } from '@/config/environment';
+import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
-import { flagConstants } from '@/config/flagConstants';
-import { checkReward } from '@/store/actionIndex';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { selectShouldForceLogout } from '@/store/selectors/appState';
+import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
 import { selectReward } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -83,6 +85,7 @@ function Shell() {
   // Deep links and pushes name their routes at run time.
   const navRef = useNavigationContainerRef<ParamListBase>();
   const { getFlagIsActive } = useFeatureFlag();
+  const remoteFlags = useAppSelector(selectRemoteFlags);
   const { shouldForceUpdate } = useForceUpdate();
   const shouldForceLogout = useAppSelector(selectShouldForceLogout);
   const user = useAppSelector(selectUser);
@@ -100,7 +103,11 @@ function Shell() {
     void dispatch(fetchRemoteFlagConfig());
   }, [dispatch]);
 
-  // (The survey start joins here once the survey vendor's hook lands.)
+  // The native survey starts once the flag list is known, and again when it changes (a first
+  // install draws before it has any).
+  useEffect(() => {
+    void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+  }, [remoteFlags]);
 
   // Push.
   useEffect(() => {
@@ -132,20 +139,21 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // (The youth-programme token and onboarding join here once the programme lands.)
-
-  // The subscriber's number for monitoring, and the welcome-gift check until it has answered.
+  // The youth token for members, then the onboarding state for everyone; nobody waits.
   useEffect(() => {
     if (!primaryNumber) return;
-    try {
-      recordUserNumber(String(primaryNumber));
-      if (getFlagIsActive(flagConstants.MB_REWARD) && reward.rewardData?.success !== true) {
-        void dispatch(checkReward());
-      }
-    } catch {
-      // Neither may stop the app.
-    }
-  }, [primaryNumber, reward.rewardData?.success, getFlagIsActive, dispatch]);
+    if (isVorere) void dispatch(getZestaToken());
+    void dispatch(zestaOnboarding());
+  }, [primaryNumber, isVorere, dispatch]);
+
+  // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
+  const rewarded = reward.rewardData?.success === true;
+  useEffect(() => {
+    if (!primaryNumber) return;
+    recordUserNumber(String(primaryNumber));
+    if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
+      void dispatch(checkReward());
+  }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
   useEffect(

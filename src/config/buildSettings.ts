@@ -9,9 +9,13 @@ export type EnvironmentSettings = {
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
   zestaApiKey: string;
+  /** The youth-programme service's request key (its `x-api-key`). */
+  zestaServiceKey: string;
   appInsightConnectionStr?: string;
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
+  // where the hosted survey pages live (the staging assets host in every release build)
+  surveyPagesBaseUrl: string;
   agentTrackingAppCode: string;
   pushAppKey: string;
   pushAppSecret: string;
@@ -30,6 +34,7 @@ export type AppLinkSettings = {
   walletUrlScheme: string;
   walletIosStorePage: string;
   walletAndroidPackageId: string;
+  walletAndroidStoreSearch?: string;
   broadbandSalesPage?: string;
   esimRequestSite?: string;
   contentPortalHome?: string;
@@ -50,8 +55,10 @@ const EMPTY: EnvironmentSettings = {
   monitoringAppKey: '',
   monitoringCollectorUrl: '',
   zestaApiKey: '',
+  zestaServiceKey: '',
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
+  surveyPagesBaseUrl: '',
   agentTrackingAppCode: '',
   pushAppKey: '',
   pushAppSecret: '',

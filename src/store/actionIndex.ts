@@ -87,12 +87,40 @@ export {
   setKivoRequestId,
 } from '@/features/wallet/thunks/sessionRecord';
 
+// Wallet transfers and payments.
+export {
+  confirmTransferMoney,
+  resetSendMoneyToNonKivo,
+  setAmount,
+  setReference,
+  setSecretCode,
+  setSendMoneyButtonClicked,
+  setSendMoneyNonKivoPayload,
+  transferMoney,
+  updateOldAppVersion,
+} from '@/features/transfers/thunks';
+
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
+export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
+export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
+export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getBroadbandSubscriptions';
+export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
+export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
+export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
 // Checkout.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
+export { clearValidate } from '@/features/checkout/thunks/clearValidate';
+export { buyBundle } from '@/features/checkout/thunks/buyBundle';
+export { buyAirtime } from '@/features/checkout/thunks/buyAirtime';
+export { getKivoApprovalStatus } from '@/features/checkout/thunks/getKivoApprovalStatus';
+export {
+  clearKivoSession,
+  clearLoadingSession,
+  setSubscriptionBusy,
+} from '@/features/checkout/thunks/sessionThunks';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';
@@ -106,4 +134,16 @@ export {
   cancelVasSubscription,
   getVasSubscription,
 } from '@/features/programmes/thunks/vasSubscriptions';
-export { checkReward, updateRewardStatus } from '@/features/programmes/thunks/reward';
+export {
+  getZestaToken,
+  notifyReferral,
+  purchaseReceipt,
+  validateCode,
+} from '@/features/programmes/thunks/youthProgramme';
+export {
+  checkIncentiveEligibility,
+  checkReward,
+  updateRewardStatus,
+  zestaOnboarding,
+} from '@/features/programmes/thunks/rewards';
+export { setAgent, startAgentTimer } from '@/features/programmes/thunks/agentTracking';

@@ -167,24 +167,30 @@ describe('the referral view', () => {
   });
 
   it.each([
-    [true, true, ['ZX42']],
-    [true, false, []],
-    [false, true, []],
-  ])('member %s asked for a referral %s: code checked %j', (isVorere, showReferal, checked) => {
-    const validated: string[] = [];
-    PROGRAMME_LINK_OPERATIONS.validateCode = (code) => {
-      validated.push(code);
-      return { type: 'test/validate' };
-    };
-    try {
-      const { ctx, store } = context(undefined, { referral: true, isVorere, showReferal });
-      handleDeepLinkResult(ctx, link({ code: 'ZX42' }));
-      expect(validated).toEqual(checked);
-      expect(referralView(store)).toBe(false);
-    } finally {
-      delete PROGRAMME_LINK_OPERATIONS.validateCode;
-    }
-  });
+    [true, true, 'ZX42', ['ZX42']],
+    [true, false, 'ZX42', []],
+    [false, true, 'ZX42', []],
+    // nothing to check without a code
+    [true, true, '', []],
+  ])(
+    'member %s asked for a referral %s, code %j: codes checked %j',
+    (isVorere, showReferal, code, checked) => {
+      const validated: string[] = [];
+      const original = PROGRAMME_LINK_OPERATIONS.validateCode;
+      PROGRAMME_LINK_OPERATIONS.validateCode = (sent) => {
+        validated.push(sent);
+        return { type: 'test/validate' };
+      };
+      try {
+        const { ctx, store } = context(undefined, { referral: true, isVorere, showReferal });
+        handleDeepLinkResult(ctx, link({ code }));
+        expect(validated).toEqual(checked);
+        expect(referralView(store)).toBe(false);
+      } finally {
+        PROGRAMME_LINK_OPERATIONS.validateCode = original;
+      }
+    },
+  );
 });
 
 describe('registration', () => {

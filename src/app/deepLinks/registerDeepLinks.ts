@@ -58,8 +58,10 @@ export function handleDeepLinkResult(
   programme.setDeeplinkAgent?.(agent);
 
   if (referralOn(ctx)) {
-    if (ctx.isVorere && ctx.showReferal && programme.validateCode)
+    // A link without a code has nothing to check.
+    if (ctx.isVorere && ctx.showReferal && code !== '' && programme.validateCode)
       ctx.dispatch(programme.validateCode(code) as UnknownAction);
+    programme.setVorerEeferralCode?.(code);
     try {
       monitoring.setUserData('vorerEeferralCode', code);
     } catch {

@@ -7,6 +7,7 @@ import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
 import { splash } from '@/platform/splash';
 import { IconSize, Palette, useAppFonts } from '@/theme';
+import { BundleCardSamples } from './BundleCardSamples';
 import { ButtonSamples } from './ButtonSamples';
 import { DialogSamples, LONG_TEXT, type DialogCase } from './DialogSamples';
 import { FrameSamples } from './FrameSamples';
@@ -68,6 +69,9 @@ export default function KitGallery() {
           </Section>
           <Section id="dialogs" title="Result dialog">
             <DialogSamples open={setDialog} />
+          </Section>
+          <Section id="bundle-cards" title="Bundle cards">
+            <BundleCardSamples />
           </Section>
           <Section id="loaders" title="Loaders and crash screen">
             <LoaderSamples onCrash={() => setCrashed(true)} />

@@ -4,8 +4,9 @@ import { careRoutes } from '@/features/care';
 import { checkoutRoutes } from '@/features/checkout';
 import { historyRoutes } from '@/features/history';
 import { homeRoutes, homeShell } from '@/features/home';
-import { programmesRoutes } from '@/features/programmes';
+import { programmesRoutes, programmesShell } from '@/features/programmes';
 import { shopRoutes } from '@/features/shop';
+import { transfersRoutes } from '@/features/transfers';
 import { walletRoutes, walletShell } from '@/features/wallet';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import type { FeatureRoute, ShellScreens } from './types';
@@ -20,6 +21,7 @@ export const APP_ROUTES: readonly FeatureRoute[] = [
   ...historyRoutes,
   ...shopRoutes,
   ...walletRoutes,
+  ...transfersRoutes,
   ...programmesRoutes,
   ...careRoutes,
 ];
@@ -31,6 +33,7 @@ export const SHELL_SCREENS: ShellScreens = {
   ...homeShell,
   ...accountShell,
   ...walletShell,
+  ...programmesShell,
 };
 
 // Wallet, payment and web-page screens style their own headers.
@@ -41,6 +44,8 @@ export const ROUTES_WITHOUT_SCREEN_OPTIONS: ReadonlySet<string> = new Set([
   SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN,
   SCREENS_KEY.KIVO_APPROVAL_SUCCESS_SCREEN,
   SCREENS_KEY.KIVO_HISTORY_SCREEN,
+  SCREENS_KEY.SEND_MONEY_FORM_SCREEN,
+  SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN,
   SCREENS_KEY.DEVICES_WEBVIEW,
   SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
   SCREENS_KEY.PAY_BILL_FORM_SCREEN,

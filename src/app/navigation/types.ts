@@ -7,9 +7,21 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { KivoLoginStage } from '@/config/appConstants';
+import type {
+  AirtimeAmountParams,
+  AirtimeHoldingParams,
+  BroadbandOptionsParams,
+  BundleAmountParams,
+  IddBundleParams,
+  RecipientsParams,
+  ReviewPayParams,
+  SelectCountryParams,
+} from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
+import type { SendMoneyPreviewParams } from '@/features/transfers';
+import type { AppsItem } from '@/features/care';
 import type { BalanceTile, Placed } from '@/features/home';
-import type { ApprovalRecord } from '@/features/wallet';
+import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -64,10 +76,30 @@ type AppStackOwnParams = {
   // Home hands over the tiles it shows; a deep link hands nothing.
   [SCREENS_KEY.FULL_BALANCE_LIST]: { List?: Placed<BalanceTile>[] } | undefined;
   [SCREENS_KEY.BALANCE_DETAIL]: { cardType: BalanceTile };
+  [SCREENS_KEY.SEND_MONEY_FORM_SCREEN]: undefined;
+  [SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN]: SendMoneyPreviewParams | undefined;
+  // The purchase road: every screen hands on the same parameters.
+  [SCREENS_KEY.RECIPIENT]: RecipientsParams;
+  [SCREENS_KEY.BUNDLE_AMOUNT]: BundleAmountParams;
+  [SCREENS_KEY.AIRTIME_AMOUNT_SCREEN]: AirtimeAmountParams;
+  [SCREENS_KEY.SELECT_COUNTRY_SCREEN]: SelectCountryParams;
+  [SCREENS_KEY.IDD_BUNDLE_SCREEN]: IddBundleParams;
+  [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
+  [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
+  [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
+  [SCREENS_KEY.APPS_SCREEN]: undefined;
+  [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
+    items: AppsItem[];
+    itemsTitle: string;
+    itemsDescription: string;
+  };
+  [SCREENS_KEY.CRBT_INFO_SCREEN]: undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };
   };
+  [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
+  [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

@@ -1,4 +1,43 @@
 // What app/ and the other features take from the shop.
 export { clearBroadbandBalances } from './thunks/clearBroadbandBalances';
 export { clearProductCatalog } from './thunks/clearProductCatalog';
+export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
+export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
+export { getBroadbandSubscriptions } from './broadband/thunks/getBroadbandSubscriptions';
+export {
+  provisionBroadbandBundle,
+  type BroadbandResultCallback,
+} from './broadband/thunks/provisionBroadbandBundle';
+export { calculateAmplaSize } from './broadband/thunks/calculateAmplaSize';
+export type {
+  BroadbandAccount,
+  BroadbandBalanceEntry,
+  BroadbandProduct,
+  BroadbandPurchaseRequest,
+} from './broadband/records';
+export type { AmplaSize, AmplaSizeError } from './broadband/amplaSize';
+export { getProductCatalog } from './thunks/getProductCatalog';
+export type {
+  AmountRecord,
+  CatalogBundle,
+  CatalogCategory,
+  CatalogProduct,
+  ComboPart,
+  FlexInformation,
+  ProductListEntry,
+} from './catalogBundle';
 export { shopRoutes } from './routes';
+export { Pill, type PillProps } from './components/Pill';
+export { BundleItem, type BundleItemProps } from './components/BundleItem';
+export {
+  AmplaBundleItem,
+  amplaCostText,
+  type AmplaBundleItemProps,
+  type AmplaEntry,
+} from './components/AmplaBundleItem';
+export { IDDBundleItem, type IDDBundleItemProps } from './components/IDDBundleItem';
+export {
+  BuyAgainCard,
+  isBuyAgainPurchase,
+  type BuyAgainCardProps,
+} from './components/BuyAgainCard';

@@ -16,6 +16,9 @@ export function WebPage({
   autoHeight,
   scalesPageToFit,
   pageBack = false,
+  onMessage,
+  messageOrigin,
+  onUrlChange,
   ref,
   testID,
 }: WebPageProps) {
@@ -53,14 +56,27 @@ export function WebPage({
       onError={onError}
       onShouldStartLoadWithRequest={shouldLoad ? (request) => shouldLoad(request.url) : undefined}
       injectedJavaScript={script === '' ? undefined : script}
+      onNavigationStateChange={onUrlChange ? (state) => onUrlChange(state.url) : undefined}
       onMessage={
-        autoHeight
-          ? (event: WebViewMessageEvent) => setHeight(reportedHeight(event.nativeEvent.data))
+        autoHeight || onMessage
+          ? (event: WebViewMessageEvent) => {
+              const { data, url } = event.nativeEvent;
+              if (autoHeight) setHeight(reportedHeight(data));
+              if (onMessage && originOf(url) === (messageOrigin ?? originOf(uri))) onMessage(data);
+            }
           : undefined
       }
       testID={testID}
     />
   );
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

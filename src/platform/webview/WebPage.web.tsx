@@ -13,6 +13,9 @@ export function WebPage({
   shouldLoad,
   scriptAfterLoad,
   autoHeight,
+  onMessage,
+  messageOrigin,
+  onUrlChange,
   ref,
   testID,
 }: WebPageProps) {
@@ -33,6 +36,24 @@ export function WebPage({
     }),
     [frame],
   );
+
+  // Only this frame's page, and only while it is of the origin the screen names (else its own).
+  useEffect(() => {
+    if (!onMessage || !frame) return undefined;
+    const heard = (event: MessageEvent) => {
+      const origin = messageOrigin ?? originOf(uri);
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      if (typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [frame, onMessage, messageOrigin, uri]);
+
+  useEffect(() => {
+    if (allowed) onUrlChange?.(uri);
+    // A new address is a new navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, allowed]);
 
   useEffect(() => {
     if (allowed) onLoadStart?.();
@@ -69,6 +90,14 @@ export function WebPage({
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
     return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
   } catch {
     return null;
   }

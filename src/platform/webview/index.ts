@@ -22,6 +22,16 @@ export type WebPageProps = {
   shouldLoad?: (url: string) => boolean;
   /** Run in the page once its document has loaded. */
   scriptAfterLoad?: string;
+  /**
+   * A text the page posts, taken only from a page of `messageOrigin` (a scheme, host and port;
+   * the origin of `uri` when not given):
+   * a page of another origin inside the view is not heard. Phones post through the view's
+   * bridge, the browser build's framed page posts to its parent.
+   */
+  onMessage?: (data: string) => void;
+  messageOrigin?: string;
+  /** The view's address after each navigation (the browser build only knows the first). */
+  onUrlChange?: (url: string) => void;
   /** The view is as high as the page's content. */
   autoHeight?: boolean;
   /** Android only: the page is scaled to fit the view's width. */

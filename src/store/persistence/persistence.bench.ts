@@ -151,3 +151,52 @@ test('store persistence figures', async () => {
     ].join('\n'),
   );
 }, 120_000);
+
+// The catalogue as the shop sends it (products, categories, bundles), padded to 500 bundles,
+// with its derived lists: what a returning subscriber's restore reads before Home draws.
+test('a stored catalogue of 500 bundles', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { readFileSync } = require('node:fs') as typeof import('node:fs');
+  const products = JSON.parse(
+    readFileSync(`${__dirname}/../../../sandbox/fixtures/catalogue.json`, 'utf8'),
+  ) as { name: string; categories: { id: number; bundles: { id: string }[] }[] }[];
+  const data = products[0].categories[0];
+  const count = () =>
+    products.reduce((n, p) => n + p.categories.reduce((m, c) => m + c.bundles.length, 0), 0);
+  for (let i = 0; count() < BUNDLES; i++) {
+    data.bundles.push({ ...data.bundles[i % 48], id: `padded-${i}` });
+  }
+  const categories = products[0].categories;
+
+  const phone = deps();
+  const first = createPersistedStore(rootReducer, phone);
+  await ready(first);
+  first.store.dispatch(
+    productCatalogActions.SUCCESS({
+      catalog: products,
+      recommendedBundles: data.bundles[2],
+      listOfProducts: products.map(({ name }) => ({ name })),
+      dataCategories: [
+        ...categories.filter((c) => c.id <= 2),
+        { name: 'Others', bundle_array: categories.filter((c) => c.id >= 3 && c.id <= 5) },
+      ],
+    }),
+  );
+  await first.flush();
+
+  const restore: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const t = process.hrtime.bigint();
+    const again = createPersistedStore(rootReducer, phone);
+    await ready(again);
+    restore.push(ms(t));
+    if ((again.store.getState().productCatalog.catalog as unknown[]).length !== products.length)
+      throw new Error('catalogue not restored');
+  }
+  console.log(
+    [
+      `stored catalogue: ${count()} bundles in ${products.length} products, ${(phone.area.bytes() / 1024).toFixed(0)} KiB stored`,
+      `restore until the gate opens: ${summary(restore)}`,
+    ].join('\n'),
+  );
+}, 120_000);

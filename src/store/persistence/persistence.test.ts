@@ -430,3 +430,46 @@ describe('stored slices across restarts', () => {
     expect(built.store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: MSISDN });
   });
 });
+
+describe('the stored catalogue', () => {
+  const bundle = (id: string) => ({ id, nact_code: id, cost: { value: 3 } });
+  const category = (id: number) => ({ id, name: `C${id}`, bundles: [bundle(`B${id}`)] });
+  const product = (name: string) => ({ name, categories: [1, 2, 3, 4, 5, 7].map(category) });
+
+  it.each<[string, string, boolean]>([
+    ['a reply with "Data" keeps its data categories once and rebuilds them', 'Data', false],
+    ['categories lent by an earlier reply are kept as they were', 'DATA', true],
+  ])('%s', async (_case, dataName, storedTwice) => {
+    const p = phone();
+    const first = await launch(p.deps);
+    const catalog = [product(dataName), product('IDD Bundles')];
+    const lent = [category(1), { name: 'Others', bundle_array: [category(3)] }];
+    first.store.dispatch(
+      productCatalogActions.SUCCESS({
+        catalog,
+        recommendedBundles: bundle('B1'),
+        listOfProducts: catalog.map(({ name }) => ({ name })),
+        dataCategories:
+          dataName === 'Data'
+            ? [
+                category(1),
+                category(2),
+                {
+                  name: 'Others',
+                  description: 'Videos, Midnight and Dawnly',
+                  bundle_array: [category(3), category(4), category(5)],
+                  meta: { flex_information: { category: { name: '' } } },
+                },
+              ]
+            : lent,
+      }),
+    );
+    const before = clone(first.store.getState().productCatalog);
+    await first.flush();
+
+    const stored = JSON.stringify((await openRecord(p)).productCatalog);
+    // B3 sits in the catalogue twice (Data, IDD Bundles); stored categories would add one more.
+    expect(stored.split('"id":"B3"').length - 1).toBe(storedTwice ? 3 : 2);
+    expect((await launch(p.deps)).store.getState().productCatalog).toEqual(before);
+  });
+});

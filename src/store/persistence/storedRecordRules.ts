@@ -2,6 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import { REDUCER } from '@/config/storeKeys';
 import { isRecord } from '@/store/models/fill';
+import { restoredCatalogue, storedCatalogue } from '@/store/slices/catalogue';
 
 // What of the store reaches device storage, and how it comes back.
 
@@ -87,9 +88,15 @@ function settleTransientFlags(slice: unknown): unknown {
   return { ...slice, ...Object.fromEntries(stuck.map((k) => [k, false])) };
 }
 
+// The catalogue's data categories repeat most of its bundles; they are rebuilt instead.
+const compact = (slice: unknown, key: string) =>
+  key === REDUCER.PRODUCT_CATALOG ? storedCatalogue(slice) : slice;
+const expand = (stored: unknown, key: string) =>
+  key === REDUCER.PRODUCT_CATALOG ? restoredCatalogue(stored) : stored;
+
 export const storedRecordRules = createTransform<unknown, unknown>(
-  (slice, key) => blankSecrets(slice, String(key)),
+  (slice, key) => compact(blankSecrets(slice, String(key)), String(key)),
   // Secrets are blanked on the way back too, should a copy ever have carried one.
-  (stored, key) => settleTransientFlags(blankSecrets(stored, String(key))),
+  (stored, key) => expand(settleTransientFlags(blankSecrets(stored, String(key))), String(key)),
   { whitelist: [...PERSISTED_SLICES] },
 );

@@ -13,3 +13,7 @@ export const selectReorderBalanceIndex = (state: RootState) =>
   state.balanceReorder.reorderBalanceIndexPayload;
 export const selectReorderQuickAccessIndex = (state: RootState) =>
   state.quickAccessReorder.reorderQuickAccessIndexPayload;
+
+// The number check of a recipient field, and the numbers of the last contact picked.
+export const selectValidate = (state: RootState) => state.validate;
+export const selectPhoneContacts = (state: RootState) => state.phoneContacts;

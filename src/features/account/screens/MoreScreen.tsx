@@ -34,7 +34,7 @@ import { SelectOptionModal } from '@/features/account/components/SelectOptionMod
 import { versionLine } from '@/features/account/components/versionLine';
 import { useLogout } from '@/features/account/hooks/useLogout';
 import { LOGOUT_FAILED_MESSAGE } from '@/features/account/logoutTexts';
-import { removeShowFeedbackDialog , UserInfo } from '@/store/actionIndex';
+import { removeShowFeedbackDialog, UserInfo } from '@/store/actionIndex';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -184,11 +184,7 @@ export function MoreScreen({ navigation }: Props) {
         <StyledText f11 secondary center testID="APP VERSION">
           {versionLine()}
         </StyledText>
-        <TouchableOpacity
-          style={styles.logout}
-          onPress={logout.open}
-          testID="logout-button"
-        >
+        <TouchableOpacity style={styles.logout} onPress={logout.open} testID="logout-button">
           <MaterialIcons name="logout" size={18} color={Palette.appSecondary} />
           <StyledText f12 bold secondary style={styles.logoutText}>
             LOGOUT

@@ -161,15 +161,19 @@ describe('pull to refresh', () => {
   it.each([
     ['a reply', { status: 200, body: { plan: 'New plan', primary_number: { msisdn: AMA } } }],
     ['no connection', { drop: true, times: 5 }],
-  ])('spins while the request runs and stops after %s', async (_case, outcome) => {
-    sandbox.script({ method: 'GET', path: PROFILE, delayMs: 300, ...outcome });
-    await openAccount();
-    expect(spinning()).toBe(false);
-    await pull();
-    expect(spinning()).toBe(true);
-    await waitFor(() => expect(spinning()).toBe(false), { timeout: 15_000 });
-    expect(sandbox.requests(PROFILE).length).toBeGreaterThan(0);
-  }, 20_000);
+  ])(
+    'spins while the request runs and stops after %s',
+    async (_case, outcome) => {
+      sandbox.script({ method: 'GET', path: PROFILE, delayMs: 300, ...outcome });
+      await openAccount();
+      expect(spinning()).toBe(false);
+      await pull();
+      expect(spinning()).toBe(true);
+      await waitFor(() => expect(spinning()).toBe(false), { timeout: 15_000 });
+      expect(sandbox.requests(PROFILE).length).toBeGreaterThan(0);
+    },
+    20_000,
+  );
 
   it('offline, the page keeps what it showed', async () => {
     const { recordedEvents } =

@@ -23,7 +23,7 @@ import {
   simRegistrationPortal,
 } from '@/features/account/components/operatorPages';
 import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
-import { savedUserKycFromAuth0 , fetchCustomerProfile } from '@/store/actionIndex';
+import { savedUserKycFromAuth0, fetchCustomerProfile } from '@/store/actionIndex';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { text } from '@/store/models/fill';

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { flagConstants } from '@/config/flagConstants';
@@ -7,6 +9,7 @@ import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selec
 import { selectHolidayBundle, selectProductCatalog } from '@/store/selectors/catalogue';
 import { selectShowOllo, selectShowVorere } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAgentTimer } from './useAgentTimer';
 import { useBalanceRequests } from './useBalanceRequests';
 import { useBroadband } from './useBroadband';
 import { useDataDeviceDetection } from './useDataDeviceDetection';
@@ -19,6 +22,7 @@ import { usePermissionPrompts } from './usePermissionPrompts';
 import { usePrivacyAgreement } from './usePrivacyAgreement';
 import { useQuickAccessList } from './useQuickAccessList';
 import { useSendMoneyButton } from './useSendMoneyButton';
+import { useShopData } from './useShopData';
 import { useShownBalances } from './useShownBalances';
 import { useStoredBalances } from './useStoredBalances';
 import { useTabBarHeight } from './useTabBarHeight';
@@ -64,10 +68,16 @@ export function HomeHook() {
 
   const balancesObject = useStoredBalances();
   const subscriptionTypePrepaid = useLineType(signedIn, subscriptionType);
-  const { refreshing, showNetworkErrorMessage, onRefresh } = useBalanceRequests(
-    signedIn,
-    subscriptionTypePrepaid,
-  );
+  const {
+    refreshing,
+    showNetworkErrorMessage,
+    onRefresh: refreshBalances,
+  } = useBalanceRequests(signedIn, subscriptionTypePrepaid);
+  const { refreshShopData } = useShopData(signedIn);
+  const onRefresh = useCallback(() => {
+    refreshBalances();
+    void refreshShopData();
+  }, [refreshBalances, refreshShopData]);
   const { balances, detailedBalances } = useShownBalances(signedIn, balancesObject);
   const decideYouthWelcome = useYouthWelcome(isVorere);
   useLineTags(signedIn, subscriptionType, isVorere, decideYouthWelcome);
@@ -76,6 +86,7 @@ export function HomeHook() {
   useIncentiveMark(getFlagIsActive);
   useForcedLogoutCheck(getFlagIsActive);
   usePermissionPrompts();
+  useAgentTimer();
   usePrivacyAgreement();
   useTabBarHeight();
   const { makeVorereRequest, showVorereHeModal, setShowVorereHeModal } = useYouthProgrammeCheck();

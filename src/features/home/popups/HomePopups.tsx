@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { OpensAppScreens } from '@/app/navigation/types';
 import { HeReviewPayPrompt } from '@/features/auth';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { registerTestChannel } from '@/platform/testChannel';
 import { asyncSetItem } from '@/services/storage';
+import { OlloActions } from '@/store/slices/programmes';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { AwardModal } from './AwardModal';
@@ -44,6 +46,11 @@ export function HomePopups({
   } = homeHook;
   const [awardVisible, setAwardVisible] = useState(true);
 
+  // Development builds only: the guided tour holds the popups back until it is over, and a
+  // subscriber the reward service doesn't mark never gets to see it; browser tests end it here.
+  useEffect(() => {
+    if (dispatch) registerTestChannel('finishTour', () => dispatch(OlloActions.Status(false)));
+  }, [dispatch]);
   const [showThisAgain, setShowThisAgain] = useState(false);
 
   const awardCondition =

@@ -39,7 +39,8 @@ export function QuickAccessItem({
       style={styles.card}
       onPress={action}
       accessible
-      accessibilityRole="button"
+      // In drag look a tile is a card to move, not a control.
+      accessibilityRole={isDragActive ? undefined : 'button'}
       accessibilityLabel={LABELS[item.name] ?? item.name}
       testID={testId ? `quick_access_${testId}` : undefined}
     >

@@ -1,61 +1,60 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { Header } from '@/components/frame/Header';
+import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { SmartIcon } from '@/components/SmartIcon';
-import { getQuickAccessItem } from '@/config/appConstants';
-import { flagConstants } from '@/config/flagConstants';
+import { StyledText } from '@/components/StyledText';
+import { ToastNotification } from '@/components/toasts/ToastNotification';
+import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { selectUser } from '@/store/selectors/auth';
-import { selectBroadbandAccounts, selectProductCatalog } from '@/store/selectors/catalogue';
-import {
-  clearReorderQuickAccessCardsTouched,
-  resetReorderQuickAccessCardsSave,
-} from '@/store/setters/quickAccessReorder';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { selectProductCatalog } from '@/store/selectors/catalogue';
+import { useAppSelector } from '@/store/store';
 import { Palette } from '@/theme';
-import { useSendMoneyButton } from '../hooks/useSendMoneyButton';
-import { getQuickAccessItemsList } from '../ordering';
+import { QuickAccessReorderHook } from '../hooks/QuickAccessReorderHook';
+import { useReorderNotice } from '../hooks/useReorderNotice';
 import { broadbandSalesPage, resetToMoreTab } from '../quickAccess/QuickAccessSection';
 import type { HomeTileContext } from '../quickAccess/homeTileActions';
 import { QuickAccessItem } from '../quickAccess/QuickAccessItem';
+import type { QuickAccessReorderModeProps } from '../quickAccess/QuickAccessReorderMode';
 import { screenTile } from '../quickAccess/screenTileActions';
+
+// The drag grid and its animation library come with the first arrangement, not with the screen.
+const QuickAccessReorderMode = lazy(() => import('../quickAccess/QuickAccessReorderMode'));
 
 type Props = StackScreenProps<AppStackParamList, typeof SCREENS_KEY.QUICK_ACCESS>;
 
+export default function AllQuickAccess(props: Props) {
+  return <AllQuickAccessView {...props} ReorderMode={QuickAccessReorderMode} />;
+}
+
 /** Every quick-access tile in two groups: the four Home shows, then the others. */
-export default function AllQuickAccess({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+export function AllQuickAccessView({
+  navigation,
+  ReorderMode,
+}: Props & { ReorderMode: ComponentType<QuickAccessReorderModeProps> }) {
   const { getFlagIsActive } = useFeatureFlag();
-  const user = useAppSelector(selectUser);
-  const saved = useAppSelector((s) => s.quickAccessReorder.reorderQuickAccessIndexPayload);
   const { dataCategories, catalog } = useAppSelector(selectProductCatalog);
-  const accounts = useAppSelector(selectBroadbandAccounts) as unknown;
-  // Broadband only once an accounts record says so; empty or "no account" is none.
-  const broadband =
-    accounts !== null &&
-    typeof accounts === 'object' &&
-    Object.keys(accounts).length > 0 &&
-    (accounts as { hasBroadband?: unknown }).hasBroadband !== false;
-  const { sendMoneyButtonClicked, updateSendMoneyButtonClicked } = useSendMoneyButton();
-  const prepaid = String(user?.primary_number?.subscription_type ?? '').toLowerCase() === 'prepaid';
-  const sendMoneyOn = getFlagIsActive(flagConstants.QUICK_ACCESS_SEND_MONEY) === true;
-  const list = useMemo(
-    () => getQuickAccessItemsList(saved, getQuickAccessItem(prepaid, sendMoneyOn)),
-    [saved, prepaid, sendMoneyOn],
+  const reorder = QuickAccessReorderHook();
+  const { fullQuickAccessList: list, broadband, sendMoneyButtonClicked } = reorder;
+  const [reordering, setReordering] = useState(false);
+  const { showReorderNotice, markReorderNoticeSeen } = useReorderNotice(
+    SHARED_PREF_KEYS.SEEN_QUICK_ACCESS_REORDER_NOTIFICATION,
   );
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.QUICK_ACCESS);
-    // A "saved" notice from an earlier visit goes.
-    dispatch(resetReorderQuickAccessCardsSave());
-    dispatch(clearReorderQuickAccessCardsTouched());
-  }, [dispatch]);
+  }, []);
+
+  const startReordering = () => {
+    markReorderNoticeSeen();
+    setReordering(true);
+  };
 
   const nav = navigation as unknown as Parameters<typeof resetToMoreTab>[0];
   const ctx: HomeTileContext = {
@@ -67,7 +66,7 @@ export default function AllQuickAccess({ navigation }: Props) {
     broadband,
     broadbandSalesPage: broadbandSalesPage(),
     sendMoneyButtonClicked,
-    updateSendMoneyButtonClicked,
+    updateSendMoneyButtonClicked: reorder.updateSendMoneyButtonClicked,
     recordScreen: () => {},
     pikkoClick: () => {},
     sendMoneyEvent: () =>
@@ -100,22 +99,68 @@ export default function AllQuickAccess({ navigation }: Props) {
     <View style={styles.screen} testID="allQuickAccess">
       <Header
         noShadow
-        title="Quick Access"
+        title={reordering ? 'Reorder Quick Access' : 'Quick Access'}
         firstAction={() => navigation.goBack()}
         firstActionLabel="Back"
         firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
+        lastAction={reordering ? undefined : startReordering}
+        lastActionLabel="Reorder quick access"
+        lastActionIcon={
+          <StyledText f14 secondary medium>
+            Reorder
+          </StyledText>
+        }
       />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        <Text style={styles.heading} role="heading">
-          Homepage Quick Access
-        </Text>
-        {group(list.slice(0, 4), 1)}
-        <View style={styles.divider} />
-        <Text style={styles.heading} role="heading">
-          Other Actions
-        </Text>
-        {group(list.slice(4, 11), 2)}
-      </ScrollView>
+      {reordering ? (
+        <Suspense fallback={<LoadingIcon testID="reorder_loading" />}>
+          <ReorderMode
+            fullQuickAccessList={list}
+            tempReorderQuickAccessIndexPayload={reorder.tempReorderQuickAccessIndexPayload}
+            isTouched={reorder.isTouched}
+            handleSetTemporalReorderPosition_qa={reorder.handleSetTemporalReorderPosition_qa}
+            handleSetReorderPosition_qa={reorder.handleSetReorderPosition_qa}
+            handleSetIsTouched_qa={reorder.handleSetIsTouched_qa}
+            dispatch={reorder.dispatch}
+            onLeave={() => setReordering(false)}
+          />
+        </Suspense>
+      ) : (
+        <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+          {showReorderNotice ? (
+            <View style={styles.tip} testID="reorder_tip">
+              <Text style={styles.tipText}>
+                Arrange your quick access cards: tap Reorder, then drag the cards or use their
+                arrows.
+              </Text>
+              <TouchableOpacity
+                onPress={markReorderNoticeSeen}
+                accessibilityRole="button"
+                accessibilityLabel="Close the reorder tip"
+              >
+                <SmartIcon name={ICON_KEY.CLOSE} size={20} color={Palette.appBlack} />
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          <Text style={styles.heading} role="heading">
+            Homepage Quick Access
+          </Text>
+          {group(list.slice(0, 4), 1)}
+          <View style={styles.divider} />
+          <Text style={styles.heading} role="heading">
+            Other Actions
+          </Text>
+          {group(list.slice(4, 11), 2)}
+        </ScrollView>
+      )}
+      {reorder.isSaved ? (
+        <View style={[styles.saved, reordering && styles.savedAboveBar]}>
+          <ToastNotification
+            isSave
+            message={'Quick access order changes \n been saved.'}
+            action={reorder.resetSave_qa}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -126,5 +171,16 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: '#333333', marginVertical: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: Palette.appWhite,
+  },
+  tipText: { flex: 1, color: '#333333', marginRight: 8 },
+  saved: { position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' },
+  savedAboveBar: { bottom: 110 },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 16 },
 });

@@ -16,6 +16,9 @@ import { screenProps } from '@/testing/screenProps';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const BALANCES = '/transaction/api/v2/customerBalances';
+const CATALOGUE = '/shop/api/v2/fetchCatalogue';
+const BROADBAND_ACCOUNTS = '/broadband/getnumber';
+const BROADBAND_BALANCES = '/broadband/balances';
 const NAME = 'FullBalanceListScreen';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
@@ -130,6 +133,12 @@ describe('pull to refresh', () => {
     // and nothing more comes
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(asked().sort()).toEqual([...queries].sort());
+    // the catalogue and, for the primary number, the broadband tile, whatever the line type
+    expect(sandbox.requests(CATALOGUE)).toHaveLength(1);
+    expect(sandbox.requests(BROADBAND_ACCOUNTS)).toHaveLength(1);
+    expect(sandbox.requests(BROADBAND_BALANCES).map((r) => r.url)).toEqual([
+      expect.stringContaining('233240000001'),
+    ]);
   });
 
   it('keeps its spinner 3500 ms whatever the replies do', async () => {
@@ -155,5 +164,6 @@ describe('pull to refresh', () => {
     expect(spinning()).toBe(false);
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(asked()).toEqual([]);
+    expect(sandbox.requests(CATALOGUE)).toEqual([]);
   });
 });

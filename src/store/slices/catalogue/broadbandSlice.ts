@@ -61,6 +61,10 @@ export const broadbandSlice = createSlice({
           state.balances = (data ?? null) as Loose | null;
       }
     },
+    // A reply that changed nothing still ends the request.
+    REQUEST_DONE(state) {
+      state.loading = false;
+    },
     FAILED(state, action: PayloadAction<string>) {
       state.loading = false;
       state.isError = true;
@@ -84,6 +88,9 @@ export const broadbandSlice = createSlice({
       state.catalog_loading = false;
       state.catalog = { type: action.type, payload: action.payload };
       state.catalog_error = false;
+    },
+    CATALOG_REQUEST_DONE(state) {
+      state.catalog_loading = false;
     },
     CATALOG_FAILURE(state) {
       state.catalog_loading = false;

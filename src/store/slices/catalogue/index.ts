@@ -29,6 +29,13 @@ export {
   type HolidayBundleState,
 } from './holidayBundleSlice';
 export { pikkoInitialState, pikkoActions, type PikkoState } from './pikkoSlice';
+export {
+  DATA_PRODUCT,
+  OTHERS_CATEGORY,
+  dataCategoriesOf,
+  restoredCatalogue,
+  storedCatalogue,
+} from './dataCategories';
 
 export const reducers = {
   [productCatalogSlice.name]: productCatalogSlice.reducer,

@@ -18,6 +18,8 @@ export interface RewardState {
   isError: boolean;
   zestaOnboardingData: Record<string, unknown> | null;
   rewardData: RewardData;
+  /** The welcome-gift card was closed or taken (the tour's own state is not touched). */
+  rewardStatus: boolean;
 }
 
 export const rewardInitialState: RewardState = {
@@ -26,6 +28,7 @@ export const rewardInitialState: RewardState = {
   isError: false,
   zestaOnboardingData: null,
   rewardData: noReward(),
+  rewardStatus: false,
 };
 
 export const rewardSlice = createSlice({
@@ -58,7 +61,11 @@ export const rewardSlice = createSlice({
         success: false,
       };
     },
+    UPDATE_REWARD_STATUS(state, action: PayloadAction<boolean>) {
+      state.rewardStatus = action.payload === true;
+    },
     CLEAR_REWARD_DATA(state) {
+      state.rewardStatus = false;
       state.loading = false;
       state.zestaOnboardingData = null;
       state.rewardData = noReward();

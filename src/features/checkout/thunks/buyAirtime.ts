@@ -1,0 +1,124 @@
+import { ERROR_IDS } from '@/config/storeKeys';
+import { Failure, toFailure } from '@/services/http';
+import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { subscriptionActions } from '@/store/slices/balances';
+import { kivoBalanceActions } from '@/store/slices/wallet';
+import { airtimeAddress, postAirtimePurchase, type AirtimeReply } from '../api';
+import {
+  airtimeFailure,
+  NOT_ENOUGH_FUNDS,
+  SESSION_EXPIRED,
+  walletSignInAgain,
+} from '../purchase/failureResults';
+import { monthSince } from '../purchase/lastSubscription';
+import { clearKivoSession } from './sessionThunks';
+import { rememberRecipient } from '../purchase/recentRecipient';
+import { recordAirtimeChannel, recordAirtimeSale } from '../purchase/saleRecords';
+import type {
+  AirtimeFeedbackData,
+  AirtimeOrder,
+  AirtimeProvider,
+  PurchaseDispatch,
+  PurchaseResult,
+  PurchaseThunk,
+  RecentRecipients,
+  SendBroadcast,
+  SignedInUser,
+} from '../purchase/types';
+
+const SIGN_IN_AGAIN = { auth: true, reqId: '' } as const;
+
+function failed(
+  dispatch: PurchaseDispatch,
+  failure: Failure,
+  provider: AirtimeProvider,
+  showResult: PurchaseResult,
+  sendBroadcast: SendBroadcast,
+): void {
+  dispatch(subscriptionActions.STOP_LOADING());
+  if (walletSignInAgain(failure, provider)) {
+    sendBroadcast(SIGN_IN_AGAIN);
+    return;
+  }
+  const outcome = airtimeFailure(failure, provider);
+  if (outcome.report) reportErrorToAppDynamics(failure, airtimeAddress(provider), outcome.report);
+  dispatch(subscriptionActions.FAILED({ message: outcome.message }));
+  showResult(outcome.resultId, false, false);
+}
+
+/**
+ * Buys airtime from the wallet, from the subscriber's airtime, or for another network. Sent
+ * once; the wallet's request id is spent by any reply and renewed by a success.
+ */
+export const buyAirtime =
+  (
+    order: AirtimeOrder | null | undefined,
+    showResult: PurchaseResult,
+    recentContacts: RecentRecipients,
+    user: SignedInUser,
+    provider: AirtimeProvider,
+    requestId: string | null | undefined,
+    sendBroadcast: SendBroadcast,
+    setOffnetTransactionId: (transactionId: string) => void,
+    airtimeFeedbackData: AirtimeFeedbackData,
+  ): PurchaseThunk =>
+  async (dispatch) => {
+    if (!order) return;
+    if (provider === 'airtime-kivo' && !requestId) {
+      sendBroadcast(SIGN_IN_AGAIN);
+      return;
+    }
+    dispatch(subscriptionActions.REQUEST());
+    let reply: AirtimeReply;
+    let spent = false;
+    const spendRequestId = () => {
+      if (spent) return;
+      spent = true;
+      dispatch(clearKivoSession());
+    };
+    try {
+      const answer = await postAirtimePurchase({
+        beneficiary_id: order.beneficiaryId,
+        provider,
+        price: order.price,
+        request_id: requestId ?? '',
+      });
+      spendRequestId();
+      reply = answer.body;
+      const succeeded = reply?.success === true || reply?.statusCode === '0000';
+      if (answer.status !== 200 || !succeeded) {
+        const message = reply?.responseMessage;
+        // The purchase resumes once the wallet has signed in again; the spinner stays meanwhile.
+        if (provider === 'airtime-kivo' && message === SESSION_EXPIRED) {
+          sendBroadcast(SIGN_IN_AGAIN);
+          return;
+        }
+        const text = message === NOT_ENOUGH_FUNDS ? message : JSON.stringify(reply ?? null);
+        throw new Failure('rejected', text, { status: answer.status, body: reply });
+      }
+    } catch (error) {
+      const failure = toFailure(error);
+      // An error reply spends the wallet id as much as a good one.
+      if (failure.status !== undefined) spendRequestId();
+      failed(dispatch, failure, provider, showResult, sendBroadcast);
+      return;
+    }
+
+    recordAirtimeSale(order.price);
+    if (order.beneficiaryId !== '') {
+      rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
+    }
+    recordAirtimeChannel(provider);
+    if (provider === 'airtime-kivo') {
+      dispatch(kivoBalanceActions.SET_BALANCE_REQUEST_ID(reply.data?.requestId ?? ''));
+      showResult(ERROR_IDS.NO_ERROR, true, false);
+      if (monthSince(airtimeFeedbackData?.lastSubDate)) airtimeFeedbackData?.callFeedbackAction();
+      dispatch(subscriptionActions.STOP_LOADING());
+      dispatch(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));
+    } else if (provider === 'offnet_airtime') {
+      setOffnetTransactionId(String(reply.transactionId ?? ''));
+    } else {
+      showResult(ERROR_IDS.NO_ERROR, true, false);
+    }
+    dispatch(subscriptionActions.STOP_LOADING());
+  };

@@ -1,0 +1,2 @@
+// The browser names its own encodings and refuses the header from scripts.
+export const ACCEPT_ENCODING: Record<string, string> = {};

@@ -1,0 +1,28 @@
+import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
+import { member, source } from '@/store/models/fill';
+
+// How a broadband purchase reply ends for the subscriber.
+
+export type BroadbandPurchaseResult = { resultId: ErrorId; success: boolean };
+
+/** What the service says when the wallet will ask the subscriber to approve the payment. */
+export const KIVO_PROMPT_TEXT = "You'll receive a Kivo prompt soon";
+
+const BOUGHT = '0000';
+const ALREADY_PENDING = '3001';
+
+export function broadbandPurchaseResult(
+  httpStatus: number,
+  body: unknown,
+): BroadbandPurchaseResult {
+  const status = member(source(body), 'status');
+  if (httpStatus !== 200) return { resultId: ERROR_IDS.ABSOLUTE_ERROR, success: false };
+  if (status === ALREADY_PENDING) return { resultId: ERROR_IDS.APPROVAL_PENDING, success: false };
+  if (status !== BOUGHT) return { resultId: ERROR_IDS.ABSOLUTE_ERROR, success: false };
+  const description = member(source(member(source(body), 'response')), 'subscription_description');
+  const awaitsApproval = typeof description === 'string' && description.includes(KIVO_PROMPT_TEXT);
+  return {
+    resultId: awaitsApproval ? ERROR_IDS.APPROVAL_REQUIRED : ERROR_IDS.NO_ERROR,
+    success: true,
+  };
+}

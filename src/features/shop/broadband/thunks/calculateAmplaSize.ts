@@ -1,0 +1,41 @@
+import { toFailure } from '@/services/http';
+import { member } from '@/store/models/fill';
+import { postAmplaSize } from '../api';
+import {
+  amplaSizeOf,
+  NO_SIZE,
+  SIZE_NOT_CALCULATED,
+  type AmplaSize,
+  type AmplaSizeError,
+} from '../amplaSize';
+import type { BroadbandThunk } from './types';
+
+/** The data size a typed amount buys in a broadband category; nothing goes to the store. */
+export const calculateAmplaSize =
+  (
+    amount: string,
+    setValue: (size: AmplaSize) => void,
+    setError: (error: AmplaSizeError) => void,
+    setLoading: (loading: boolean) => void,
+    category: string,
+  ): BroadbandThunk =>
+  async () => {
+    let reply: Awaited<ReturnType<typeof postAmplaSize>>;
+    try {
+      reply = await postAmplaSize(Number(amount), category);
+    } catch (error) {
+      setValue(NO_SIZE);
+      setError({ isError: true, message: toFailure(error).message });
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    const size = reply.status === 200 ? amplaSizeOf(member(reply.body, 'databundle')) : null;
+    if (size) {
+      setError({ isError: false, message: '' });
+      setValue(size);
+      return;
+    }
+    setValue(NO_SIZE);
+    setError({ isError: true, message: SIZE_NOT_CALCULATED });
+  };

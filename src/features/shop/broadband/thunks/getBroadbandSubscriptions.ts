@@ -1,0 +1,26 @@
+import { toFailure } from '@/services/http';
+import { member } from '@/store/models/fill';
+import { broadbandActions } from '@/store/slices/catalogue';
+import { BROADBAND_PATHS, fetchBroadbandCatalogue } from '../api';
+import { reportBroadbandFailure } from './report';
+import type { BroadbandThunk } from './types';
+
+/** The bundle catalogue of one account category (the account's `nact_code`). */
+export const getBroadbandSubscriptions =
+  (category: string | null | undefined): BroadbandThunk =>
+  async (dispatch) => {
+    dispatch(broadbandActions.CATALOG_REQUEST());
+    try {
+      const { status, body } = await fetchBroadbandCatalogue(category ?? undefined);
+      if (status !== 200) {
+        dispatch(broadbandActions.CATALOG_REQUEST_DONE());
+        return;
+      }
+      // Kept whole: the screen takes its tabs from the reply's first two members.
+      if (member(body, 'success') === true) dispatch(broadbandActions.CATALOG_SUCCESS(body));
+      else dispatch(broadbandActions.CATALOG_FAILURE());
+    } catch (error) {
+      dispatch(broadbandActions.CATALOG_FAILURE());
+      reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.catalogue);
+    }
+  };

@@ -1,0 +1,11 @@
+/** What a wallet form hands its review: the entries and the quote's reply `data`. */
+export type SendMoneyExtras = {
+  selectedNetwork: string;
+  chosenRecipient: string;
+  amountValue: string;
+  referenceText: string;
+  data: Record<string, unknown>;
+};
+
+/** The review's route parameters; "non_kivo" marks the review of a transfer without a wallet. */
+export type SendMoneyPreviewParams = { extras?: SendMoneyExtras; route?: string };

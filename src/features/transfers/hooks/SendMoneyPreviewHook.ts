@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useBroadcastContext } from '@/app/contexts';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import { NETWORK_KEY } from '@/features/transfers/networks';
+import {
+  amountLeftOf,
+  recipientNameOf,
+  totalOf,
+  type BeneficiaryInfo,
+} from '@/features/transfers/reviewFigures';
+import {
+  confirmTransferMoney,
+  NO_CONFIRM_RESULT,
+  type ConfirmResult,
+} from '@/features/transfers/thunks';
+import { useKivoAuth } from '@/features/wallet';
+import { sendMoneyTrackEvent } from '@/services/analytics';
+import { addAirshipScreenTracker } from '@/services/push';
+import { plainRecord } from '@/store/models/fill';
+import { selectKivoBalance } from '@/store/selectors/wallet';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+type Route = RouteProp<AppStackParamList, typeof SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN>;
+
+const nothing = () => undefined;
+
+/** The review's figures and its Pay; the screen draws what it returns. */
+export function SendMoneyPreviewHook() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<Route>();
+  const { sendBroadcast } = useBroadcastContext();
+  const { makeRequestToKivo } = useKivoAuth();
+  const kivoBalance = useAppSelector(selectKivoBalance);
+
+  const extras = params?.extras;
+  const data = plainRecord(extras?.data);
+  const taxDetails = plainRecord(data.taxDetails) as { amount?: unknown };
+  const transactionInfo = plainRecord(data.transactionInfo) as {
+    fee?: unknown;
+    receiverAccount?: string;
+    note?: string;
+  };
+  const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as BeneficiaryInfo;
+  const selectedNetwork = extras?.selectedNetwork ?? '';
+  const chosenRecipient = extras?.chosenRecipient ?? '';
+  const amountValue = extras?.amountValue ?? '';
+  const referenceText = extras?.referenceText ?? '';
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [infoModelstatus, setInfoModelstatus] = useState(false);
+  const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
+
+  const amountLeftObject = useMemo(
+    () =>
+      amountLeftOf(
+        kivoBalance.amount,
+        totalOf(amountValue, transactionInfo.fee, taxDetails.amount),
+      ),
+    [kivoBalance.amount, amountValue, transactionInfo.fee, taxDetails.amount],
+  );
+
+  useEffect(() => {
+    addAirshipScreenTracker(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN);
+    if (selectedNetwork !== NETWORK_KEY.ORVANE) {
+      sendMoneyTrackEvent({
+        eventName: 'Send Money to other networks',
+        feature: 'mobile_money',
+        screen: 'Send Money',
+        success: null,
+      });
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An id pays at most once while a Pay is busy; a failure frees it for RETRY. A new wallet
+  // sign-in hands the waiting Pay a new id.
+  const paidWith = useRef<string | null>(null);
+  const setLoading = (busy: boolean) => {
+    if (!busy) paidWith.current = null;
+    setIsLoading(busy);
+  };
+
+  const confirmSendMoney = (onDone: () => void) => {
+    if (!extras) return;
+    void makeRequestToKivo((id) => {
+      if (paidWith.current === id) return;
+      paidWith.current = id;
+      void dispatch(
+        confirmTransferMoney(
+          amountValue,
+          referenceText,
+          chosenRecipient,
+          nothing,
+          nothing,
+          id,
+          onDone,
+          setLoading,
+          setSendMoneyError,
+          selectedNetwork,
+          setInfoModelstatus,
+          sendBroadcast,
+        ),
+      );
+    }, kivoBalance.requestId ?? '');
+  };
+
+  return {
+    formatRecipientName: () => recipientNameOf(beneficiaryInfo, chosenRecipient),
+    setInfoModelstatus,
+    infoModelstatus,
+    sendMoneyError,
+    isLoading,
+    amountLeftObject,
+    confirmSendMoney,
+    kivoBalance,
+    hasTransfer: extras !== undefined,
+    taxDetails,
+    beneficiaryInfo,
+    transactionInfo,
+    referenceText,
+    amountValue,
+    chosenRecipient,
+    selectedNetwork,
+    nonKivo: params?.route === 'non_kivo',
+  };
+}
+
+export type SendMoneyPreviewState = ReturnType<typeof SendMoneyPreviewHook>;
