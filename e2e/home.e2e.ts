@@ -54,10 +54,11 @@ test('a prepaid subscriber sees the tiles and the stamp', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
-  // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped.
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped;
+  // her broadband accounts' tile comes last.
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE', 'Broadband']);
   await page.getByText('GHS 12.50').waitFor();
   await page.getByText('BONUS :  GHS 2.00').waitFor();
   assert.equal(await page.getByText('Monthly Usage').count(), 0);
@@ -100,7 +101,7 @@ test('a failed balance call shows the error toast over the last balances', async
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   const stamp = await page.getByTestId('balances-stamp').textContent();
   await control('script', {
@@ -109,7 +110,7 @@ test('a failed balance call shows the error toast over the last balances', async
   await page.getByTestId('stwlri').click();
   // The client waits 5 s before it gives up on a failed balance call.
   await page.getByText(ERROR_TOAST).waitFor({ timeout: 20000 });
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE', 'Broadband']);
   assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
   await screenshot(page, 'home-balance-error');
 
@@ -127,7 +128,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   // Let the persisted copy catch up with the replies.
   await page.waitForTimeout(1500);
@@ -159,7 +160,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   const heldFrom = (await balanceRequests()).length;
   const reloadAt = Date.now();
   await page.reload();
-  await waitForTiles(page, 3, HELD_MS);
+  await waitForTiles(page, 4, HELD_MS);
   const drawnAt = await mark('tiles');
   // Held back, no reply can have drawn them.
   assert.ok(drawnAt - reloadAt < HELD_MS);
@@ -168,7 +169,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   // Offline now: the toast says so, a pull asks nothing, the tiles and stamp stay.
   await setConnectivity(page, 'none', false);
   await page.getByText('No network detected. Turn on your data settings.').waitFor();
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE', 'Broadband']);
   assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
   await screenshot(page, 'home-offline');
 

@@ -49,8 +49,9 @@ test('a prepaid line: every balance in two groups, then a tile’s detailed bala
   await page.getByText('Homepage Balances').waitFor();
   await page.getByTestId('homepage-balances').getByTestId('balance-card-AIRTIME').waitFor();
   assert.deepEqual(await namesIn(page, 'homepage-balances'), ['AIRTIME', 'DATA']);
-  // SMS too, which Home leaves to this list
-  assert.deepEqual(await namesIn(page, 'other-balances'), ['VOICE', 'SMS']);
+  // SMS too, which Home leaves to this list, and the broadband accounts' tile last
+  await page.getByTestId('other-balances').getByTestId('balance-card-Broadband').waitFor();
+  assert.deepEqual(await namesIn(page, 'other-balances'), ['VOICE', 'SMS', 'Broadband']);
   await screenshot(page, 'balances-full-list');
 
   // Offline here says so at once.
@@ -105,7 +106,13 @@ test('a postpaid line from a push link: the bill rows listed, and its airtime ta
   await testChannel(page, 'deliverPush', { deepLink: 'myorvane://detailed-balance' });
   await page.getByTestId('fullBalanceList').waitFor({ timeout: 15000 });
   await page.getByTestId('homepage-balances').getByTestId('balance-card-DATA').waitFor();
-  assert.deepEqual(await namesIn(page, 'other-balances'), ['SMS', 'USAGE', 'MUL CREDIT LIMIT']);
+  await page.getByTestId('other-balances').getByTestId('balance-card-Broadband').waitFor();
+  assert.deepEqual(await namesIn(page, 'other-balances'), [
+    'SMS',
+    'USAGE',
+    'MUL CREDIT LIMIT',
+    'Broadband',
+  ]);
   const first = page
     .getByTestId('homepage-balances')
     .locator('[data-testid^="balance-card-"]')
