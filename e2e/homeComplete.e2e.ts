@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
+import {
+  signInThroughScreens,
+  testChannel,
+  withoutSimCheck,
+  type TourAtSignIn,
+} from './support/journeys';
 
 // The rest of Home through the web build: the quick-access row and its full screen; a push the
 // subscriber opens takes them to its page;
@@ -19,9 +24,9 @@ after(async () => {
   await stack?.stop();
 });
 
-async function signIn(page: Page, local: string): Promise<true> {
+async function signIn(page: Page, local: string, tour: TourAtSignIn = 'skip'): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await signInThroughScreens(page, local);
+  await signInThroughScreens(page, local, tour);
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   return true;
 }
@@ -62,7 +67,8 @@ test('the youth welcome shows once and, answered, not again', async () => {
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, EFUA), 'sign-in reaches Home');
+  // The reward service doesn't mark her, so no tour shows, and it still holds the welcome back.
+  assert.ok(await signIn(page, EFUA, 'none'), 'sign-in reaches Home');
   await testChannel(page, 'finishTour');
   const welcome = page.getByTestId('zestaView');
   await welcome.waitFor({ timeout: 20000 });

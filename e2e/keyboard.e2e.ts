@@ -88,6 +88,12 @@ test('by keyboard alone: number, tick box by Space, Enter sends the code; focus 
   assert.notEqual(await page.title(), 'undefined');
   await screenshot(page, 'keyboard-signed-in');
 
+  // The first-run tour comes up over Home; its SKIP takes the keyboard too.
+  await page.getByTestId('ollo-landing').waitFor({ timeout: 30000 });
+  await page.getByTestId('ollo-skip').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });
+
   // Opening a screen of the More stack takes focus into it.
   await page.getByTestId('tab-picture-More-unfocused').click();
   await page.getByTestId('more-screen').waitFor({ timeout: 15000 });

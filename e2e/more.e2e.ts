@@ -185,7 +185,8 @@ test('photo and wallpaper, logout, then another subscriber: nothing of the first
   // What the phone keeps: no slides again, no consent row again.
   assert.equal(await page.getByTestId('onboarding_screen').count(), 0);
   assert.equal(await page.getByTestId('privacy_policy_checkbox').count(), 0);
-  assert.ok(await signInThroughScreens(page, KWAME));
+  // The tour was skipped on this phone already, and his balances don't come: no tour.
+  assert.ok(await signInThroughScreens(page, KWAME, 'none'));
 
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);

@@ -53,7 +53,8 @@ test('a new member applies a referral code, then opens the youth page from a lin
   });
   const { page, errors, context } = await openApp(stack.browser);
   await allowLocation(context);
-  assert.ok(await signInThroughScreens(page, EFUA), 'sign-in through the screens');
+  // The reward service doesn't mark her: no tour.
+  assert.ok(await signInThroughScreens(page, EFUA, 'none'), 'sign-in through the screens');
 
   const referral = page.getByTestId('referral_screen');
   await referral.waitFor({ timeout: 30000 });

@@ -9,6 +9,7 @@ import {
   startStack,
   type Stack,
 } from './support/harness';
+import { skipTour } from './support/journeys';
 
 // Sign-in through the screens, phone-sized, against the sandbox: the identity provider, the
 // SIM check (its SIM is the first seeded subscriber) and the remote texts.
@@ -290,6 +291,7 @@ test('a pasted code with a blank signs in; logout thanks the subscriber and LOGI
   // As the SMS app copies it: three digits, a blank, three digits.
   await enterCode(page, `${code.slice(0, 3)} ${code.slice(3)}`);
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await skipTour(page);
   // The SIM check confirmed the number on the way in.
   const confirmed = () => page.evaluate(() => globalThis.localStorage.getItem('he_msisdn'));
   assert.notEqual(await confirmed(), null);

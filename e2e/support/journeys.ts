@@ -26,11 +26,30 @@ export async function withoutSimCheck(): Promise<void> {
 }
 
 /**
+ * What a sign-in does with the first-run tour: "skip" waits for its welcome card and taps
+ * SKIP (the seeded subscribers are all marked by the reward service, so a first sign-in on a
+ * phone always shows it); "keep" leaves it for the journey; "none" expects none (the tour was
+ * already skipped on this phone, or Home has no balances to show it over).
+ */
+export type TourAtSignIn = 'skip' | 'keep' | 'none';
+
+/** Waits for the tour's welcome card and skips it through its own button. */
+export async function skipTour(page: Page): Promise<void> {
+  await page.getByTestId('ollo-landing').waitFor({ timeout: 30000 });
+  await page.getByTestId('ollo-skip').click();
+  await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
  * Signs in through the screens over mobile data with the code the sandbox "sent". Throws when
  * the sign-in screens never show or the code screen doesn't give way: a journey that needs a
  * signed-in subscriber fails then, it never skips.
  */
-export async function signInThroughScreens(page: Page, local: string): Promise<true> {
+export async function signInThroughScreens(
+  page: Page,
+  local: string,
+  tour: TourAtSignIn = 'skip',
+): Promise<true> {
   await page
     .locator('[data-testid="onboarding_screen"], [data-testid="loginScreen"]')
     .first()
@@ -53,5 +72,6 @@ export async function signInThroughScreens(page: Page, local: string): Promise<t
   assert.match(String(code), /^\d{6}$/, `no code was sent to +233${local}`);
   await page.getByTestId('otp_input_otp').fill(code);
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
+  if (tour === 'skip') await skipTour(page);
   return true;
 }

@@ -8,6 +8,7 @@ import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
+import { reportHeaderHeight } from './headerBand';
 import { SHELL_SCREENS } from './routes';
 
 const LONG_NAME = 50;
@@ -32,7 +33,11 @@ export function HeaderView() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.bar}>
+    <SafeAreaView
+      edges={['top']}
+      style={styles.bar}
+      onLayout={(e) => reportHeaderHeight(e.nativeEvent.layout.height)}
+    >
       <View style={styles.row}>
         <View accessibilityLabel="Orvane Logo" accessible>
           <OrvaneLogo />

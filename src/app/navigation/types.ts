@@ -24,6 +24,7 @@ import type {
   SendMoneyPreviewParams,
 } from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
+import type { BalanceTile, Placed } from '@/features/home';
 import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
@@ -76,6 +77,9 @@ type AppStackOwnParams = {
   [SCREENS_KEY.HISTORY]:
     { type?: string; isBroadband?: boolean; airtimeType?: AirtimeTypeChoice[] } | undefined;
   [SCREENS_KEY.FILTER_HISTORY]: undefined;
+  // Home hands over the tiles it shows; a deep link hands nothing.
+  [SCREENS_KEY.FULL_BALANCE_LIST]: { List?: Placed<BalanceTile>[] } | undefined;
+  [SCREENS_KEY.BALANCE_DETAIL]: { cardType: BalanceTile };
   [SCREENS_KEY.SEND_MONEY_FORM_SCREEN]: undefined;
   [SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN]: SendMoneyPreviewParams | undefined;
   // The purchase road: every screen hands on the same parameters.

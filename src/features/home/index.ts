@@ -10,3 +10,4 @@ export {
   toggleMifiModalDisplay,
 } from './thunks';
 export { homeRoutes, homeShell } from './routes';
+export type { BalanceTile, Placed } from './ordering';

@@ -1,15 +1,30 @@
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
+import { OlloAssistanceModal } from './assistant/OlloAssistanceSheet';
 import { HomeScreen } from './screens/HomeScreen';
+import { OlloScreen } from './tour/OlloScreen';
+import { StackOverlay } from './tour/StackOverlay';
 
 // Home draws its stored balances on its very first draw, so it stays in the first bundle.
-// The full quick-access screen is built on first use.
+// Its other screens are built on first use.
 export const homeRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.QUICK_ACCESS,
     component: loadOnFirstUse(() => import('./screens/AllQuickAccess')),
   },
+  {
+    name: SCREENS_KEY.FULL_BALANCE_LIST,
+    component: loadOnFirstUse(() => import('./screens/FullBalanceListScreen')),
+  },
+  {
+    name: SCREENS_KEY.BALANCE_DETAIL,
+    component: loadOnFirstUse(() => import('./screens/DetailedBalanceScreen')),
+  },
 ];
 
-export const homeShell: Pick<ShellScreens, 'Home'> = { Home: { HomeScreen } };
+export const homeShell: Pick<ShellScreens, 'Home' | 'OlloScreen' | 'OlloAssistanceModal'> = {
+  Home: { HomeScreen, StackOverlay },
+  OlloScreen,
+  OlloAssistanceModal,
+};

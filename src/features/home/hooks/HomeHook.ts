@@ -7,7 +7,7 @@ import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectUser } from '@/store/selectors/auth';
 import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selectors/balances';
 import { selectHolidayBundle, selectProductCatalog } from '@/store/selectors/catalogue';
-import { selectShowVorere } from '@/store/selectors/programmes';
+import { selectShowOllo, selectShowVorere } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useAgentTimer } from './useAgentTimer';
 import { useBalanceRequests } from './useBalanceRequests';
@@ -60,6 +60,7 @@ export function HomeHook() {
     (s) => s.olloWalkthrough.isShowingQuickAccessOverlay,
   );
   const reorderBalanceIndexPayload = useAppSelector(selectReorderBalanceIndex);
+  const showOllo = useAppSelector(selectShowOllo);
 
   const subscriptionType = lowerType(user?.primary_number?.subscription_type);
   const primaryMsisdn = user?.primary_number?.msisdn ?? '';
@@ -123,6 +124,7 @@ export function HomeHook() {
     rewardFlagOn: getFlagIsActive(flagConstants.MB_REWARD) === true,
     getFlagIsActive,
     isShowingQuickAccessOverlay,
+    showOllo,
     makeVorereRequest,
     showVorereHeModal,
     setShowVorereHeModal,

@@ -46,7 +46,8 @@ export function HomePopups({
   } = homeHook;
   const [awardVisible, setAwardVisible] = useState(true);
 
-  // Development builds only: the guided tour holds the popups back, and browser tests skip it.
+  // Development builds only: the guided tour holds the popups back until it is over, and a
+  // subscriber the reward service doesn't mark never gets to see it; browser tests end it here.
   useEffect(() => {
     if (dispatch) registerTestChannel('finishTour', () => dispatch(OlloActions.Status(false)));
   }, [dispatch]);

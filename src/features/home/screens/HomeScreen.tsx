@@ -1,5 +1,5 @@
 import type { OpensAppScreens } from '@/app/navigation/types';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import {
 } from '@/services/analytics';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { Palette } from '@/theme';
+import { SetQuickAccessPosition } from '@/store/setters';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
 import { ZestaBanner } from '../components/ZestaBanner';
@@ -78,6 +79,7 @@ function HomeContent({
     updateSendMoneyButtonClicked,
     getFlagIsActive,
     isShowingQuickAccessOverlay,
+    showOllo,
     user,
     makeVorereRequest,
     setShowVorereHeModal,
@@ -93,6 +95,26 @@ function HomeContent({
   };
 
   usePushDeepLinks({ catalog, dataCategories }, dispatch);
+
+  // The tour draws its copy of the quick-access tiles where Home's row stands; the row moves
+  // as the balances above it fill in, so it is measured again at each redraw under the tour.
+  const row = useRef<View>(null);
+  const reported = useRef('');
+  const reportRow = () =>
+    row.current?.measureInWindow((x, y, width, height) => {
+      const place = `${x},${y},${width},${height}`;
+      if (height <= 0 || place === reported.current) return;
+      reported.current = place;
+      dispatch?.(SetQuickAccessPosition({ x, y, width, height }));
+    });
+
+  // Under the tour Home stays at its top, where the tour draws its copies.
+  const list = useRef<FlatList>(null);
+  useEffect(() => {
+    if (showOllo !== true) return;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    reportRow();
+  });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -141,17 +163,19 @@ function HomeContent({
       {isShowingQuickAccessOverlay ? (
         <View testID="emptyQuickAccessView" />
       ) : (
-        <QuickAccessSection
-          dataCategories={dataCategories ?? []}
-          fullQuickAccessList={fullQuickAccessList ?? []}
-          catalog={catalog ?? []}
-          dispatch={dispatch}
-          broadband={broadband === true}
-          sendMoneyButtonClicked={sendMoneyButtonClicked === true}
-          updateSendMoneyButtonClicked={updateSendMoneyButtonClicked}
-          flagOn={(name) => getFlagIsActive?.(name) === true}
-          setshowNonKivoModal={setshowNonKivoModal}
-        />
+        <View ref={row} onLayout={reportRow} collapsable={false}>
+          <QuickAccessSection
+            dataCategories={dataCategories ?? []}
+            fullQuickAccessList={fullQuickAccessList ?? []}
+            catalog={catalog ?? []}
+            dispatch={dispatch}
+            broadband={broadband === true}
+            sendMoneyButtonClicked={sendMoneyButtonClicked === true}
+            updateSendMoneyButtonClicked={updateSendMoneyButtonClicked}
+            flagOn={(name) => getFlagIsActive?.(name) === true}
+            setshowNonKivoModal={setshowNonKivoModal}
+          />
+        </View>
       )}
       {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
     </View>
@@ -169,6 +193,7 @@ function HomeContent({
         />
       ) : null}
       <FlatList
+        ref={list}
         testID="homeContent"
         style={[styles.list, panel]}
         data={[]}
