@@ -14,9 +14,10 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 // Re-exports the features' thunks for the store's callers: the one store module naming features.
 const ACTION_INDEX = 'src/store/actionIndex.ts';
 
-// A feature is reached through its index only.
+// A feature is reached through its index, and the navigation joins its routes list (routes.ts),
+// which loads its screens on first use, without pulling in the rest of the feature.
 const deepImport = (own) => ({
-  regex: own ? `^@/features/(?!${own}/)[^/]+/` : '^@/features/[^/]+/',
+  regex: own ? `^@/features/(?!${own}/)[^/]+/(?!routes$)` : '^@/features/[^/]+/(?!routes$)',
   message: 'Import another feature through its index (@/features/<feature>).',
 });
 

@@ -87,27 +87,9 @@ export {
   setKivoRequestId,
 } from '@/features/wallet/thunks/sessionRecord';
 
-// Wallet transfers and payments.
-export {
-  confirmBankPull,
-  confirmBankPush,
-  doBankPull,
-  doBankPush,
-  getBankAccounts,
-  getBanks,
-} from '@/features/transfers/thunks';
-export {
-  confirmTransferMoney,
-  resetSendMoneyToNonKivo,
-  setAmount,
-  setReference,
-  setSecretCode,
-  setSendMoneyButtonClicked,
-  setSendMoneyNonKivoPayload,
-  transferMoney,
-  updateOldAppVersion,
-} from '@/features/transfers/thunks';
-export { confirmBillPayment, quoteBillPayment } from '@/features/transfers/thunks';
+// Wallet transfers and payments: the wallet dashboard asks for the banks. The payment steps
+// themselves stay with their screens, so they load with them.
+export { getBanks } from '@/features/transfers/thunks/bankTransfers';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
@@ -119,17 +101,9 @@ export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provi
 export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
-// Checkout.
+// Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 export { clearValidate } from '@/features/checkout/thunks/clearValidate';
-export { buyBundle } from '@/features/checkout/thunks/buyBundle';
-export { buyAirtime } from '@/features/checkout/thunks/buyAirtime';
-export { getKivoApprovalStatus } from '@/features/checkout/thunks/getKivoApprovalStatus';
-export {
-  clearKivoSession,
-  clearLoadingSession,
-  setSubscriptionBusy,
-} from '@/features/checkout/thunks/sessionThunks';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

@@ -1,13 +1,13 @@
-import { accountRoutes, accountShell } from '@/features/account';
-import { authRoutes, authShell } from '@/features/auth';
-import { careRoutes } from '@/features/care';
-import { checkoutRoutes } from '@/features/checkout';
-import { historyRoutes } from '@/features/history';
-import { homeRoutes, homeShell } from '@/features/home';
-import { programmesRoutes, programmesShell } from '@/features/programmes';
-import { shopRoutes } from '@/features/shop';
-import { transfersRoutes } from '@/features/transfers';
-import { walletRoutes, walletShell } from '@/features/wallet';
+import { accountRoutes, accountShell } from '@/features/account/routes';
+import { authRoutes, authShell } from '@/features/auth/routes';
+import { careRoutes } from '@/features/care/routes';
+import { checkoutRoutes } from '@/features/checkout/routes';
+import { historyRoutes } from '@/features/history/routes';
+import { homeRoutes, homeShell } from '@/features/home/routes';
+import { programmesRoutes, programmesShell } from '@/features/programmes/routes';
+import { shopRoutes } from '@/features/shop/routes';
+import { transfersRoutes } from '@/features/transfers/routes';
+import { walletRoutes, walletShell } from '@/features/wallet/routes';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import type { FeatureRoute, ShellScreens } from './types';
 

@@ -1,4 +1,5 @@
-// What app/ and the other features take from checkout.
+// What app/ and the other features take from checkout. The purchase calls are the purchase
+// screens' own and load with them.
 export { clearBuyAgainBundles } from './thunks/clearBuyAgainBundles';
 export { checkoutRoutes } from './routes';
 export { Phonecontacts } from './thunks/Phonecontacts';
@@ -7,10 +8,7 @@ export { updateContact } from './thunks/updateContact';
 export { clearValidate } from './thunks/clearValidate';
 export { ContactMutipleModal } from './components/ContactMutipleModal';
 export { CheckBoxElementWithName } from './components/CheckBoxElementWithName';
-export { buyBundle } from './thunks/buyBundle';
-export { buyAirtime } from './thunks/buyAirtime';
-export { getKivoApprovalStatus, type ApprovalStatus } from './thunks/getKivoApprovalStatus';
-export { clearKivoSession, clearLoadingSession, setSubscriptionBusy } from './thunks/sessionThunks';
+export type { ApprovalStatus } from './thunks/getKivoApprovalStatus';
 export type {
   AirtimeFeedbackData,
   AirtimeOrder,

@@ -1,43 +1,52 @@
+import type { ComponentProps, ComponentType } from 'react';
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
+type PaymentScreens = typeof import('./screens/walletPayments');
+const payment = <K extends keyof PaymentScreens>(name: K) =>
+  loadOnFirstUse<ComponentProps<PaymentScreens[K]>>(() =>
+    import('./screens/walletPayments').then((m) => ({
+      default: m[name] as ComponentType<ComponentProps<PaymentScreens[K]>>,
+    })),
+  );
+
 export const transfersRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.SEND_MONEY_FORM_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/SendMoneyForm')),
+    component: payment('SendMoneyForm'),
   },
   {
     name: SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/SendMoneyPreview')),
+    component: payment('SendMoneyPreview'),
   },
   {
     name: SCREENS_KEY.BANK_SERVICES_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/BankServicesScreen')),
+    component: payment('BankServicesScreen'),
   },
   {
     name: SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/BankServicesPreview')),
+    component: payment('BankServicesPreview'),
   },
   {
     name: SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoPayOptionsScreen')),
+    component: payment('KivoPayOptionsScreen'),
   },
   {
     name: SCREENS_KEY.KIVO_PAY_FORM_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoPayForm')),
+    component: payment('KivoPayForm'),
   },
   {
     name: SCREENS_KEY.KIVO_PAY_QR_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/QRCodeScreen')),
+    component: payment('QRCodeScreen'),
   },
   {
     name: SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoPayPreview')),
+    component: payment('KivoPayPreview'),
   },
   {
     name: SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/SendMoneyOptionsScreen')),
+    component: payment('SendMoneyOptionsScreen'),
   },
   {
     name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN,
@@ -53,14 +62,14 @@ export const transfersRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/PayBillOptionsScreen')),
+    component: payment('PayBillOptionsScreen'),
   },
   {
     name: SCREENS_KEY.PAY_BILL_FORM_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/PayBillForm')),
+    component: payment('PayBillForm'),
   },
   {
     name: SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/PayBillPreview')),
+    component: payment('PayBillPreview'),
   },
 ];

@@ -2,10 +2,12 @@
 import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type * as Actions from '@/store/actionIndex';
+import { purchaseActions } from './testActions';
 import type * as Session from '@/testing/sandboxSession';
 import type { recordedEvents as RecordedEvents } from '@/platform/eventLog';
 import type { RootState } from '@/store/rootReducer';
+
+type Actions = ReturnType<typeof purchaseActions>;
 
 export const SUBSCRIPTION = '/transaction/api/v2/subscription';
 export const STATUS = '/transaction/api/v2/transactionStatus';
@@ -16,7 +18,7 @@ export type Reply = { status?: number; body?: unknown; drop?: boolean; delayMs?:
 
 export type PurchaseSandbox = {
   sandbox: () => Sandbox;
-  actions: () => typeof Actions;
+  actions: () => Actions;
   newStore: (preloaded?: Partial<RootState>) => ReturnType<typeof Session.makeStore>;
   signIn: (phone?: string) => Promise<void>;
   /** Signs the line in to the wallet too; gives the session's request id. */
@@ -29,13 +31,13 @@ export type PurchaseSandbox = {
 
 function purchaseSandbox(): PurchaseSandbox {
   let sandbox: Sandbox;
-  let actions: typeof Actions;
+  let actions: Actions;
   let makeStore: typeof Session.makeStore;
   let recordedEvents: typeof RecordedEvents;
 
   beforeAll(async () => {
     sandbox = await startDevelopmentSandbox();
-    actions = require('@/store/actionIndex') as typeof Actions;
+    actions = purchaseActions();
     ({ makeStore } = require('@/testing/sandboxSession') as typeof Session);
     ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
   });

@@ -4,8 +4,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
-import type * as ActionIndex from '@/store/actionIndex';
 import type * as Thunks from './bankTransfers';
+type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // The bank steps against the in-process sandbox (Ama: one account at GCB, two at Ecobank,
 // none at Cal Bank; wallet GHS 1250.75): what each sends, how the id passes from reply to
@@ -37,7 +37,7 @@ const GCB_SAVINGS = 40117;
 let sandbox: Sandbox;
 let auth0: Auth0;
 let thunks: typeof Thunks;
-let actions: typeof ActionIndex;
+let actions: ActionIndex;
 let rootReducer: typeof RootReducer;
 let reported: jest.Mock;
 let apiClient: import('axios').AxiosInstance;
@@ -46,7 +46,7 @@ beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   thunks = require('./bankTransfers') as typeof Thunks;
-  actions = require('@/store/actionIndex') as typeof ActionIndex;
+  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
   reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })

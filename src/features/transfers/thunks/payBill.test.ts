@@ -4,8 +4,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
-import type * as ActionIndex from '@/store/actionIndex';
 import type * as Thunks from './payBill';
+type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // A bill's quote and payment against the in-process sandbox: what goes out, the id passed from
 // reply to request, each failure's text, and that every step goes out once.
@@ -26,14 +26,14 @@ const STARTIMES = { biller: 'startimes', account: '01234567890', amount: '120.50
 let sandbox: Sandbox;
 let auth0: Auth0;
 let thunks: typeof Thunks;
-let actions: typeof ActionIndex;
+let actions: ActionIndex;
 let rootReducer: typeof RootReducer;
 
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   thunks = require('./payBill') as typeof Thunks;
-  actions = require('@/store/actionIndex') as typeof ActionIndex;
+  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
 });

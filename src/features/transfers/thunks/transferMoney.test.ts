@@ -4,8 +4,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
-import type * as ActionIndex from '@/store/actionIndex';
 import type * as Thunks from './transferMoney';
+type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // The quote and the payment of a transfer against the in-process sandbox: what is sent, how the
 // request id passes from reply to request, what each failure shows, and that money-moving
@@ -30,7 +30,7 @@ const CONNECTION =
 let sandbox: Sandbox;
 let auth0: Auth0;
 let thunks: typeof Thunks;
-let actions: typeof ActionIndex;
+let actions: ActionIndex;
 let rootReducer: typeof RootReducer;
 let reported: jest.Mock;
 let apiClient: import('axios').AxiosInstance;
@@ -39,7 +39,7 @@ beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   thunks = require('./transferMoney') as typeof Thunks;
-  actions = require('@/store/actionIndex') as typeof ActionIndex;
+  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
   reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })
