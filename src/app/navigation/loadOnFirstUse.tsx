@@ -13,7 +13,11 @@ export function loadOnFirstUse<P extends object>(
       <Suspense
         fallback={
           <View style={styles.fill} testID="screen-loading">
-            <ActivityIndicator size="large" color={Palette.appAccent} />
+            <ActivityIndicator
+              size="large"
+              color={Palette.appAccent}
+              accessibilityLabel="Loading"
+            />
           </View>
         }
       >

@@ -49,7 +49,11 @@ export function ButtonPrimary({
     return (
       <View style={[styles.outer, forColumn && styles.column, loadingOuterContainerStyle]}>
         <View style={[pill, styles.loading, loadingButtonStyle, disabled && styles.greyKeepBorder]}>
-          <ActivityIndicator size="large" color={Palette.loaderPrimary} />
+          <ActivityIndicator
+            size="large"
+            color={Palette.loaderPrimary}
+            accessibilityLabel="Loading"
+          />
         </View>
       </View>
     );

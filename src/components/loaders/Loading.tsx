@@ -6,7 +6,7 @@ type Props = { size?: 'small' | 'large'; flexFull?: boolean; style?: StyleProp<V
 export function Loading({ size = 'large', flexFull, style }: Props) {
   return (
     <View style={[styles.box, flexFull && styles.full, style]}>
-      <ActivityIndicator size={size} color={Palette.loaderPrimary} />
+      <ActivityIndicator size={size} color={Palette.loaderPrimary} accessibilityLabel="Loading" />
     </View>
   );
 }

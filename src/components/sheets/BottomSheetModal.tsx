@@ -37,7 +37,14 @@ export function BottomSheetModal({
       aria-labelledby={title ? titleId : bodyId}
     >
       <View style={styles.frame}>
-        {animating ? <ActivityIndicator size="large" color={Palette.appPrimary} animating /> : null}
+        {animating ? (
+          <ActivityIndicator
+            size="large"
+            color={Palette.appPrimary}
+            animating
+            accessibilityLabel="Loading"
+          />
+        ) : null}
         <View style={styles.sheet}>
           <SafeAreaScreen>
             {title ? (

@@ -98,6 +98,7 @@ function BalanceSection({
             color={Palette.loaderPrimary}
             style={styles.refresh}
             testID="balances-loading"
+            accessibilityLabel="Loading balances"
           />
         )}
         <View style={styles.grow} />

@@ -34,7 +34,11 @@ export function OlloScreen() {
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Palette.appAccent} />
+            <ActivityIndicator
+              size="large"
+              color={Palette.appAccent}
+              accessibilityLabel="Loading"
+            />
           </View>
         }
       >

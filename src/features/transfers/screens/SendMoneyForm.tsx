@@ -56,7 +56,7 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
   };
 
   const contactsIcon = hook.phoneContacts.loading ? (
-    <ActivityIndicator size="small" color={Palette.appSecondary} />
+    <ActivityIndicator size="small" color={Palette.appSecondary} accessibilityLabel="Loading" />
   ) : (
     <TouchableOpacity
       onPress={hook.pickContacts}

@@ -52,7 +52,7 @@ function History({ navigation }: Props) {
   if (loading) {
     body = (
       <View style={styles.centre} testID="kivo_history_loading">
-        <ActivityIndicator color={Palette.appPrimary} size="large" />
+        <ActivityIndicator color={Palette.appPrimary} size="large" accessibilityLabel="Loading" />
         <StyledText f14 regular secondary>
           Loading your history information
         </StyledText>
