@@ -1,4 +1,10 @@
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
 
-// Screens register here as loadOnFirstUse(() => import('./screens/...')) when they land.
-export const checkoutRoutes: readonly FeatureRoute[] = [];
+export const checkoutRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.REVIEW_PAY,
+    component: loadOnFirstUse(() => import('./screens/ReviewPayScreen')),
+  },
+];
