@@ -34,6 +34,7 @@ const BACKEND_IN_VIEW = {
     '@react-native-async-storage/*',
     'expo-secure-store',
     '@react-native-community/netinfo',
+    '@react-native-community/datetimepicker',
     'expo-camera',
     'expo-contacts',
     'expo-image-manipulator',

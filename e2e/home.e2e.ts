@@ -40,6 +40,8 @@ async function signIn(page: Page, local: string): Promise<true> {
   return true;
 }
 
+const AMA_TILES = ['AIRTIME', 'DATA', 'VOICE', 'Broadband'];
+
 const tileNames = (page: Page) =>
   page
     .locator('[data-testid^="balance-card-"]')
@@ -61,10 +63,12 @@ test('a prepaid subscriber sees the tiles and the stamp', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped.
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  // The linked broadband accounts close the row.
+  assert.deepEqual(await tileNames(page), AMA_TILES);
+  await page.getByText('2 Accounts').waitFor();
   await page.getByText('GHS 12.50').waitFor();
   await page.getByText('BONUS :  GHS 2.00').waitFor();
   assert.equal(await page.getByText('Monthly Usage').count(), 0);
@@ -89,7 +93,8 @@ test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async
   await page.getByText('GHS 150.00').waitFor();
   await page.getByText('Usage: GHS 37.50').waitFor();
   await page.getByText(STAMP).waitFor();
-  // The bill rows are no tiles.
+  // The bill rows are no tiles; with VOICE there the fourth (the broadband account) waits
+  // behind "View all".
   assert.deepEqual(await tileNames(page), ['DATA', 'VOICE', 'SMS']);
   const urls = (await balanceRequests()).map((r) => r.url.slice(BALANCES.length)).sort();
   assert.deepEqual(urls, ['?postpaid=true', '?postpaid=true&detailed=true']);
@@ -107,7 +112,7 @@ test('a failed balance call shows the error toast over the last balances', async
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   const stamp = await page.getByTestId('balances-stamp').textContent();
   await control('script', {
@@ -116,7 +121,7 @@ test('a failed balance call shows the error toast over the last balances', async
   await page.getByTestId('stwlri').click();
   // The client waits 5 s before it gives up on a failed balance call.
   await page.getByText(ERROR_TOAST).waitFor({ timeout: 20000 });
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.deepEqual(await tileNames(page), AMA_TILES);
   assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
   await screenshot(page, 'home-balance-error');
 
@@ -134,7 +139,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
   assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
-  await waitForTiles(page, 3);
+  await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   // Let the persisted copy catch up with the replies.
   await page.waitForTimeout(1500);
@@ -166,7 +171,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   const heldFrom = (await balanceRequests()).length;
   const reloadAt = Date.now();
   await page.reload();
-  await waitForTiles(page, 3, HELD_MS);
+  await waitForTiles(page, 4, HELD_MS);
   const drawnAt = await mark('tiles');
   // Held back, no reply can have drawn them.
   assert.ok(drawnAt - reloadAt < HELD_MS);
@@ -175,7 +180,7 @@ test('offline, the stored balances stay with their stamp; timings', async () => 
   // Offline now: the toast says so, a pull asks nothing, the tiles and stamp stay.
   await setConnectivity(page, 'none', false);
   await page.getByText('No network detected. Turn on your data settings.').waitFor();
-  assert.deepEqual(await tileNames(page), ['AIRTIME', 'DATA', 'VOICE']);
+  assert.deepEqual(await tileNames(page), AMA_TILES);
   assert.equal(await page.getByTestId('balances-stamp').textContent(), stamp);
   await screenshot(page, 'home-offline');
 

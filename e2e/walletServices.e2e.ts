@@ -6,7 +6,8 @@ import { signInThroughScreens } from './support/journeys';
 
 // The wallet's services through the web build: the approvals list, one approval's figures and
 // APPROVE with its result. The wallet session goes stale on the way and the list asks for the
-// PIN again, then fetches anew; the consent itself goes out once.
+// PIN again, then fetches anew; the consent itself goes out once. The statement also goes out
+// for a period picked in the date dialogs.
 
 const AMA = '240000001';
 const PHONE = `+233${AMA}`;
@@ -222,6 +223,56 @@ test('History: the month by day, money in and out; the statement sent to a typed
     assert.match(query.get('startDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('modal_btn_1').click();
     await page.getByText('Request Sent').waitFor({ state: 'detached', timeout: 15000 });
+  } finally {
+    await context.close();
+  }
+});
+
+const day = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test('Statement: a custom period picked in the date dialogs', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await openDashboard(page);
+    await page.getByTestId('kivo_service_Statement').click();
+    await walletSignIn(page, 'statement-custom');
+    await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
+    await page.getByTestId('kivo_history_more').first().click();
+    await page.getByTestId('kivo_history_email_statement').click();
+    await page.getByTestId('kivo_statement').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('kivo_statement_email').fill('ama.mensah@example.com');
+    await page.getByTestId('kivo_statement_duration_Custom').click();
+    const today = new Date();
+    const start = new Date(today.getTime() - 20 * 86_400_000);
+    const end = new Date(today.getTime() - 86_400_000);
+    await page.getByTestId('kivo_statement_start').click();
+    await page.getByTestId('kivo_statement_start_picker_day').fill(day(start));
+    await screenshot(page, 'statement-custom-picker');
+    await page.getByTestId('kivo_statement_start_picker_done').click();
+    await page.getByTestId('kivo_statement_end').click();
+    await page.getByTestId('kivo_statement_end_picker_day').fill(day(end));
+    await page.getByTestId('kivo_statement_end_picker_done').click();
+    await page.getByTestId('kivo_statement_end_picker').waitFor({ state: 'detached' });
+    await screenshot(page, 'statement-custom');
+
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Request Sent').waitFor({ timeout: 15000 });
+    const [asked] = await control<{ url: string }[]>(
+      `requests?path=${encodeURIComponent('kivoStatementViaEmail')}`,
+    );
+    const query = new URLSearchParams(asked.url.split('?')[1]);
+    assert.deepEqual(Object.fromEntries(query), {
+      startDate: day(start),
+      endDate: day(end),
+      address: 'ama.mensah@example.com',
+    });
+    await screenshot(page, 'statement-custom-sent');
   } finally {
     await context.close();
   }

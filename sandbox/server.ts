@@ -87,6 +87,7 @@ export async function buildSandbox(
     const script = takeScript(request.method, path);
     if (!script) return;
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.passThrough) return;
     if (script.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

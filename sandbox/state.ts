@@ -18,6 +18,8 @@ export type ScriptedReply = {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** After the delay the service answers as usual (a slow reply, not a made-up one). */
+  passThrough?: boolean;
   times?: number;
 };
 

@@ -27,11 +27,13 @@ import {
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { flagConstants } from '@/config/flagConstants';
 import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
+import { SETUP_CONSTANT } from '@/config/environment';
+import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { selectShouldForceLogout } from '@/store/selectors/appState';
+import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
 import { selectReward } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -83,6 +85,7 @@ function Shell() {
   // Deep links and pushes name their routes at run time.
   const navRef = useNavigationContainerRef<ParamListBase>();
   const { getFlagIsActive } = useFeatureFlag();
+  const remoteFlags = useAppSelector(selectRemoteFlags);
   const { shouldForceUpdate } = useForceUpdate();
   const shouldForceLogout = useAppSelector(selectShouldForceLogout);
   const user = useAppSelector(selectUser);
@@ -100,7 +103,11 @@ function Shell() {
     void dispatch(fetchRemoteFlagConfig());
   }, [dispatch]);
 
-  // (The survey start joins here once the survey vendor's hook lands.)
+  // The native survey starts once the flag list is known, and again when it changes (a first
+  // install draws before it has any).
+  useEffect(() => {
+    void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+  }, [remoteFlags]);
 
   // Push.
   useEffect(() => {

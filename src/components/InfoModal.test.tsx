@@ -1,4 +1,5 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ImageBackground, Text } from 'react-native';
 import { BigInfoCard } from './BigInfoCard';
 import { InfoModal, type InfoModalProps } from './InfoModal';
@@ -9,6 +10,21 @@ import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import { ImageUrl } from '@/theme';
+
+// The survey sheet's web view: a stand-in that says which page it shows.
+jest.mock('react-native-webview', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) =>
+      React.createElement(Label, { testID: 'survey_page_address' }, source.uri),
+  };
+});
+
+// Jest runs no split bundles: the sheet is taken as built rather than on first use.
+jest.mock('@/components/sheets/SurveySheet', () => ({
+  SurveySheet: jest.requireActual('@/components/sheets/DigiSurveyModal').DigiSurveyModal,
+}));
 
 const background = () => screen.UNSAFE_getByType(ImageBackground).props.source;
 const face = () => screen.UNSAFE_getByType(BigInfoCard).props.image;
@@ -137,7 +153,7 @@ describe('the survey before an action', () => {
     },
     {
       name: 'no survey on this platform',
-      props: { shouldShowFeedback: true, survey: { enabled: true } },
+      props: { shouldShowFeedback: true, survey: { enabled: true, SurveySheet: undefined } },
       actionRuns: true,
     },
     {
@@ -233,6 +249,36 @@ describe('what the dialog reads from the store', () => {
     fireEvent.press(screen.getByTestId('modal_btn_1'));
     expect(showDigiSurvey.mock.calls).toEqual(flagOn ? [[415, 'en', '233244123456']] : []);
     expect(action).toHaveBeenCalledTimes(flagOn ? 0 : 1);
+  });
+
+  it('opens the hosted page of its survey in its own sheet, which closes without the page', async () => {
+    const action = jest.fn();
+    function Owner() {
+      const [armed, setArmed] = useState(true);
+      return (
+        <InfoModal
+          visiblity
+          shouldShowFeedback={armed}
+          setShowDigiSurveyModal={setArmed}
+          surveyId={416}
+          btn_2={{ visiblity: true, title: 'Home', action }}
+        />
+      );
+    }
+    await renderAsync(
+      <Provider store={signedInStore(true)}>
+        <Owner />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('modal_btn_2')));
+    expect(await screen.findByTestId('survey_page_address')).toHaveTextContent(
+      /assets\/html\/survey_data\.html$/,
+    );
+    expect(action).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Close survey'));
+    expect(screen.queryByTestId('survey_sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal_btn_2'));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('without a store the survey is off and the press runs the action', async () => {

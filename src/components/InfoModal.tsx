@@ -144,7 +144,8 @@ export function InfoModal({
             ) : null}
           </ActionArea>
         ) : null}
-        {SurveySheet ? (
+        {/* mounted only while shown: each opening loads the page afresh */}
+        {SurveySheet && surveySheetShown ? (
           <SurveySheet
             visible={surveySheetShown}
             surveyId={surveyId}

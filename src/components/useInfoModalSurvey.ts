@@ -1,7 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import { SurveySheet } from '@/components/sheets/SurveySheet';
 import { flagConstants } from '@/config/flagConstants';
 import { getFlagIsActiveIn } from '@/services/flagValue';
+import { hasNativeSurvey, showDigiSurvey } from '@/services/survey';
 import type { RootState } from '@/store/rootReducer';
 
 export type SurveySheetProps = {
@@ -37,8 +39,9 @@ const primaryNumber = (state: SeenState) => {
 };
 
 // The flag and the signed-in number come from the store when the dialog sits under one; drawn
-// without a store (the kit gallery, a crash above the store) the survey is off. The survey
-// layer itself is not part of the kit yet, so no survey can open from here.
+// without a store (the kit gallery, a crash above the store) the survey is off. A phone with
+// the vendor's native survey shows it (its own flag is read at the press); any other shows the
+// hosted page in the dialog's sheet.
 export function useInfoModalSurvey(): InfoModalSurvey {
   const store = useContext(ReactReduxContext)?.store as Store | undefined;
   const subscribe = useCallback(
@@ -51,5 +54,12 @@ export function useInfoModalSurvey(): InfoModalSurvey {
       pick(store?.getState());
   const enabled = useSyncExternalStore(subscribe, read(surveyFlagOn), read(surveyFlagOn));
   const customerId = useSyncExternalStore(subscribe, read(primaryNumber), read(primaryNumber));
-  return { enabled, customerId };
+  const showNative = useCallback(
+    (surveyId: number, language: string, number: string) =>
+      void showDigiSurvey(store?.getState()?.remoteFlagConfig?.flags, surveyId, language, number),
+    [store],
+  );
+  return hasNativeSurvey()
+    ? { enabled, customerId, showDigiSurvey: showNative }
+    : { enabled, customerId, SurveySheet };
 }

@@ -14,6 +14,8 @@ export type EnvironmentSettings = {
   appInsightConnectionStr?: string;
   privacyPolicyAgreement: string;
   feedbackBaseUrl: string;
+  // where the hosted survey pages live (the staging assets host in every release build)
+  surveyPagesBaseUrl: string;
   agentTrackingAppCode: string;
   pushAppKey: string;
   pushAppSecret: string;
@@ -32,6 +34,7 @@ export type AppLinkSettings = {
   walletUrlScheme: string;
   walletIosStorePage: string;
   walletAndroidPackageId: string;
+  walletAndroidStoreSearch?: string;
   broadbandSalesPage?: string;
   esimRequestSite?: string;
   contentPortalHome?: string;
@@ -55,6 +58,7 @@ const EMPTY: EnvironmentSettings = {
   zestaServiceKey: '',
   privacyPolicyAgreement: '',
   feedbackBaseUrl: '',
+  surveyPagesBaseUrl: '',
   agentTrackingAppCode: '',
   pushAppKey: '',
   pushAppSecret: '',

@@ -46,6 +46,7 @@ function commonEndpoints(set: SettingsSet): EndpointTable {
     loginHeTokenUrl: `${host(set, 'heToken')}/`,
     privacyPolicyAgreement: s.privacyPolicyAgreement,
     feedbackBaseUrl: s.feedbackBaseUrl,
+    surveyPagesBaseUrl: s.surveyPagesBaseUrl,
     help: `${host(set, 'help')}/api/${set === 'DEVELOPMENT' ? 'v1' : 'v2'}/`,
     assetsBaseURL: `${host(set, 'assets')}/`,
     holidayUrl: `${host(set, 'holiday')}?date=`,
@@ -82,8 +83,10 @@ export const ENDPOINTS = {
       });
     } else {
       endpoints.airtimeKivo = endpoints.mobilemtransaction;
-      // The development set asks the sandbox for the wallet statement.
+      // The development set asks the sandbox for the wallet statement and the fraud report.
       endpoints.kivoStatementUrl = `${host(set, 'transaction')}/api/v2/kivoStatementViaEmail`;
+      endpoints.kivoFraudTypes = `${host(set, 'messenger')}/api/v1/fraud-types`;
+      endpoints.reportKivoFraud = `${host(set, 'messenger')}/api/v1/fraud-report`;
     }
     return { endpoints };
   },

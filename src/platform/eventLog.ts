@@ -1,7 +1,7 @@
 import { SETUP_CONSTANT } from '@/config/environment';
 import { registerTestChannel } from '@/platform/testChannel';
 
-// The push, attribution and monitoring SDKs can't run here, so their layers record each call.
+// The push, attribution, monitoring and survey SDKs can't run here, so their layers record each call.
 // Development builds also post the records, in batches, to the sandbox's event log so browser
 // tests can see them.
 

@@ -39,6 +39,11 @@ export function getBuildNumber(): number {
   return 0;
 }
 
+/** The app's version name, as the stores show it. */
+export function getVersionName(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
 /** The running build number as a text, as the version check and the headers read it. */
 export function getBuildNumberText(): string {
   const number = getBuildNumber();

@@ -137,6 +137,7 @@ export {
 export {
   getZestaToken,
   notifyReferral,
+  purchaseReceipt,
   validateCode,
 } from '@/features/programmes/thunks/youthProgramme';
 export {

@@ -16,6 +16,7 @@ type Control = {
     body?: unknown;
     drop?: boolean;
     delayMs?: number;
+    passThrough?: boolean;
     times?: number;
   }) => void;
   requests: (

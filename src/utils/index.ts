@@ -8,3 +8,4 @@ export * from './text';
 export * from './microsecondClock';
 export * from './bundleType';
 export * from './failureMessage';
+export * from './dayText';

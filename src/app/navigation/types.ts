@@ -19,7 +19,8 @@ import type {
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
 import type { SendMoneyPreviewParams } from '@/features/transfers';
-import type { ApprovalRecord } from '@/features/wallet';
+import type { AppsItem } from '@/features/care';
+import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
 import type { TABS_ROUTE } from './tabsRoute';
 
@@ -82,10 +83,19 @@ type AppStackOwnParams = {
   [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
   [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
   [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
+  [SCREENS_KEY.APPS_SCREEN]: undefined;
+  [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
+    items: AppsItem[];
+    itemsTitle: string;
+    itemsDescription: string;
+  };
+  [SCREENS_KEY.CRBT_INFO_SCREEN]: undefined;
   [SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN]: {
     data: { item: ApprovalRecord };
     id: { newRequestId: string };
   };
+  [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
+  [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

@@ -19,7 +19,8 @@ const findStore = loadOnFirstUse(() => import('./screens/FindStore'));
 /** The privacy statement page: the account registers it with its legal pages, sign-in too. */
 export const privacyStatementPage = webPage('PrivacyPolicyWebView');
 
-// The in-app pages, the contact channels and the store locator.
+// The in-app pages, the contact channels, the store locator, the apps directory and the
+// ring-back-tone page.
 export const careRoutes: readonly FeatureRoute[] = [
   { name: SCREENS_KEY.PAY_BILL, component: webPage('PayBill') },
   { name: SCREENS_KEY.APPS_WEB_VIEW, component: webPage('AppWebView') },
@@ -32,6 +33,18 @@ export const careRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.CONTACT_US,
     component: loadOnFirstUse(() => import('./screens/ContactUs')),
+  },
+  {
+    name: SCREENS_KEY.APPS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/AppsScreen')),
+  },
+  {
+    name: SCREENS_KEY.APPS_DETAILS_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/AppsDetailsScreen')),
+  },
+  {
+    name: SCREENS_KEY.CRBT_INFO_SCREEN,
+    component: loadOnFirstUse(() => import('./screens/CallerRinglaInfo')),
   },
   // Registered under both names; nothing opens the second.
   { name: SCREENS_KEY.FIND_STORE, component: findStore },

@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient, type Failure } from '@/services/http';
+import { apiClient, Failure } from '@/services/http';
 import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
 
 // The wallet service's calls. Each one goes out once: the wallet's ids rotate, so a repeated
@@ -143,5 +143,26 @@ export async function requestKivoStatement(
   const reply = await apiClient.get<unknown>(
     `${SETUP_CONSTANT.endpoints.kivoStatementUrl}?${query}`,
   );
+  return { status: reply.status, body: reply.data };
+}
+
+// The fraud report lives on the messenger service: the app's sign-in only, no wallet session.
+
+/** The kinds of fraud a report may name, in the service's order. */
+export async function fetchFraudTypes(): Promise<string[]> {
+  const reply = await apiClient.get<unknown>(SETUP_CONSTANT.endpoints.kivoFraudTypes);
+  const kinds = isRecord(reply.data) ? member(reply.data, 'data') : undefined;
+  if (!Array.isArray(kinds)) {
+    throw new Failure('rejected', 'fraud types reply is not a list', {
+      status: reply.status,
+      body: reply.data,
+    });
+  }
+  return kinds.map((kind) => text(isRecord(kind) ? member(kind, 'name') : undefined));
+}
+
+/** Sends one report; any 2xx reply counts, its body as it came. */
+export async function postFraudReport(body: object): Promise<{ status: number; body: unknown }> {
+  const reply = await apiClient.post<unknown>(SETUP_CONSTANT.endpoints.reportKivoFraud, body);
   return { status: reply.status, body: reply.data };
 }

@@ -17,5 +17,6 @@ export {
 } from './thunks';
 export type { KivoResponse } from './api';
 export type { ApprovalRecord } from './approvalFigures';
+export type { FraudReport } from './fraud/fraudReport';
 export { walletRoutes, walletShell } from './routes';
 export { useKivoAuth, type KivoAction } from './hooks/useKivoAuth';

@@ -34,6 +34,14 @@ export const walletRoutes: readonly FeatureRoute[] = [
     component: loadOnFirstUse(() => import('./screens/ApprovalDetailsScreen')),
   },
   {
+    name: SCREENS_KEY.REPORT_KIVO_FRAUD,
+    component: loadOnFirstUse(() => import('./screens/KivoFraudScreen')),
+  },
+  {
+    name: SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW,
+    component: loadOnFirstUse(() => import('./screens/KivoFraudReviewScreen')),
+  },
+  {
     name: SCREENS_KEY.KIVO_APPROVAL_SUCCESS_SCREEN,
     component: loadOnFirstUse(() => import('./screens/ApprovalSuccess')),
   },

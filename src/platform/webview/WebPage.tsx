@@ -62,7 +62,7 @@ export function WebPage({
           ? (event: WebViewMessageEvent) => {
               const { data, url } = event.nativeEvent;
               if (autoHeight) setHeight(reportedHeight(data));
-              if (onMessage && originOf(url) === messageOrigin) onMessage(data);
+              if (onMessage && originOf(url) === (messageOrigin ?? originOf(uri))) onMessage(data);
             }
           : undefined
       }

@@ -37,16 +37,17 @@ export function WebPage({
     [frame],
   );
 
-  // Only this frame's page, and only while it is of the origin the screen names.
+  // Only this frame's page, and only while it is of the origin the screen names (else its own).
   useEffect(() => {
     if (!onMessage || !frame) return undefined;
     const heard = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== messageOrigin) return;
+      const origin = messageOrigin ?? originOf(uri);
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
       if (typeof event.data === 'string') onMessage(event.data);
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);
-  }, [frame, onMessage, messageOrigin]);
+  }, [frame, onMessage, messageOrigin, uri]);
 
   useEffect(() => {
     if (allowed) onUrlChange?.(uri);
@@ -89,6 +90,14 @@ export function WebPage({
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
     return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
   } catch {
     return null;
   }

@@ -23,7 +23,8 @@ export type WebPageProps = {
   /** Run in the page once its document has loaded. */
   scriptAfterLoad?: string;
   /**
-   * A text the page posts, taken only from a page of `messageOrigin` (a scheme, host and port):
+   * A text the page posts, taken only from a page of `messageOrigin` (a scheme, host and port;
+   * the origin of `uri` when not given):
    * a page of another origin inside the view is not heard. Phones post through the view's
    * bridge, the browser build's framed page posts to its parent.
    */

@@ -29,3 +29,4 @@ export const selectConfirmApprovals = (state: RootState) => state.confirmApprova
 export const selectCashout = (state: RootState) => state.cashout;
 export const selectKivoHistory = (state: RootState) => state.kivoHistory;
 export const selectKivoStatement = (state: RootState) => state.kivoStatement;
+export const selectKivoFraud = (state: RootState) => state.kivoFraud;

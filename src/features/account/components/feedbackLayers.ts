@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { SurveySheetProps } from '@/components/useInfoModalSurvey';
+import { careFeedbackLayers } from '@/features/care';
 
 export type FeedbackFlowProps = {
   visiblity: boolean;
@@ -9,9 +10,8 @@ export type FeedbackFlowProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-// The in-app feedback flow and the feedback surveys belong to customer care; it puts them here
-// when they land. Until then the More tab has no way to give feedback, and a pending request
-// to open it stays pending.
+// The in-app feedback flow and the feedback surveys belong to customer care. Without them the
+// More tab has no way to give feedback, and a pending request to open it stays pending.
 export type FeedbackLayers = {
   FeedBackScreen?: ComponentType<FeedbackFlowProps>;
   /** The phone's own survey, where the platform has one. */
@@ -20,7 +20,7 @@ export type FeedbackLayers = {
   DigiSurveyModal?: ComponentType<SurveySheetProps>;
 };
 
-export const FEEDBACK_LAYERS: FeedbackLayers = {};
+export const FEEDBACK_LAYERS: FeedbackLayers = { ...careFeedbackLayers };
 
 export const FEEDBACK_SURVEY_ID = 412;
 

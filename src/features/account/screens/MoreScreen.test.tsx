@@ -143,10 +143,13 @@ const ENTRIES = [
 const shownEntries = () =>
   ENTRIES.filter((entry) => screen.queryByTestId(`more-entry-${entry}`) !== null);
 
-afterEach(() => {
+// The menu is read here without care's feedback flow; each test puts in the stand-in it needs.
+const withoutCareFlow = () => {
   delete FEEDBACK_LAYERS.FeedBackScreen;
   delete FEEDBACK_LAYERS.showDigiSurvey;
-});
+};
+beforeEach(withoutCareFlow);
+afterEach(withoutCareFlow);
 
 describe('the menu', () => {
   it.each<[string, Setup, string[]]>([

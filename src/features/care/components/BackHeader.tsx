@@ -10,6 +10,7 @@ export function BackHeader({ title, onBack }: { title: string; onBack: () => voi
       noShadow
       title={title}
       firstAction={onBack}
+      firstActionLabel="Back"
       firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={24} color={Palette.appSecondary} />}
     />
   );

@@ -429,6 +429,34 @@ describe('what a sale leaves behind', () => {
   });
 });
 
+describe('the youth programme’s purchase receipt', () => {
+  const RECEIPT = '/zesta/mixora/notifyReferral';
+  const MIXORA = { productId: 'Mixora_Combo_GHC_5', price: 5, dataValue: '1.71GB' };
+
+  it.each<[string, Partial<Order>, number]>([
+    ['a Mixora bundle for oneself', MIXORA, 1],
+    ['a Mixora bundle for another number', { ...MIXORA, beneficiaryId: OTHER }, 0],
+    ['a personal offer named Mixora', { ...MIXORA, isPikko: true }, 0],
+    ['any other bundle', {}, 0],
+  ])('%s: receipts sent', async (_case, over, receipts) => {
+    await buy(purchases.newStore(), order(over));
+    // Not awaited by the purchase: give it its moment.
+    await new Promise((r) => setTimeout(r, 200));
+    const sent = await purchases.sent(RECEIPT);
+    expect(sent).toHaveLength(receipts);
+    if (receipts) {
+      expect(sent[0].body).toEqual({
+        id: expect.anything(),
+        amount: 5,
+        msisdn: AMA,
+        paymentMethod: 'airtime',
+        success: true,
+        timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      });
+    }
+  });
+});
+
 describe('a failed bundle purchase', () => {
   const DAILY = 'DAILY_BUNDLE_LIMIT_EXCEEDED';
   const refusal = (status: number, statusCode: string, error = 'Refused') => ({

@@ -1,6 +1,7 @@
 import { ERROR_IDS } from '@/config/storeKeys';
 import { Failure, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { notifyReferral, purchaseReceipt } from '@/store/actionIndex';
 import { subscriptionActions } from '@/store/slices/balances';
 import { postBundlePurchase, subscriptionAddress, type BundleBody, type BundleReply } from '../api';
 import { bundleFailure } from '../purchase/failureResults';
@@ -74,6 +75,12 @@ export const buyBundle =
       rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
       dispatch(subscriptionActions.STOP_LOADING());
     } else if (!order.isPikko) {
+      // The youth programme hears of a build-your-own bundle bought for oneself; not awaited.
+      if (isMixora(order.productId)) {
+        const msisdn = String(user?.primary_number?.msisdn ?? '');
+        const charged = { transactionId: reply.transactionId, amountCharged: reply.amountCharged };
+        void dispatch(notifyReferral(purchaseReceipt(charged, msisdn, order.payment_method)));
+      }
       dispatch(subscriptionActions.SUCCESS(buildLastSubscription(order, reply, selectedCountry)));
     } else {
       dispatch(subscriptionActions.STOP_LOADING());

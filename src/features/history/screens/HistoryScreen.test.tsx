@@ -134,3 +134,77 @@ describe('the history screen', () => {
     expect(sandbox.requests(BROADBAND)[1].url).toBe(`${BROADBAND}?index=1`);
   });
 });
+
+describe('the custom range', () => {
+  const DAY = 86_400_000;
+  const ymd = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+  async function openRange() {
+    await open();
+    await until(() => shown('Airtime History'));
+    fireEvent.press(screen.getByLabelText('Date range'));
+    fireEvent.press(screen.getByTestId('history_custom_range'));
+    expect(screen.getByText('Select start and end dates')).toBeTruthy();
+  }
+  // The phone's spinner, turned to a day and confirmed.
+  function pick(button: string, picker: string, day: Date) {
+    fireEvent.press(screen.getAllByTestId(button)[0]);
+    fireEvent(screen.getByTestId(picker), 'change', {
+      nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(screen.getByText('Done'));
+  }
+
+  it('refuses an empty or too long range without asking, then lists a good one', async () => {
+    await openRange();
+    const today = new Date();
+    pick('range_end', 'range_end_picker', today);
+    expect(screen.getByText('No data for range selected')).toBeTruthy();
+    expect(screen.getByText('Maximum date range is 7 days')).toBeTruthy();
+
+    pick('range_info_start', 'range_start_picker', new Date(today.getTime() - 8 * DAY));
+    pick('range_info_end', 'range_end_picker', today);
+    expect(screen.getByText('No data for range selected')).toBeTruthy();
+    expect(sandbox.requests(`${USAGE}?`)).toHaveLength(0);
+
+    const start = new Date(today.getTime() - 3 * DAY);
+    pick('range_info_start', 'range_start_picker', start);
+    // A new start alone asks for nothing.
+    expect(sandbox.requests(`${USAGE}?`)).toHaveLength(0);
+    pick('range_info_end', 'range_end_picker', today);
+    expect(shown('Maximum date range is 7 days')).toBe(false);
+    await until(() => shown('Airtime History'));
+    expect(sandbox.requests(`${USAGE}?`).map((r) => r.url)).toEqual([
+      `${USAGE}?startTime=${ymd(start)}&endTime=${ymd(today)}`,
+    ]);
+    expect(shown('Choose a range with data to show your history')).toBe(false);
+
+    // Every tab shows the same range.
+    fireEvent.press(screen.getByTestId('SMSTab'));
+    expect(screen.getByText('Sms History')).toBeTruthy();
+    expect(screen.getAllByLabelText(`Start date ${start.toDateString()}`).length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('leaves by its close icon or by "Past Week", and opens afresh', async () => {
+    await openRange();
+    pick('range_end', 'range_end_picker', new Date());
+    expect(screen.getByText('No data for range selected')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('range_close'));
+    expect(screen.queryByTestId('history_range')).toBeNull();
+    expect(screen.getByText('Airtime History')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Date range'));
+    fireEvent.press(screen.getByTestId('history_custom_range'));
+    expect(screen.getByText('Select start and end dates')).toBeTruthy();
+    expect(shown('Maximum date range is 7 days')).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Date range'));
+    fireEvent.press(screen.getByTestId('history_past_week'));
+    expect(screen.queryByTestId('history_range')).toBeNull();
+    expect(sandbox.requests(USAGE)).toHaveLength(1);
+  });
+});

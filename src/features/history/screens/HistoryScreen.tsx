@@ -9,6 +9,7 @@ import { BottomSheetModal } from '@/components/sheets/BottomSheetModal';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { DateRange } from '@/features/history/components/DateRange';
 import { HistoryTab } from '@/features/history/components/HistoryTab';
 import { fetchAccountHistory } from '@/features/history/thunks/accountHistory';
 import { CommonEventTrigger } from '@/services/analytics';
@@ -26,6 +27,8 @@ export function HistoryScreen({ navigation, route }: Props) {
   const data = useAppSelector(selectHistoryData);
   const { type, isBroadband, airtimeType } = route.params ?? {};
   const [dateSheet, setDateSheet] = useState(false);
+  // The custom range view stands in place of the tabs while on.
+  const [rangeView, setRangeView] = useState(false);
   const tracked = useRef(false);
 
   // Returning from the filter keeps `isBroadband`, so it asks for nothing.
@@ -53,7 +56,9 @@ export function HistoryScreen({ navigation, route }: Props) {
       </View>
     );
   } else if (data && data.length > 0) {
-    body = (
+    body = rangeView ? (
+      <DateRange setRangeView={setRangeView} />
+    ) : (
       <HistoryTab type={type} isBroadband={isBroadband} filtered={airtimeType !== undefined} />
     );
   } else {
@@ -103,13 +108,30 @@ export function HistoryScreen({ navigation, route }: Props) {
       >
         <TouchableOpacity
           style={styles.sheetRow}
-          onPress={() => setDateSheet(false)}
+          onPress={() => {
+            setDateSheet(false);
+            setRangeView(false);
+          }}
           accessibilityRole="button"
           testID="history_past_week"
         >
           <SmartIcon name={ICON_KEY.WEEK} size={22} color={Palette.appSecondary} />
           <StyledText f14 medium secondary style={styles.sheetText}>
             Past Week
+          </StyledText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.sheetRow}
+          onPress={() => {
+            setDateSheet(false);
+            setRangeView(true);
+          }}
+          accessibilityRole="button"
+          testID="history_custom_range"
+        >
+          <SmartIcon name={ICON_KEY.DATE} size={22} color={Palette.appSecondary} />
+          <StyledText f14 medium secondary style={styles.sheetText}>
+            Custom
           </StyledText>
         </TouchableOpacity>
       </BottomSheetModal>

@@ -217,6 +217,56 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('catalogue and broadband', () => {
+  const CATALOGUE = '/shop/api/v2/fetchCatalogue/gha';
+  const ACCOUNTS = '/broadband/api/broadband/getnumber';
+  const BB_BALANCES = '/broadband/api/broadband/balances';
+  const count = async (path: string) =>
+    (await control<unknown[]>(`requests?path=${encodeURIComponent(path)}`)).length;
+  const counts = async () => ({
+    catalogue: await count(CATALOGUE),
+    accounts: await count(ACCOUNTS),
+    balances: await count(BB_BALANCES),
+  });
+
+  it.each([
+    // Two linked accounts: the summary tile, asked for again on refresh.
+    { phone: '+233240000001', mounted: [1, 1, 0], refreshed: [2, 2, 0] },
+    // One account: its balances make the tile, and a refresh asks for them alone.
+    { phone: '+233240000002', mounted: [1, 1, 1], refreshed: [2, 1, 2] },
+  ])(
+    '$phone: asked for on sign-in, then by a pull to refresh',
+    async ({ phone, mounted, refreshed }) => {
+      const asCounts = ([catalogue, accounts, balances]: number[]) => ({
+        catalogue,
+        accounts,
+        balances,
+      });
+      const { result, store, unmount } = await mount(phone, 'prepaid');
+      await until(async () => JSON.stringify(await counts()) === JSON.stringify(asCounts(mounted)));
+      await until(() => store.getState().broadband.accountArray !== null);
+      await until(() => store.getState().productCatalog.loading === false);
+      await quiet();
+      expect(await counts()).toEqual(asCounts(mounted));
+      act(() => result.current.onRefresh());
+      await until(
+        async () => JSON.stringify(await counts()) === JSON.stringify(asCounts(refreshed)),
+      );
+      await quiet();
+      expect(await counts()).toEqual(asCounts(refreshed));
+      expect(store.getState().productCatalog.catalog?.length ?? 0).toBeGreaterThan(0);
+      unmount();
+    },
+  );
+
+  it('signed out, asks for neither', async () => {
+    const { unmount } = await mount('+233240000001', 'prepaid', 'un_authenticated');
+    await quiet(2000);
+    expect(await counts()).toEqual({ catalogue: 0, accounts: 0, balances: 0 });
+    unmount();
+  });
+});
+
 it('raises the network flag on a lost summary and lowers it 10000 ms later', async () => {
   await control('script', { method: 'GET', path: BALANCES, drop: true, times: 2 });
   const { result, unmount } = await mount('+233240000001', 'prepaid');

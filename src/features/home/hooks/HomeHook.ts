@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { flagConstants } from '@/config/flagConstants';
@@ -20,6 +22,7 @@ import { usePermissionPrompts } from './usePermissionPrompts';
 import { usePrivacyAgreement } from './usePrivacyAgreement';
 import { useQuickAccessList } from './useQuickAccessList';
 import { useSendMoneyButton } from './useSendMoneyButton';
+import { useShopData } from './useShopData';
 import { useShownBalances } from './useShownBalances';
 import { useStoredBalances } from './useStoredBalances';
 import { useTabBarHeight } from './useTabBarHeight';
@@ -64,10 +67,16 @@ export function HomeHook() {
 
   const balancesObject = useStoredBalances();
   const subscriptionTypePrepaid = useLineType(signedIn, subscriptionType);
-  const { refreshing, showNetworkErrorMessage, onRefresh } = useBalanceRequests(
-    signedIn,
-    subscriptionTypePrepaid,
-  );
+  const {
+    refreshing,
+    showNetworkErrorMessage,
+    onRefresh: refreshBalances,
+  } = useBalanceRequests(signedIn, subscriptionTypePrepaid);
+  const { refreshShopData } = useShopData(signedIn);
+  const onRefresh = useCallback(() => {
+    refreshBalances();
+    void refreshShopData();
+  }, [refreshBalances, refreshShopData]);
   const { balances, detailedBalances } = useShownBalances(signedIn, balancesObject);
   const decideYouthWelcome = useYouthWelcome(isVorere);
   useLineTags(signedIn, subscriptionType, isVorere, decideYouthWelcome);

@@ -109,24 +109,34 @@ describe('a referral code', () => {
     });
   });
 
-  it.each<[string, string, { status?: number; body?: unknown; drop?: boolean } | null]>([
-    ['a code nobody owns', 'NOPE99', null],
-    ['a 200 without success', 'ZST482', { status: 200, body: { message: 'hm' } }],
-    ['a server error', 'ZST482', { status: 500, body: { message: 'down' } }],
-    ['a dropped connection', 'ZST482', { drop: true }],
-  ])('%s fails with the failure toast and the screen stays', async (_case, code, reply) => {
-    const store = await withToken();
-    if (reply) sandbox.script({ method: 'POST', path: VALIDATE, ...reply });
-    await store.dispatch(thunks.validateCode(code));
-    expect(sandbox.requests(VALIDATE)).toHaveLength(1);
-    expect(store.getState().zesta).toMatchObject({
-      code_validated: false,
-      show_referral_view: true,
-      referral_loading: false,
-      show_referral_toast_message: true,
-      validation_message: { message: 'Your referral code failed. Please try again.' },
-    });
-  });
+  it.each<[string, string, { status?: number; body?: unknown; drop?: boolean } | null, boolean]>([
+    ['a code nobody owns', 'NOPE99', null, false],
+    ['a 200 without success', 'ZST482', { status: 200, body: { message: 'hm' } }, false],
+    ['a server error', 'ZST482', { status: 500, body: { message: 'down' } }, true],
+    ['another success status', 'ZST482', { status: 202, body: { success: true } }, true],
+    ['a dropped connection', 'ZST482', { drop: true }, true],
+  ])(
+    '%s fails with the failure toast and the screen stays',
+    async (_case, code, reply, reported) => {
+      const { recordedEvents } =
+        require('@/platform/eventLog') as typeof import('@/platform/eventLog');
+      const reports = () =>
+        recordedEvents().filter((e) => e.layer === 'monitoring' && e.call === 'reportError').length;
+      const store = await withToken();
+      if (reply) sandbox.script({ method: 'POST', path: VALIDATE, ...reply });
+      const before = reports();
+      await store.dispatch(thunks.validateCode(code));
+      expect(sandbox.requests(VALIDATE)).toHaveLength(1);
+      expect(reports() - before).toBe(reported ? 1 : 0);
+      expect(store.getState().zesta).toMatchObject({
+        code_validated: false,
+        show_referral_view: true,
+        referral_loading: false,
+        show_referral_toast_message: true,
+        validation_message: { message: 'Your referral code failed. Please try again.' },
+      });
+    },
+  );
 
   it('without a token goes out with the empty one and fails', async () => {
     const store = memberStore();

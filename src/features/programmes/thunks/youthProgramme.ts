@@ -5,7 +5,7 @@ import {
   type PurchaseReceipt,
 } from '@/features/programmes/api';
 import { SETUP_CONSTANT } from '@/config/environment';
-import { toFailure } from '@/services/http';
+import { rejectedReply, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { authActions } from '@/store/slices/auth';
 import { zestaAction } from '@/store/slices/programmes';
@@ -54,7 +54,17 @@ export const validateCode = (code: string) => async (dispatch: Dispatch, getStat
     const reply = record(body);
     if (status === 200 && reply.success === true)
       dispatch(zestaAction.CODE_VALIDATION_SUCCESS(reply));
-    else dispatch(zestaAction.CODE_VALIDATION_FAILURE());
+    else {
+      // A refusal (200) is the answer; another status is a fault worth reporting.
+      if (status !== 200) {
+        reportErrorToAppDynamics(
+          rejectedReply(body, status),
+          SETUP_CONSTANT.endpoints.zestaUrlReferral,
+          'Network Error',
+        );
+      }
+      dispatch(zestaAction.CODE_VALIDATION_FAILURE());
+    }
   } catch (error) {
     reportErrorToAppDynamics(error, SETUP_CONSTANT.endpoints.zestaUrlReferral, 'Network Error');
     dispatch(zestaAction.CODE_VALIDATION_FAILURE());

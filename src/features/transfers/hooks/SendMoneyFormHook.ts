@@ -13,7 +13,6 @@ import {
   TEXTS,
   type FieldState,
 } from '@/features/transfers/formRules';
-import { NETWORK_KEY } from '@/features/transfers/networks';
 import {
   NO_TRANSFER_FAILURE,
   transferMoney,
@@ -43,10 +42,11 @@ export function SendMoneyFormHook() {
   const phoneContacts = useAppSelector(selectPhoneContacts);
   const { rows, stringConfig } = useNetworkRows();
 
-  // The row picked; until one is, the preselected first row is the chosen network.
+  // The row picked; until one is, the preselected first row is the chosen network. With no
+  // row shown there is no network, and nothing is sent.
   const [pickedNetwork, setSelectedNetwork] = useState<string | null>(null);
   const selectedRow = rows.find((row) => row.name === pickedNetwork) ?? rows[0];
-  const selectedNetwork = selectedRow?.name ?? NETWORK_KEY.ORVANE;
+  const selectedNetwork = selectedRow?.name ?? '';
 
   const [selectedRecipients, setSelectedRecipients] = useState({ addNumber: NO_RECIPIENT });
   const [chosenRecipient, setChosenRecipient] = useState<Recipient>(NO_RECIPIENT);
@@ -162,7 +162,7 @@ export function SendMoneyFormHook() {
     if (checks.referenceTextError) setReferenceTextError(checks.referenceTextError);
     if (checks.amountError) setAmountError(checks.amountError);
     if (checks.numberMissing) setRecipientError();
-    if (checks.send) sendMoney();
+    if (checks.send && selectedRow) sendMoney();
   };
 
   const closeSendMoneyError = () => {

@@ -91,7 +91,6 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
         />
 
         <View style={styles.field}>
-          <FieldLabel text="Recipient number" error={!hook.is_valid_msisdn} />
           <CustomInput
             placeholder="Enter Number..."
             value={hook.selectedRecipients.addNumber.number}

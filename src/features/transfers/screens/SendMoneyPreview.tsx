@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
@@ -31,6 +32,9 @@ function Preview({ navigation, hook }: Props & { hook: SendMoneyPreviewState }) 
   const { beneficiaryInfo, transactionInfo, taxDetails, sendMoneyError } = hook;
   const fullName = shown(beneficiaryInfo.fullName);
   const total = totalText(hook.amountValue, transactionInfo.fee, taxDetails.amount);
+  // A payment in flight holds the review (back, Close, the hardware back): its result must be
+  // seen, and the form behind must not be able to pay a second time.
+  usePreventRemove(hook.isLoading && !hook.infoModelstatus, () => undefined);
 
   const done = () => {
     hook.setInfoModelstatus(false);

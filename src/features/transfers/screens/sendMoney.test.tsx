@@ -171,6 +171,22 @@ describe('sending money', () => {
     });
   });
 
+  it('while Pay is in flight, Back and Close keep the review until its result shows', async () => {
+    const { nav } = open();
+    fill('0244556677', '50', 'Rent');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('send_money_preview');
+    sandbox.script({ method: 'POST', path: CONFIRM, delayMs: 800, passThrough: true });
+
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyPreview');
+    await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
   it('a refused payment shows its text; RETRY keeps the review and Pay works again', async () => {
     open();
     fill('0261110000', '20', 'Fees');
@@ -287,6 +303,15 @@ describe('the form', () => {
     fireEvent.press(screen.getByLabelText(button));
     for (const title of rows) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(/^send_money_network_/)).toHaveLength(rows.length);
+  });
+
+  it('with no network row to choose, NEXT sends nothing', async () => {
+    open({ flags: {}, balance: 200 });
+    fill('0244556677', '20', 'Lunch');
+    fireEvent.press(screen.getByText('NEXT'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(bodies(TRANSFER)).toHaveLength(0);
   });
 
   it('sends the preselected network, and the other networks by their remote names', async () => {

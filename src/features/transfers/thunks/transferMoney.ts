@@ -209,7 +209,8 @@ export function confirmTransferMoney(
       }
       call(setLoading, false);
       if (isNoReply(outcome)) reportNoReply(outcome, confirmAddress());
-      else if (network !== NETWORK_KEY.ORVANE) {
+      // The end of a 412 chain is no refusal of the payment itself.
+      else if (network !== NETWORK_KEY.ORVANE && outcome.status !== 412) {
         sendMoneyTrackEvent({
           eventName: 'Kivo Send Money to other networks',
           ...SEND_MONEY_PLACE,

@@ -9,6 +9,7 @@ import {
   type DurationOption,
 } from '@/features/wallet/statement/statementPeriod';
 import { getKivoStatementVialMail } from '@/features/wallet/thunks';
+import { monthsBack } from '@/features/wallet/walletDates';
 import { member, plainRecord } from '@/store/models/fill';
 import { selectKivoStatement } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -22,13 +23,25 @@ export function KivoStatementHook() {
   const [isValid, setIsValid] = useState(true);
   const [durationType, setDurationType] = useState<DurationOption>(DURATION_OPTIONS[0]);
   const [opened] = useState(() => new Date());
-  const [dateStart] = useState(opened);
-  const [dateEnd] = useState(opened);
+  const [dateStart, setDateStart] = useState(opened);
+  const [dateEnd, setDateEnd] = useState(opened);
+  const [open, setOpen] = useState(false);
+  const [openEnd, setOpenEnd] = useState(false);
   const today = new Date();
 
   const handleChange = (text: string, field: 'email') => {
     setInputs((current) => ({ ...current, [field]: text }));
     setIsValid(true);
+  };
+
+  // A chosen day is kept; a dismissal keeps the earlier one. Either way the picker hides.
+  const onChange = (date?: Date) => {
+    setOpen(false);
+    if (date) setDateStart(date);
+  };
+  const onChangeEnd = (date?: Date) => {
+    setOpenEnd(false);
+    if (date) setDateEnd(date);
   };
 
   const validateEmail = () => isEmailAddress(inputs.email);
@@ -63,6 +76,14 @@ export function KivoStatementHook() {
     handleSubmit,
     dateStart,
     dateEnd,
+    open,
+    setOpen,
+    openEnd,
+    setOpenEnd,
+    onChange,
+    onChangeEnd,
+    // The pickers offer the last 24 months up to today.
+    earliestDate: monthsBack(today, 24),
     statusCode,
     replied,
     loading,

@@ -9,6 +9,8 @@ import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
 import { CustomInput } from '@/components/inputs/CustomInput';
+import { DateField } from '@/components/inputs/DateField';
+import { DatePicker } from '@/components/inputs/DatePicker';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
@@ -88,21 +90,17 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
           />
           {durationType.value === 'Custom' ? (
             <View style={styles.dates}>
-              <CustomInput
+              <DateField
                 label="Enter Start Date"
                 value={shortDate(hook.dateStart)}
-                editable={false}
-                rightIconName="calendar-today"
-                rightIconLabel="Start date"
-                hasStaticIcon
+                onPress={() => hook.setOpen((shown) => !shown)}
+                testID="kivo_statement_start"
               />
-              <CustomInput
+              <DateField
                 label="Enter End Date"
                 value={shortDate(hook.dateEnd)}
-                editable={false}
-                rightIconName="calendar-today"
-                rightIconLabel="End date"
-                hasStaticIcon
+                onPress={() => hook.setOpenEnd((shown) => !shown)}
+                testID="kivo_statement_end"
               />
             </View>
           ) : null}
@@ -114,6 +112,26 @@ function Statement({ navigation, hook }: Props & { hook: KivoStatementHookValue 
         primaryTitle="NEXT"
         primaryAction={hook.handleSubmit}
         loading={hook.loading}
+      />
+      <DatePicker
+        open={hook.open}
+        value={hook.dateStart}
+        minimumDate={hook.earliestDate}
+        maximumDate={new Date()}
+        onPick={hook.onChange}
+        onCancel={() => hook.onChange()}
+        label="Statement start date"
+        testID="kivo_statement_start_picker"
+      />
+      <DatePicker
+        open={hook.openEnd}
+        value={hook.dateEnd}
+        minimumDate={hook.earliestDate}
+        maximumDate={new Date()}
+        onPick={hook.onChangeEnd}
+        onCancel={() => hook.onChangeEnd()}
+        label="Statement end date"
+        testID="kivo_statement_end_picker"
       />
       <InfoModal
         visiblity={replied}

@@ -17,3 +17,4 @@ export {
   setKivoRequestId,
 } from './sessionRecord';
 export { SIGN_IN_AGAIN, type SendBroadcast } from './types';
+export { fetchKivoFraudTypes, reportKivoFraud, resetKivoFraudState } from './kivoFraud';

@@ -3,16 +3,15 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REDUCER } from '@/config/storeKeys';
 import { listOrEmpty, orNone } from '@/store/models/fill';
 
-export interface FraudType {
-  label: string;
-  value: string;
-}
+export type FraudType = { label: string; value: string };
 
 export interface KivoFraudState {
   loading: boolean;
   error: unknown;
   data: unknown;
   fraudTypes: FraudType[];
+  /** The kinds could not be fetched: the form says so; it is no failed report. */
+  typesError: unknown;
 }
 
 export const kivoFraudInitialState: KivoFraudState = {
@@ -20,6 +19,7 @@ export const kivoFraudInitialState: KivoFraudState = {
   error: null,
   data: null,
   fraudTypes: [],
+  typesError: null,
 };
 
 export const kivoFraudSlice = createSlice({
@@ -29,6 +29,10 @@ export const kivoFraudSlice = createSlice({
     // Arrives beside a running report; the spinner is the report's, not the list's.
     FETCHED_TYPES_SUCCESS(state, action: PayloadAction<FraudType[]>) {
       state.fraudTypes = listOrEmpty(action.payload);
+      state.typesError = null;
+    },
+    FETCHED_TYPES_FAILED(state, action: PayloadAction<unknown>) {
+      state.typesError = orNone(action.payload) ?? true;
     },
     REQUEST(state) {
       state.loading = true;
@@ -45,6 +49,7 @@ export const kivoFraudSlice = createSlice({
       state.loading = false;
       state.data = null;
       state.error = null;
+      state.typesError = null;
     },
   },
 });

@@ -215,6 +215,20 @@ describe('wallet history, statement and fraud report', () => {
       { data: null, error: null, loading: false },
     ],
     [
+      'fraud types that could not be fetched are no failed report',
+      reducers.kivoFraud,
+      { loading: true },
+      [kivoFraudActions.FETCHED_TYPES_FAILED({ message: 'down' })],
+      { loading: true, error: null, typesError: { message: 'down' } },
+    ],
+    [
+      'clearing the form drops the list’s failure',
+      reducers.kivoFraud,
+      { typesError: { message: 'down' } },
+      [kivoFraudActions.CLEAR()],
+      { typesError: null },
+    ],
+    [
       'fraud types that are not a list leave the form an empty list',
       reducers.kivoFraud,
       {},
