@@ -26,11 +26,16 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { Palette } from '@/theme';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
+import { PopularBundleView } from '../components/PopularBundleView';
 import { ZestaBanner } from '../components/ZestaBanner';
+import type { CatalogBundle } from '@/features/shop';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 import { HomePopups } from '../popups/HomePopups';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';
+
+const isPrepaid = (user: HomeHookRecord['user']) =>
+  String(user?.primary_number?.subscription_type ?? '').toLowerCase() === 'prepaid';
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
@@ -150,6 +155,14 @@ function HomeContent({
         />
       )}
       {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
+      {isPrepaid(user) ? (
+        <PopularBundleView
+          navigation={navigation}
+          lastSubscription={homeHook.lastSubscription}
+          recommendedBundles={(homeHook.recommendedBundles as CatalogBundle | null) ?? null}
+          loading={homeHook.loading === true}
+        />
+      ) : null}
     </View>
   );
 
