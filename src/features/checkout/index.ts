@@ -1,4 +1,5 @@
 // What app/ and the other features take from checkout.
+import './testHooks';
 export { clearBuyAgainBundles } from './thunks/clearBuyAgainBundles';
 export { checkoutRoutes } from './routes';
 export { Phonecontacts } from './thunks/Phonecontacts';
