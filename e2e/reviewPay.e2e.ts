@@ -79,7 +79,7 @@ test('Kivo: the bonus note, one order on a double tap, the approval dialog and H
 
     await page.getByText('HOME', { exact: true }).click();
     await page.getByTestId('review_pay_screen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('homeScreen').waitFor();
+    await page.getByTestId('tab-picture-Home-focused').waitFor();
   } finally {
     await context.close();
   }
@@ -109,9 +109,9 @@ test('Airtime: the balance left, the success dialog, the first-purchase confetti
     await page.getByTestId('one_gb_confetti').waitFor({ timeout: 10000 });
     await page.getByText('You just got free +1GB Bonus data 🎊').waitFor();
     await screenshot(page, 'review-airtime-confetti');
-    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByTestId('confetti_close').click();
     await page.getByTestId('review_pay_screen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('homeScreen').waitFor();
+    await page.getByTestId('tab-picture-Home-focused').waitFor();
   } finally {
     await context.close();
   }
@@ -132,8 +132,11 @@ test('A refused order: its dialog, TRY AGAIN keeps the review, CANCEL opens the 
 
     await control('script', { body: { method: 'POST', path: BUNDLES, status: 503 } });
     await page.getByText('PAY', { exact: true }).click();
-    await page.getByText('CANCEL', { exact: true }).click();
+    await page.getByText('Transaction couldn’t be completed').waitFor({ timeout: 15000 });
+    // The dialog's own CANCEL, not the bar's under it.
+    await page.getByTestId('modal_btn_1').click();
     await page.getByTestId('review_pay_screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('tab-picture-Shop-focused').waitFor({ timeout: 15000 });
     assert.equal((await sent(BUNDLES)).length, 2, 'one order per Pay');
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tickBoxA11y } from '@/components/inputs/tickBoxA11y';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY } from '@/config/routeKeys';
@@ -42,9 +43,8 @@ function RadioRow({ label, checked, onPress, testID, children }: RowProps) {
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
       accessibilityLabel={label}
+      {...tickBoxA11y(checked, onPress, 'radio')}
       testID={testID}
     >
       <SmartIcon name={checked ? ICON_KEY.RADIO_SELECTED : ICON_KEY.RADIO_UNSELECTED} size={18} />

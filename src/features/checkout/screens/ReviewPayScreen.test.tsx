@@ -63,9 +63,10 @@ const bundle = {
   nact_code_for_other: 'RACT_Data_GHC_1_Others',
 };
 
-function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}) {
+function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, enriched = false) {
   const base = makeStore().getState();
   const store = makeStore({
+    he: { ...base.he, isUserHeaderEnriched: enriched },
     auth: {
       ...base.auth,
       user: {
@@ -193,6 +194,20 @@ describe('paying for a bundle', () => {
     expect(bodies(BUNDLES)).toHaveLength(orders);
     // The busy mark of the check never stays behind.
     expect(screen.getByText('PAY')).toBeOnTheScreen();
+  });
+
+  it('a SIM confirmed before asks nothing and buys for another number at once', async () => {
+    setConnectivity('wifi');
+    const { store } = open(
+      { data: bundle, number: '0240000004' },
+      { BUY_DATA_HE_CHECK: true },
+      true,
+    );
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Approval Required');
+    expect(bodies(BUNDLES)).toHaveLength(1);
+    expect(sandbox.requests('/he/')).toHaveLength(0);
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
   });
 
   it('a refusal shows its dialog; TRY AGAIN keeps the review and CANCEL goes to the Shop', async () => {

@@ -214,7 +214,7 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
       <OneGBConfetti
         visibility={hook.showConfetti}
         actionCallback={() =>
-          navigation.navigate(TABS_ROUTE, {
+          navigation.popTo(TABS_ROUTE, {
             screen: 'Home',
             params: { screen: SCREENS_KEY.HOME },
           })
