@@ -23,7 +23,7 @@ export function BonusPill({ selected }: { selected: PaymentChoice }) {
   return (
     <View style={[styles.pill, selected.id === 1 && styles.dimmed]} testID="bonus_pill">
       <View style={styles.pillBand} />
-      <StyledText f10 bold secondary>
+      <StyledText bold secondary numberOfLines={1} style={styles.pillText}>
         4G BONUS *
       </StyledText>
     </View>
@@ -170,5 +170,7 @@ const styles = StyleSheet.create({
     width: 4,
     backgroundColor: Palette.appSecondary,
   },
+  // Sized to the 65 by 18 pill, whatever the scaled text sizes.
+  pillText: { fontSize: 9, lineHeight: 12, paddingLeft: 4 },
   dimmed: { opacity: 0.4 },
 });
