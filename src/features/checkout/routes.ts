@@ -1,4 +1,12 @@
+// Development builds' journey aids register with the route list, which the shell loads.
+import './testHooks';
+import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
 
-// Screens register here as loadOnFirstUse(() => import('./screens/...')) when they land.
-export const checkoutRoutes: readonly FeatureRoute[] = [];
+export const checkoutRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.REVIEW_PAY,
+    component: loadOnFirstUse(() => import('./screens/ReviewPayScreen')),
+  },
+];

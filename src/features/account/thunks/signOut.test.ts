@@ -54,6 +54,8 @@ const SEQUENCE = [
   'dataDevice/TOGGLE_MIFI_BUY',
   'login/LOGIN_RESET',
   'subscriptions/RESET',
+  'subscriptions/SET_REQUEST_BUSY',
+  'broadband/SUBSCRIPTION_FAILED',
   'balanceReorder/BALANCEREORDER_RESET',
   'balanceReorder/BALANCEREORDER_CLEAR',
   'quickAccessReorder/QUICKACCESSREORDER_CLEAR',

@@ -27,12 +27,17 @@ import { Palette } from '@/theme';
 import { SetQuickAccessPosition } from '@/store/setters';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
+import { PopularBundleView } from '../components/PopularBundleView';
 import { ZestaBanner } from '../components/ZestaBanner';
+import type { CatalogBundle } from '@/features/shop';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 import { HomePopups } from '../popups/HomePopups';
 import { NonKivoUserModal } from '../popups/NonKivoUserModal';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';
+
+const isPrepaid = (user: HomeHookRecord['user']) =>
+  String(user?.primary_number?.subscription_type ?? '').toLowerCase() === 'prepaid';
 
 type Props = { homeHook?: HomeHookRecord; navigation?: OpensAppScreens | null };
 
@@ -178,6 +183,14 @@ function HomeContent({
         </View>
       )}
       {user?.is_vorere === true ? <ZestaBanner navigateToZesta={navigateToZesta} /> : null}
+      {isPrepaid(user) ? (
+        <PopularBundleView
+          navigation={navigation}
+          lastSubscription={homeHook.lastSubscription}
+          recommendedBundles={(homeHook.recommendedBundles as CatalogBundle | null) ?? null}
+          loading={homeHook.loading === true}
+        />
+      ) : null}
     </View>
   );
 

@@ -1,0 +1,301 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useBroadcastContext } from '@/app/contexts';
+import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { AIRSHIP_ATTRIBUTES } from '@/config/appConstants';
+import { flagConstants } from '@/config/flagConstants';
+import { GENERAL, type ErrorId } from '@/config/storeKeys';
+import { useKivoAuth } from '@/features/wallet';
+import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { setAirshipAttribute } from '@/services/push';
+import {
+  getBroadbandBalances,
+  getCustomerBalances,
+  headerEnrichmentCheck,
+} from '@/store/actionIndex';
+import { member, source } from '@/store/models/fill';
+import { selectKivoRequestId } from '@/store/selectors/wallet';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
+import { getFormattedId } from '@/utils/phoneNumber';
+import { buyAirtime } from '../thunks/buyAirtime';
+import { buyBundle } from '../thunks/buyBundle';
+import { setSubscriptionBusy } from '../thunks/sessionThunks';
+import { availableAmountOf } from '../review/availableAmount';
+import { balancePreview, INITIAL_REPORT, type BalanceRow } from '../review/balancePreview';
+import { resultBody, resultLook, resultTitle } from '../review/resultDialog';
+import {
+  airtimeProviderOf,
+  gettersOf,
+  isPikkoProduct,
+  PAYMENT_CHOICES,
+  productRecordOf,
+  type PaymentChoice,
+} from '../review/reviewFigures';
+import { isForSubscriber, type PurchaseRouteParams } from '../routeParams';
+import { useKivoAuthSelf } from './useKivoAuthSelf';
+
+export const BUNDLE_SURVEY_ID = 416;
+export const AIRTIME_SURVEY_ID = 415;
+export const CONFETTI_DELAY_MS = 2000;
+
+export type HePrompt = { show: boolean; message: string } | undefined;
+
+type HeFailureTexts = Partial<
+  Record<'he_error_text' | 'he_first_time_no_wifi_text' | 'he_technical_issue_text', string>
+>;
+
+function heFailureText(error: unknown, remote: HeFailureTexts | null): string {
+  const code = error instanceof Error ? error.message : '';
+  switch (code) {
+    case 'NOT MATCHED':
+    case 'NOT_ORVANE_SIM':
+      return remote?.he_error_text || GENERAL.RP_HE_ERROR_MSG;
+    case 'FIRST_TIME_NO_WIFI':
+      return remote?.he_first_time_no_wifi_text || GENERAL.RP_FIRST_TIME_NO_WIFI;
+    default:
+      return remote?.he_technical_issue_text || GENERAL.RP_HE_TECHNICAL_ISSUE_MSG;
+  }
+}
+
+const rowsNamedAirtime = (rows: unknown): BalanceRow[] =>
+  (Array.isArray(rows) ? (rows as BalanceRow[]) : []).filter(
+    (row) => String(row?.name ?? '').toLowerCase() === 'airtime',
+  );
+
+/** State and actions of the review-and-pay screen; one instance per screen. */
+export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
+  const params: PurchaseRouteParams = useMemo(() => routeParams ?? {}, [routeParams]);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { getFlagIsActive } = useFeatureFlag();
+  const { getBlock } = useRemoteConstants();
+  const { sendBroadcast } = useBroadcastContext();
+  const { makeRequestToKivo } = useKivoAuth();
+  const { makeRequestToKivoSelf, forgetKivoSelf } = useKivoAuthSelf();
+
+  const user = useAppSelector((s) => s.auth.user);
+  const recentContacts = useAppSelector((s) => s.RecentContacts.recentContacts);
+  const incentive_data = useAppSelector((s) => s.incentive.incentive_data);
+  const enriched = useAppSelector((s) => s.he.isUserHeaderEnriched === true);
+  const balances = useAppSelector((s) => s.customerBalances);
+  const broadband = useAppSelector((s) => s.broadband);
+  const subscriptions = useAppSelector((s) => s.subscriptions);
+
+  const primary = user?.primary_number?.msisdn ?? '';
+  const number = params.number || primary;
+  const postpaid =
+    String(user?.primary_number?.subscription_type ?? '').toLowerCase() === 'postpaid';
+
+  const [selected, setSelected] = useState<PaymentChoice>(PAYMENT_CHOICES.KIVO);
+  const [infoModelstatus, setInfoModelstatus] = useState(false);
+  const [errorId, setErrorId] = useState<ErrorId | ''>('');
+  const [successStatus, setSuccessStatus] = useState<boolean | ''>('');
+  const [incentive, setIncentive] = useState(false);
+  const [showConfetti, setShowConfetti] = useState(false);
+  const [surveyId, setSurveyId] = useState<number | null>(null);
+  const [showDigiSurveyModal, setShowDigiSurveyModal] = useState(false);
+  const [showReviewHeModal, setShowReviewHeModal] = useState<HePrompt>();
+  const [offnetAIrtimeTransactionId, setOffnetAIrtimeTransactionId] = useState('');
+
+  const last = subscriptions.lastSubscription;
+  const data = useMemo(() => productRecordOf(params, last), [params, last]);
+  const getters = useMemo(() => gettersOf(params, data, primary), [params, data, primary]);
+  const isPikko = isPikkoProduct(data);
+  const provider = airtimeProviderOf(params.network_type, selected.value);
+
+  const airtimeBalance = useMemo(() => rowsNamedAirtime(balances.payload), [balances.payload]);
+  useEffect(() => {
+    setAirshipAttribute(AIRSHIP_ATTRIBUTES.VISIT_BUY_PAGE, true);
+  }, [airtimeBalance]);
+
+  const broadbandAirtimeRows = member(source(broadband.balances), 'airtime') as
+    BalanceRow[] | undefined;
+  const availableAmnt = useMemo(
+    () => availableAmountOf(balances.detailedPayload),
+    [balances.detailedPayload],
+  );
+  const report =
+    balancePreview({
+      params,
+      record: data,
+      selected,
+      airtimeRows: airtimeBalance,
+      broadbandAirtimeRows,
+      availableAmnt,
+    }) ?? INITIAL_REPORT;
+
+  const showpaymentMessageModal = useCallback(
+    (id: ErrorId, success: boolean, showIncentive = false, askFeedback = false) => {
+      // A final result: the wallet gate must not buy this again after a later sign-in.
+      forgetKivoSelf();
+      setErrorId(id);
+      setSuccessStatus(success);
+      setInfoModelstatus(true);
+      setIncentive(showIncentive);
+      if (askFeedback && getFlagIsActive(flagConstants.SANDSIV_VOC) === true) {
+        setSurveyId(BUNDLE_SURVEY_ID);
+        setShowDigiSurveyModal(true);
+      }
+    },
+    [forgetKivoSelf, getFlagIsActive],
+  );
+
+  const airtimeFeedbackData = useMemo(
+    () => ({
+      lastSubDate: subscriptions.airtime_last_sub_date,
+      callFeedbackAction: () => {
+        if (getFlagIsActive(flagConstants.SANDSIV_VOC) !== true) return;
+        setSurveyId(AIRTIME_SURVEY_ID);
+        setShowDigiSurveyModal(true);
+      },
+    }),
+    [subscriptions.airtime_last_sub_date, getFlagIsActive],
+  );
+
+  // The success dialog gives way to the celebration.
+  useEffect(() => {
+    if (!incentive) return undefined;
+    const timer = setTimeout(() => {
+      setInfoModelstatus(false);
+      setShowConfetti(true);
+    }, CONFETTI_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [infoModelstatus, incentive]);
+
+  const self = isForSubscriber(params.number, primary);
+  const startAirtime = useCallback(
+    (requestId: string) => {
+      void dispatch(
+        buyAirtime(
+          { beneficiaryId: self ? '' : getFormattedId(number), price: getters.price },
+          showpaymentMessageModal,
+          recentContacts,
+          user,
+          provider,
+          requestId,
+          sendBroadcast,
+          setOffnetAIrtimeTransactionId,
+          airtimeFeedbackData,
+        ),
+      );
+    },
+    [
+      dispatch,
+      self,
+      number,
+      getters.price,
+      showpaymentMessageModal,
+      recentContacts,
+      user,
+      provider,
+      sendBroadcast,
+      airtimeFeedbackData,
+    ],
+  );
+
+  const buyAirtimeHelper = useCallback(
+    (force = false) => {
+      const requestId = selectKivoRequestId(store.getState());
+      if (provider !== 'airtime-kivo') startAirtime(requestId);
+      else if (force) void makeRequestToKivoSelf(startAirtime, requestId);
+      else void makeRequestToKivo(startAirtime, requestId, false);
+    },
+    [provider, startAirtime, makeRequestToKivoSelf, makeRequestToKivo, store],
+  );
+
+  const makeSubscriptionRequest = useCallback(
+    async (onPass: () => void, onFail: (message: string) => void) => {
+      const remote = getBlock<HeFailureTexts>({
+        section: 'app',
+        subsection: 'screens',
+        blockType: 'review_pay',
+        subBlockType: 'dialogs',
+      });
+      if (enriched || params.buyingForMifi) {
+        try {
+          onPass();
+        } catch (error) {
+          reportErrorToAppDynamics(error, 'headerEnrichment', 'Header enrichment');
+          onFail(heFailureText(error, remote));
+        }
+        return;
+      }
+      dispatch(setSubscriptionBusy(true));
+      try {
+        await dispatch(headerEnrichmentCheck({ skipWhenEnriched: false }));
+        onPass();
+      } catch (error) {
+        reportErrorToAppDynamics(error, 'headerEnrichment', 'Header enrichment');
+        onFail(heFailureText(error, remote));
+      } finally {
+        dispatch(setSubscriptionBusy(false));
+      }
+    },
+    [dispatch, enriched, params.buyingForMifi, getBlock],
+  );
+
+  const remoteKivoTitle = member(
+    source(
+      member(
+        source(getBlock({ section: 'api', subsection: 'subscription', blockType: 'data' })),
+        'insufficient_kivo_balance',
+      ),
+    ),
+    'title',
+  );
+  const resultState = {
+    errorId,
+    success: successStatus,
+    isPikko,
+    postpaid,
+    serverMessage: subscriptions.message,
+    remoteKivoTitle: typeof remoteKivoTitle === 'string' ? remoteKivoTitle : null,
+  };
+
+  return {
+    params,
+    number,
+    data,
+    cost: data.cost,
+    value: data.value,
+    user,
+    recentContacts,
+    isPikko,
+    dispatch,
+    selected,
+    setSelected,
+    getters,
+    buyBundle,
+    buyAirtimeHelper,
+    makeSubscriptionRequest,
+    showpaymentMessageModal,
+    lastSubscriptionDate: last?.subscription_date,
+    getFlagIsActive,
+    infoModelstatus,
+    setInfoModelstatus,
+    successStatus,
+    getModalTitle: () => resultTitle(resultState),
+    getModalBody: () => resultBody(resultState),
+    getModalErrorStatus: () => resultLook(errorId),
+    surveyId,
+    showDigiSurveyModal,
+    setShowDigiSurveyModal,
+    showConfetti,
+    incentive_data,
+    showReviewHeModal,
+    setShowReviewHeModal,
+    airtimeBalance,
+    report,
+    airtimeBalanceLoading: balances.loading,
+    broadbandAirtimeBalanceLoading: broadband.loading,
+    refreshCustomerBalances: () => void dispatch(getCustomerBalances(false)),
+    refreshBroadbandBalances: () => void dispatch(getBroadbandBalances(number)),
+    loading: subscriptions.loading,
+    subscription_loading: broadband.subscription_loading,
+    isSubscriptionBusy: subscriptions.isSubscriptionBusy,
+    offnetAIrtimeTransactionId,
+  };
+}
+
+export type ReviewPayState = ReturnType<typeof ReviewPayHook>;

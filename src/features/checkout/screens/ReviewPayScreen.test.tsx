@@ -1,0 +1,256 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { KivoSessionMessage } from '@/app/contexts';
+import { EXTRAS_KEYS } from '@/config/routeKeys';
+import type { PurchaseRouteParams } from '@/features/checkout';
+import type { RootState } from '@/store/rootReducer';
+import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { SCREEN_METRICS } from '@/testing/screenMetrics';
+
+// Review and pay in a stack with the wallet sign-in overlay, against the sandbox's purchase,
+// wallet and SIM-check services (Ama: PIN 2580, airtime GHS 12.50, no bundle bought yet).
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+const AMA = '+233240000001';
+const BUNDLES = '/transaction/api/v2/subscription';
+const WALLET_AIRTIME = '/kivo/api/v2/kivoAirtime';
+
+let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
+let contexts: typeof import('@/app/contexts');
+let ReviewPayScreen: typeof import('./ReviewPayScreen').default;
+let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let sandboxState: typeof import('../../../../sandbox/state');
+
+beforeAll(async () => {
+  sandbox = await startSandboxSession();
+  contexts = require('@/app/contexts');
+  ReviewPayScreen = require('./ReviewPayScreen').default;
+  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  sandboxState = require('../../../../sandbox/state');
+});
+afterAll(() => sandbox.close());
+
+const setConnectivity = (type: string) =>
+  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({ type });
+
+beforeEach(async () => {
+  sandbox.reset();
+  setConnectivity('cellular');
+  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
+  );
+});
+
+const asScreen = (component: unknown) => component as ComponentType<object>;
+const Tabs = () => null;
+
+const bundle = {
+  name: '48.10MB',
+  type: 'Data',
+  cost: { value: 1, display_name: 'GHS 1', label: 'Cost' },
+  value: { value: 48.1, unit: 'MB', display_name: '48.10MB', label: 'Data' },
+  nact_code: 'RACT_Data_GHC_1',
+  nact_code_for_other: 'RACT_Data_GHC_1_Others',
+};
+
+function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, enriched = false) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    he: { ...base.he, isUserHeaderEnriched: enriched },
+    auth: {
+      ...base.auth,
+      user: {
+        ...base.auth.user,
+        primary_number: {
+          ...base.auth.user.primary_number,
+          msisdn: AMA,
+          subscription_type: 'prepaid',
+        },
+      },
+    },
+    remoteFlagConfig: {
+      ...base.remoteFlagConfig,
+      flags: [
+        { name: 'KIVO_HE', isActive: false },
+        ...Object.entries(flags).map(([name, isActive]) => ({ name, isActive })),
+      ],
+    },
+  } as Partial<RootState>);
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const held: { send?: (m: KivoSessionMessage) => void } = {};
+  function Overlay() {
+    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
+    return (
+      <KivoAuthOverlay
+        kivoLoginStage={kivoLoginStage}
+        setKivoLoginStage={setKivoLoginStage}
+        Sheets={KivoAuthSheets}
+      />
+    );
+  }
+  function Probe() {
+    held.send = contexts.useBroadcastContext().sendBroadcast;
+    return null;
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <Provider store={store}>
+        <contexts.TimerProvider>
+          <contexts.BroadcastProvider>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="ReviewPayScreen"
+                  component={asScreen(ReviewPayScreen)}
+                  initialParams={params}
+                />
+                <Stack.Screen name="Tabs" component={Tabs} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Overlay />
+            <Probe />
+          </contexts.BroadcastProvider>
+        </contexts.TimerProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav, held };
+}
+
+async function signInThroughSheets() {
+  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
+  await screen.findByTestId('kivo_otp_sheet');
+  fireEvent.changeText(
+    screen.getByTestId('otp_input_otp'),
+    sandboxState.state.codes.get(AMA) as string,
+  );
+}
+
+const bodies = (path: string) =>
+  sandbox.requests(path).map((r) => r.body as Record<string, unknown>);
+
+describe('paying for a bundle', () => {
+  it('from airtime for the own number: one order, the success dialog, then the confetti', async () => {
+    const { nav } = open({ data: bundle });
+    expect(screen.getByTestId('review_line_product')).toHaveTextContent('Data Bundle @ GHS 1');
+    expect(screen.getByTestId('review_line_value')).toHaveTextContent('48.1 MB');
+    expect(screen.getByTestId('review_line_number')).toHaveTextContent(
+      'For My Number (233 240 000 001)',
+    );
+    expect(screen.getByTestId('bonus_pill')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment_note')).toHaveTextContent(
+      '*Get +50% when you pay with Kivo only on a 4G Device',
+    );
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    expect(screen.queryByTestId('payment_note')).toBeNull();
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Enjoy your purchase');
+    expect(bodies(BUNDLES)).toEqual([
+      { product_id: 'RACT_Data_GHC_1', product_type: 'FIXED', payment_method: 'airtime' },
+    ]);
+    // The first data bundle earns the bonus: the dialog gives way after two seconds.
+    await screen.findByTestId('one_gb_confetti', {}, { timeout: 4000 });
+    expect(screen.getByText('You just got free +1GB Bonus data 🎊')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('confetti_close'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+  });
+
+  it.each([
+    ['with the check on, a Wi-Fi phone sees the sheet and nothing is bought', true, 0],
+    ['with the check off, the order goes at once', false, 1],
+  ])('for another number from airtime %s', async (_name, check, orders) => {
+    setConnectivity('wifi');
+    open({ data: bundle, number: '0240000004' }, { BUY_DATA_HE_CHECK: check });
+    expect(screen.getByTestId('review_line_number')).toHaveTextContent(
+      'For Other Number (233 240 000 004)',
+    );
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    if (check) {
+      expect(await screen.findByTestId('he_warning_message')).toHaveTextContent(
+        'Switch from WiFi network to Orvane mobile data to complete this transaction.',
+      );
+      fireEvent.press(screen.getByTestId('he_warning_okay'));
+      await waitFor(() => expect(screen.queryByTestId('he_warning_sheet')).toBeNull());
+    } else {
+      await screen.findByText('Enjoy your purchase');
+      expect(bodies(BUNDLES)[0]).toMatchObject({
+        product_id: 'RACT_Data_GHC_1_Others',
+        beneficiary_id: '233240000004',
+      });
+    }
+    expect(bodies(BUNDLES)).toHaveLength(orders);
+    // The busy mark of the check never stays behind.
+    expect(screen.getByText('PAY')).toBeOnTheScreen();
+  });
+
+  it('a SIM confirmed before asks nothing and buys for another number at once', async () => {
+    setConnectivity('wifi');
+    const { store } = open(
+      { data: bundle, number: '0240000004' },
+      { BUY_DATA_HE_CHECK: true },
+      true,
+    );
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Approval Required');
+    expect(bodies(BUNDLES)).toHaveLength(1);
+    expect(sandbox.requests('/he/')).toHaveLength(0);
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
+  });
+
+  it('a refusal shows its dialog; TRY AGAIN keeps the review and CANCEL goes to the Shop', async () => {
+    sandbox.script({ method: 'POST', path: BUNDLES, status: 503 });
+    const { nav } = open({ data: bundle });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Transaction couldn’t be completed');
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.queryByText('TRY AGAIN')).toBeNull());
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Approval Required');
+    expect(bodies(BUNDLES)).toHaveLength(2);
+    fireEvent.press(screen.getByText('SHOP'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+    expect(nav.current?.getRootState()?.routes[0].params).toEqual({ screen: 'Shop' });
+  });
+});
+
+describe('wallet airtime for the own number', () => {
+  const airtime: PurchaseRouteParams = {
+    data: { cost: { value: 5, display_name: 'GHS 5' }, value: { value: '5' } },
+    reaviewType: EXTRAS_KEYS.REVIEW_TYPE_SEND_AIRTIME,
+    network_type: EXTRAS_KEYS.NETWORK_TYPE_THIS_MY_ORVANE,
+  };
+
+  it('signs in to the wallet, buys once, and a later wallet sign-in buys nothing more', async () => {
+    const { store, held } = open(airtime);
+    expect(screen.getByTestId('review_line_product')).toHaveTextContent('Orvane Airtime @ GHS 5');
+    expect(screen.queryByTestId('payment_airtime')).toBeNull();
+    expect(screen.getByTestId('payment_note')).toHaveTextContent(
+      '*Airtime purchases are irreversible, please ensure details provided are correct',
+    );
+    fireEvent.press(screen.getByText('PAY'));
+    await signInThroughSheets();
+    await screen.findByText('Enjoy your purchase');
+    expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+    expect(bodies(WALLET_AIRTIME)[0]).toMatchObject({ provider: 'airtime-kivo', price: 5 });
+
+    // Another screen's wallet sign-in announces a fresh, valid id.
+    const fresh = store.getState().kivoBalance.requestId;
+    expect(fresh).toBeTruthy();
+    await act(() => held.send?.({ auth: false, reqId: String(fresh) }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+  });
+});
