@@ -36,11 +36,15 @@ export const careRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.APPS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/AppsScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/appsScreens').then((m) => ({ default: m.AppsScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.APPS_DETAILS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/AppsDetailsScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/appsScreens').then((m) => ({ default: m.AppsDetailsScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.CRBT_INFO_SCREEN,

@@ -6,9 +6,16 @@ import { KivoAuth } from './components/KivoAuth';
 export const walletRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.KIVO_DASHBOARD_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoDashboard')),
+    component: loadOnFirstUse(() =>
+      import('./navigation/KivoStack').then((m) => ({ default: m.KivoDashboard })),
+    ),
   },
-  { name: SCREENS_KEY.KIVO, component: loadOnFirstUse(() => import('./screens/KivoScreen')) },
+  {
+    name: SCREENS_KEY.KIVO,
+    component: loadOnFirstUse(() =>
+      import('./navigation/KivoStack').then((m) => ({ default: m.KivoScreen })),
+    ),
+  },
   {
     name: SCREENS_KEY.KIVO_HISTORY_SCREEN,
     component: loadOnFirstUse(() => import('./screens/KivoHistory')),

@@ -15,7 +15,7 @@ import {
   stepTwoSchema,
   type StepTwoValues,
 } from '@/features/transfers/nonWalletRules';
-import { setSendMoneyNonKivoPayload } from '@/features/transfers/thunks';
+import { setSendMoneyNonKivoPayload } from '@/features/transfers/thunks/sendMoneySetters';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useAppDispatch } from '@/store/store';
 

@@ -15,6 +15,9 @@ type KivoStackParamList = {
 
 const Stack = createStackNavigator<KivoStackParamList>();
 
+// The same two screens also open above the tabs; they load with the tab's chunk either way.
+export { KivoDashboard, KivoScreen };
+
 /** The Kivo tab: the dashboard, or by flag the hand-over to the wallet web app. */
 export default function KivoStack() {
   const { getFlagIsActive } = useFeatureFlag();
