@@ -24,7 +24,9 @@ import type { BalanceTile, Placed } from '../ordering';
 import type { BalanceReorderModeProps } from '../reorder/BalanceReorderMode';
 
 // The drag grid and its animation library come with the first arrangement, not with the screen.
-const BalanceReorderMode = lazy(() => import('../reorder/BalanceReorderMode'));
+const BalanceReorderMode = lazy(() =>
+  import('../reorder/reorderModes').then((m) => ({ default: m.BalanceReorderMode })),
+);
 
 type Props = StackScreenProps<AppStackParamList, typeof SCREENS_KEY.FULL_BALANCE_LIST>;
 
