@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
-// Arranging the quick-access cards through the web build: a move that is cancelled changes
+// Arranging the cards through the web build. Quick access: a move that is cancelled changes
 // nothing; a card dragged with the mouse and one moved by its arrow are saved, Home's row
-// follows, and the order outlives a reload.
+// follows, and the order outlives a reload. Balances: tiles moved by their arrows on the full
+// balance list are saved and Home's balance tiles follow.
 
 const AMA = '240000001';
 
@@ -168,6 +169,81 @@ test('quick-access cards are arranged, saved, and Home follows', async () => {
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('quick_access_mixora').waitFor({ timeout: 15000 });
   assert.deepEqual(await tileIds(page, 'homeScreen'), shown, 'the order outlives a reload');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 4\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+/** The balance tiles shown under `scope`, by name, in the order they are drawn. */
+const balanceNames = (page: Page, scope: string) =>
+  page
+    .getByTestId(scope)
+    .locator('[data-testid^="balance-card-"]')
+    .evaluateAll((tiles) =>
+      tiles.map((t) => t.getAttribute('data-testid')?.slice('balance-card-'.length)),
+    );
+
+test('balance tiles are arranged by their arrows, saved, and Home follows', async () => {
+  await control('reset', { body: {} });
+  const { page, errors, context } = await openApp(stack.browser);
+  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  await page.getByTestId('balance-card-AIRTIME').waitFor({ timeout: 15000 });
+  await page.getByTestId('balance-card-Broadband').waitFor({ timeout: 15000 });
+  const before = await balanceNames(page, 'balance-grid');
+  assert.deepEqual(before.slice(0, 2), ['AIRTIME', 'DATA']);
+
+  await page.getByLabel('View balances').click();
+  await page.getByTestId('fullBalanceList').waitFor({ timeout: 15000 });
+  await page.getByTestId('reorder_tip').waitFor();
+  await screenshot(page, 'reorder-balances-tip');
+  const listed = await balanceNames(page, 'fullBalanceListContent');
+
+  await page.getByRole('button', { name: 'Reorder balances' }).click();
+  await page.getByText('Reorder Balances').waitFor({ timeout: 15000 });
+  await page.getByText('Drag the balance cards to reorder').waitFor();
+  const save = page.getByRole('button', { name: 'SAVE', exact: true });
+  assert.equal(await save.isDisabled(), true, 'Save waits for a move');
+  // Every named tile of the list is offered, in the order listed.
+  const offered = await arrangedOnce(page, (names) => names.length > 3);
+  assert.deepEqual(
+    offered,
+    listed.filter((name) => name),
+  );
+  await screenshot(page, 'reorder-balances-mode');
+
+  // SMS two places earlier: it leads Home's grid right after airtime.
+  await page.getByRole('button', { name: 'Move SMS earlier' }).click();
+  const smsAt = offered.indexOf('SMS');
+  await arrangedOnce(page, (names) => names.indexOf('SMS') === smsAt - 1);
+  await page.getByRole('button', { name: 'Move SMS earlier' }).click();
+  const arranged = await arrangedOnce(page, (names) => names.indexOf('SMS') === smsAt - 2);
+  const expected = [...offered];
+  expected.splice(smsAt, 1);
+  expected.splice(smsAt - 2, 0, 'SMS');
+  assert.deepEqual(arranged, expected);
+  await screenshot(page, 'reorder-balances-arranged');
+  await save.click();
+
+  await page.getByText('Homepage Balances').waitFor();
+  await page.getByText(/Balance order changes have/).waitFor();
+  await screenshot(page, 'reorder-balances-saved');
+  assert.deepEqual(await balanceNames(page, 'fullBalanceListContent'), expected);
+  assert.equal(await page.getByTestId('reorder_tip').count(), 0, 'the tip went with the first use');
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByText(/Balance order changes have/).waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('fullBalanceList').waitFor({ state: 'detached' });
+  const home = await balanceNames(page, 'balance-grid');
+  assert.deepEqual(home.slice(0, 3), expected.slice(0, 3), `Home shows: ${home.join(', ')}`);
+  assert.notDeepEqual(home, before);
+
+  await page.reload();
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('balance-card-SMS').waitFor({ timeout: 15000 });
+  assert.deepEqual(await balanceNames(page, 'balance-grid'), home, 'the order outlives a reload');
   assert.deepEqual(
     errors.filter((e) => !/status of 4\d\d/.test(e)),
     [],

@@ -74,6 +74,7 @@ export const SUBSCRIPTION_TYPES = Object.freeze({
 export const SHARED_PREF_KEYS = Object.freeze({
   SEEN_CALLER_RINGLA_MODAL: 'seen caller ringla modal',
   SEEN_QUICK_ACCESS_REORDER_NOTIFICATION: 'seen_quickAccess_reorder_notification',
+  SEEN_REORDER_NOTIFICATION: 'seen_reorder_notification',
   APPROVED_PRIVACY_POLICY: 'approved_privacy_policy',
   IS_PRIVACY_POLICY_API_CALLED: 'true',
   HE_MSISDN: 'he_msisdn',

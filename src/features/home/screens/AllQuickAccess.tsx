@@ -25,7 +25,9 @@ import type { QuickAccessReorderModeProps } from '../quickAccess/QuickAccessReor
 import { screenTile } from '../quickAccess/screenTileActions';
 
 // The drag grid and its animation library come with the first arrangement, not with the screen.
-const QuickAccessReorderMode = lazy(() => import('../quickAccess/QuickAccessReorderMode'));
+const QuickAccessReorderMode = lazy(() =>
+  import('../reorder/reorderModes').then((m) => ({ default: m.QuickAccessReorderMode })),
+);
 
 type Props = StackScreenProps<AppStackParamList, typeof SCREENS_KEY.QUICK_ACCESS>;
 

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import '@/testing/permissionModules';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,8 +12,8 @@ import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandb
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { screenProps } from '@/testing/screenProps';
 
-// The full balance list: its two groups from the store, and a pull that asks the sandbox for
-// the line's balances under a spinner of fixed length.
+// The full balance list: its two groups from the store, a pull that asks the sandbox for the
+// line's balances under a spinner of fixed length, and arranging the tiles.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
@@ -23,15 +25,24 @@ const NAME = 'FullBalanceListScreen';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let Screen: ComponentType<AppScreenProps<typeof NAME>>;
+let Mode: ComponentType<import('../reorder/BalanceReorderMode').BalanceReorderModeProps>;
 let InternetConnectivityContext: typeof import('@/app/contexts').InternetConnectivityContext;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  Screen = require('./FullBalanceListScreen').default;
+  // The screen loads its reorder mode on first use; jest runs no dynamic imports, so it's handed in.
+  const { FullBalanceListView } = require('./FullBalanceListScreen');
+  Mode = require('../reorder/BalanceReorderMode').default;
+  Screen = function WithReorderMode(props) {
+    return <FullBalanceListView {...props} ReorderMode={Mode} />;
+  };
   ({ InternetConnectivityContext } = require('@/app/contexts'));
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+beforeEach(async () => {
+  sandbox.reset();
+  await AsyncStorage.clear();
+});
 
 const row = (name: string) => ({ name, display_name: '1', bonus_display: '', icon: '' });
 const BROADBAND = { name: 'Broadband', display_name: '2 Accounts', bonus_display: '', icon: '' };
@@ -41,13 +52,22 @@ type Given = {
   accounts?: object;
   type?: string;
   online?: boolean;
+  /** A saved order of the balance tiles. */
+  saved?: Record<string, number>;
 };
 
-async function open({ rows = [], accounts = {}, type = 'Prepaid', online = true }: Given = {}) {
+async function open({
+  rows = [],
+  accounts = {},
+  type = 'Prepaid',
+  online = true,
+  saved = {},
+}: Given = {}) {
   const base = makeStore().getState();
   const store = makeStore({
     customerBalances: { ...base.customerBalances, payload: rows.map(row) },
     broadband: { ...base.broadband, accounts } as typeof base.broadband,
+    balanceReorder: { ...base.balanceReorder, reorderBalanceIndexPayload: saved },
     auth: {
       ...base.auth,
       user: { primary_number: { msisdn: '233240000001', subscription_type: type } },
@@ -165,5 +185,115 @@ describe('pull to refresh', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(asked()).toEqual([]);
     expect(sandbox.requests(CATALOGUE)).toEqual([]);
+  });
+});
+
+const TIP_KEY = 'seen_reorder_notification';
+const SAVED_NOTICE = 'Balance order changes have\n been saved.';
+const HINT = 'Drag the balance cards to reorder';
+const ROWS = ['USAGE', 'DATA', 'MUL CREDIT LIMIT', 'SMS'];
+
+async function enterReorder() {
+  fireEvent.press(screen.getByLabelText('Reorder balances'));
+  await screen.findByText('Reorder Balances');
+  // the arranging grid comes on first use
+  await screen.findByLabelText('Move DATA earlier');
+}
+
+const save = () => screen.getByText('SAVE');
+const both = () => [...groupOf('homepage-balances'), ...groupOf('other-balances')];
+
+describe('arranging the tiles', () => {
+  it('keeps a move on Save: the saved order, both groups and the notice follow', async () => {
+    const { store } = await open({ rows: ROWS, accounts: BROADBAND });
+    await enterReorder();
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(save()).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Move Broadband earlier'));
+    fireEvent.press(screen.getByLabelText('Move DATA earlier'));
+    // Every tile the screen lists gets a place, the bill rows too, so none drops out once saved.
+    const arranged = { DATA: 0, USAGE: 1, 'MUL CREDIT LIMIT': 2, Broadband: 3, SMS: 4 };
+    const slice = () => store.getState().balanceReorder;
+    expect(slice().tempReorderBalanceIndexPayload).toEqual(arranged);
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(save()).toBeEnabled();
+
+    fireEvent.press(save());
+    await screen.findByText('Balances');
+    expect(slice().reorderBalanceIndexPayload).toEqual(arranged);
+    expect(groupOf('homepage-balances')).toEqual(['DATA', 'USAGE']);
+    expect(groupOf('other-balances')).toEqual(['MUL CREDIT LIMIT', 'Broadband', 'SMS']);
+    expect(screen.getByText(SAVED_NOTICE)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByText(SAVED_NOTICE)).toBeNull();
+    expect(slice().isSaved).toBe(false);
+  });
+
+  it('drops a move on Cancel and keeps the order saved before', async () => {
+    const saved = { SMS: 0, DATA: 1, USAGE: 2, 'MUL CREDIT LIMIT': 3 };
+    const { store } = await open({ rows: ROWS, saved });
+    await enterReorder();
+    fireEvent.press(screen.getByLabelText('Move SMS later'));
+    expect(store.getState().balanceReorder.tempReorderBalanceIndexPayload).toEqual({
+      DATA: 0,
+      SMS: 1,
+      USAGE: 2,
+      'MUL CREDIT LIMIT': 3,
+    });
+
+    fireEvent.press(screen.getByText('CANCEL'));
+    await screen.findByText('Balances');
+    expect(store.getState().balanceReorder.tempReorderBalanceIndexPayload).toEqual({});
+    expect(store.getState().balanceReorder.reorderBalanceIndexPayload).toEqual(saved);
+    expect(both()).toEqual(['SMS', 'DATA', 'USAGE', 'MUL CREDIT LIMIT']);
+    expect(screen.queryByText(SAVED_NOTICE)).toBeNull();
+  });
+
+  it('starts untouched, whatever a visit before left', async () => {
+    const { BalanceReorderActions } = require('@/store/slices/balances');
+    const { store } = await open({ rows: ROWS });
+    await act(async () => {
+      store.dispatch(BalanceReorderActions.BALANCEREORDER_TOUCHED());
+      store.dispatch(BalanceReorderActions.BALANCEREORDER_SUCCESS({ DATA: 0, SMS: 1 }));
+    });
+    expect(screen.getByText(SAVED_NOTICE)).toBeTruthy();
+    await enterReorder();
+    expect(store.getState().balanceReorder.isTouched).toBe(false);
+    expect(screen.queryByText(SAVED_NOTICE)).toBeNull();
+    expect(save()).toBeDisabled();
+  });
+
+  it.each([[[]], [['AIRTIME']]])('offers no arranging with the tiles %j', async (rows) => {
+    await open({ rows });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByLabelText('Reorder balances')).toBeNull();
+    expect(screen.queryByTestId('reorder_tip')).toBeNull();
+  });
+});
+
+describe('the reorder tip', () => {
+  it('shows until closed, then never again on this device', async () => {
+    await open({ rows: ROWS });
+    await screen.findByTestId('reorder_tip');
+    fireEvent.press(screen.getByLabelText('Close the reorder tip'));
+    expect(screen.queryByTestId('reorder_tip')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(TIP_KEY)).toBe('"true"'));
+    await screen.unmountAsync();
+
+    await open({ rows: ROWS });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('reorder_tip')).toBeNull();
+  });
+
+  it('counts as seen once the subscriber starts arranging', async () => {
+    await open({ rows: ROWS });
+    await screen.findByTestId('reorder_tip');
+    await enterReorder();
+    await waitFor(async () => expect(await AsyncStorage.getItem(TIP_KEY)).toBe('"true"'));
+    fireEvent.press(screen.getByText('CANCEL'));
+    await screen.findByText('Balances');
+    expect(screen.queryByTestId('reorder_tip')).toBeNull();
   });
 });
