@@ -128,20 +128,23 @@ describe('a saved step the line can’t take', () => {
     ['hybrid', 1, 'ollo-step-2', '1/4'],
     ['Prepaid', 12, 'ollo-landing', undefined],
     ['postpaid', -3, 'ollo-landing', undefined],
-  ])('a %s line restored at step %p shows %s with its controls', async (type, saved, shown, count) => {
-    const store = storeFor(type, true, { olloScreenNumber: saved });
-    await open(store);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    if (count) {
-      expect(counter()).toBe(count);
-      // and the tour goes on from there
-      await tap('ollo-next');
-      expect(tour(store).olloScreenNumber).toBe(3);
-    } else {
-      await tap('ollo-start-tour');
-      expect(tour(store).olloScreenNumber).toBe(type === 'postpaid' ? 1 : 2);
-    }
-  });
+  ])(
+    'a %s line restored at step %p shows %s with its controls',
+    async (type, saved, shown, count) => {
+      const store = storeFor(type, true, { olloScreenNumber: saved });
+      await open(store);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      if (count) {
+        expect(counter()).toBe(count);
+        // and the tour goes on from there
+        await tap('ollo-next');
+        expect(tour(store).olloScreenNumber).toBe(3);
+      } else {
+        await tap('ollo-start-tour');
+        expect(tour(store).olloScreenNumber).toBe(type === 'postpaid' ? 1 : 2);
+      }
+    },
+  );
 });
 
 describe('the ways out', () => {

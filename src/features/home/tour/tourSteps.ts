@@ -23,7 +23,12 @@ export const takesRingStep = (lineType: string) => lineType === 'postpaid';
  * on has its controls.
  */
 export function shownStep(step: unknown, lineType: string): number {
-  if (typeof step !== 'number' || !Number.isInteger(step) || step < WELCOME || step > WELCOME_GIFT) {
+  if (
+    typeof step !== 'number' ||
+    !Number.isInteger(step) ||
+    step < WELCOME ||
+    step > WELCOME_GIFT
+  ) {
     return WELCOME;
   }
   return step === 1 && !takesRingStep(lineType) ? 2 : step;
