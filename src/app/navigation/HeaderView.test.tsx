@@ -34,10 +34,18 @@ describe('the assistant button', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with the assistant flag %s opens the sheet: %s', async (flag, opens) => {
+    // a flag file that carries text, or leaves the flag out, keeps the button inert
+    ['true', false],
+    [undefined, false],
+  ])('with the assistant flag %p opens the sheet: %s', async (flag, opens) => {
     const store = configureStore({ reducer: rootReducer });
     store.dispatch(
-      remoteFlagConfigActions.SET_FLAGS([{ name: 'OLLO_ASSISTANCE_MODAL', isActive: flag }]),
+      remoteFlagConfigActions.SET_FLAGS(
+        flag === undefined
+          ? [{ name: 'VIEW_HISTORY', isActive: true }]
+          : // the file is remote: a text value can arrive where a switch belongs
+            [{ name: 'OLLO_ASSISTANCE_MODAL', isActive: flag as boolean }],
+      ),
     );
     store.dispatch(authActions.AUTH_SUCCESS({ first_name: 'Kofi' }));
     await renderAsync(

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
 import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useOlloAssistance } from '@/features/home';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
@@ -23,13 +23,14 @@ export function memberGreetingName(firstName: string): string {
 export function HeaderView() {
   const user = useAppSelector(selectUser);
   const { getFlagIsActive } = useFeatureFlag();
-  const [assistantOpen, setAssistantOpen] = useState(false);
+  const { showModal, setshowModal } = useOlloAssistance();
   const isVorere = user.is_vorere === true;
   const firstName = typeof user.first_name === 'string' ? user.first_name : '';
   const AssistanceModal = SHELL_SCREENS.OlloAssistanceModal;
 
   const openAssistant = () => {
-    if (getFlagIsActive(flagConstants.OLLO_ASSISTANCE_MODAL)) setAssistantOpen(true);
+    // A flag that is missing, or carries anything but true, leaves the button inert.
+    if (getFlagIsActive(flagConstants.OLLO_ASSISTANCE_MODAL) === true) setshowModal(true);
   };
 
   return (
@@ -70,8 +71,8 @@ export function HeaderView() {
           <OlloIcon />
         </TouchableOpacity>
       </View>
-      {assistantOpen && AssistanceModal ? (
-        <AssistanceModal visibility closeCallback={() => setAssistantOpen(false)} />
+      {showModal && AssistanceModal ? (
+        <AssistanceModal visibility={showModal} closeCallback={() => setshowModal(false)} />
       ) : null}
     </SafeAreaView>
   );

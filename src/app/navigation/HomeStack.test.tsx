@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordedEvents } from '@/platform/eventLog';
 import { rootReducer } from '@/store/rootReducer';
-import { OlloActions } from '@/store/slices/programmes';
+import { customerBalancesActions } from '@/store/slices/balances';
+import { OlloActions, rewardAction } from '@/store/slices/programmes';
 import { setConnectivityType } from '@/utils/connectivityType';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';
@@ -23,8 +24,15 @@ afterAll(() => {
   SHELL_SCREENS.Home = registered.Home;
 });
 
-async function draw(veiled = false) {
+// What the tour's overlay needs to be up: a marked subscriber, the tour on, balances held.
+type Tour = { marked: boolean; on: boolean; rows: unknown[] };
+const UP: Tour = { marked: true, on: true, rows: [{ name: 'AIRTIME', display_name: 'GHS 1' }] };
+
+async function draw(veiled = false, tour: Tour = UP) {
   const store = configureStore({ reducer: rootReducer });
+  store.dispatch(rewardAction.SUCCESS({ success: true, message: '', showRewardFlag: tour.marked }));
+  store.dispatch(OlloActions.Status(tour.on));
+  store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS(tour.rows));
   store.dispatch(OlloActions.ShowBottomNav(veiled));
   const from = recordedEvents().length;
   await renderAsync(
@@ -66,5 +74,16 @@ describe('the Home stack', () => {
   ])('with the tour on the tab bar %p shows the %s', async (veiled, shown) => {
     await draw(veiled);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  // A saved tab-bar highlight alone never veils Home: the tour has to be up over it.
+  it.each([
+    ['the subscriber isn’t marked', { ...UP, marked: false }],
+    ['the tour is off', { ...UP, on: false }],
+    ['no balances are held', { ...UP, rows: [] }],
+  ])('Home stays usable when %s', async (_case, tour) => {
+    await draw(true, tour);
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(screen.queryByText('veiled home page')).toBeNull();
   });
 });

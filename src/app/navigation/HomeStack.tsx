@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { monitoring } from '@/platform/monitoring';
-import { selectIsShowingBottomNav } from '@/store/selectors/programmes';
+import { selectTourTabBarHighlight } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
@@ -24,7 +24,7 @@ function startHomeTimer(): void {
 // The Home tab's stack; drawn only once the home screen is registered.
 export function HomeStack() {
   const dispatch = useAppDispatch();
-  const isShowingBottomNav = useAppSelector(selectIsShowingBottomNav);
+  const isShowingBottomNav = useAppSelector(selectTourTabBarHighlight);
 
   startHomeTimer();
 

@@ -7,7 +7,9 @@ import { AuthContextProvider, TimerProvider } from '@/app/contexts';
 import { changeJustLoggedOutState } from '@/store/actionIndex';
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';
+import { View } from 'react-native';
 import { RootNavigation } from './RootNavigation';
+import { SHELL_SCREENS } from './routes';
 
 // The device's secure storage, as a map that lives for the test file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -20,14 +22,14 @@ function signedInState() {
   return { ...base, auth: { ...base.auth, user } } as ReturnType<typeof rootReducer>;
 }
 
-async function start(preloadedState?: ReturnType<typeof rootReducer>) {
+async function start(preloadedState?: ReturnType<typeof rootReducer>, isOnboarded = false) {
   const store = configureStore({ reducer: rootReducer, preloadedState });
   const navRef = createNavigationContainerRef<ParamListBase>();
   await renderAsync(
     <Provider store={store}>
       <TimerProvider>
         <AuthContextProvider>
-          <RootNavigation navRef={navRef} isOnboarded={false} />
+          <RootNavigation navRef={navRef} isOnboarded={isOnboarded} />
         </AuthContextProvider>
       </TimerProvider>
     </Provider>,
@@ -87,4 +89,46 @@ it('a logout while signed in drops the whole signed-in stack', async () => {
   });
   expect(screen.queryByTestId('signed-in')).toBeNull();
   expect(screen.getByTestId('logout-success-message')).toBeTruthy();
+});
+
+describe('the tour’s overlay over the signed-in app', () => {
+  // A stand-in for the overlay, so the rule that mounts it shows on its own.
+  const registered = SHELL_SCREENS.OlloScreen;
+  const OverlayStandIn = () => <View testID="ollo-overlay" />;
+  beforeAll(() => {
+    SHELL_SCREENS.OlloScreen = OverlayStandIn;
+  });
+  afterAll(() => {
+    SHELL_SCREENS.OlloScreen = registered;
+  });
+  const ROWS = [{ name: 'AIRTIME', display_name: 'GHS 1.00', bonus_display: '', icon: 'airtime' }];
+  it.each([
+    // reward flag, tour on, balance rows held
+    [true, true, 1, true],
+    [false, true, 1, false],
+    [true, false, 1, false],
+    [true, true, 0, false],
+  ])('marked %p, tour on %p, %i balance rows: shown %p', async (marked, on, count, shown) => {
+    const rows = ROWS.slice(0, count);
+    await auth0.credentialsManager.saveCredentials({
+      accessToken: 'a.b.c',
+      tokenType: 'Bearer',
+      expiresIn: 3600,
+      expiresAt: Math.floor(Date.now() / 1000) + 3600,
+    });
+    const base = signedInState();
+    const state = {
+      ...base,
+      reward: {
+        ...base.reward,
+        rewardData: { success: true, message: '', showRewardFlag: marked },
+      },
+      olloWalkthrough: { ...base.olloWalkthrough, showOllo: on },
+      customerBalances: { ...base.customerBalances, payload: rows },
+    };
+    // the app root hands the same reward flag down
+    await start(state, marked);
+    expect(screen.getByTestId('signed-in')).toBeTruthy();
+    expect(screen.queryByTestId('ollo-overlay') !== null).toBe(shown);
+  });
 });

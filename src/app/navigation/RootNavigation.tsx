@@ -11,8 +11,7 @@ import { useTimerContext } from '@/app/contexts/TimerContext';
 import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
 import { splash } from '@/platform/splash';
 import { selectLoggedOutState } from '@/store/selectors/appState';
-import { selectHasBalances } from '@/store/selectors/balances';
-import { selectShowOllo } from '@/store/selectors/programmes';
+import { selectTourShowing } from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { AppStack } from './AppStack';
 import { documentTitle } from './documentTitle';
@@ -26,8 +25,7 @@ type Props = {
 
 function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
   const { kivoLoginStage, setKivoLoginStage } = useTimerContext();
-  const showOllo = useAppSelector(selectShowOllo);
-  const hasBalances = useAppSelector(selectHasBalances);
+  const tourShowing = useAppSelector(selectTourShowing);
   const { KivoAuth, OlloScreen } = SHELL_SCREENS;
   return (
     <View style={styles.fill} testID="signed-in">
@@ -35,7 +33,8 @@ function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
       {KivoAuth ? (
         <KivoAuth kivoLoginStage={kivoLoginStage} setKivoLoginStage={setKivoLoginStage} />
       ) : null}
-      {OlloScreen && isOnboarded && showOllo && hasBalances ? <OlloScreen /> : null}
+      {/* the root's marked flag is the reward flag the selector also reads */}
+      {OlloScreen && isOnboarded && tourShowing ? <OlloScreen /> : null}
     </View>
   );
 }

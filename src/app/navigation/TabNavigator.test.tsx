@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions } from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
+import { customerBalancesActions } from '@/store/slices/balances';
 import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmes';
 import { Palette } from '@/theme';
 import { SHELL_SCREENS } from './routes';
@@ -38,6 +39,9 @@ async function draw({ flag, member, asked, view }: Setting) {
   store.dispatch(authActions.AUTH_SUCCESS({ first_name: 'Esi', is_vorere: member }));
   store.dispatch(rewardAction.ZESTA_ONBOARDING_SUCCESS({ showReferal: asked }));
   store.dispatch(zestaAction.SHOW_REFERRAL_VIEW(view));
+  // the tour's overlay can be up: a marked subscriber with balances
+  store.dispatch(rewardAction.SUCCESS({ success: true, message: '', showRewardFlag: true }));
+  store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([{ name: 'AIRTIME' }]));
   await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
@@ -106,6 +110,28 @@ describe('the tab pictures', () => {
     expect(style('tab-picture-Home-veil').opacity).toBe(homeOpacity);
     expect(screen.getByLabelText('Home page')).toBeTruthy();
     expect(screen.getByLabelText('More page')).toBeTruthy();
+  });
+
+  it('with Home not the focused tab, both its pictures fade under the tour', async () => {
+    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    fireEvent.press(screen.getByLabelText('More page'));
+    await screen.findByText('more page');
+    await act(async () => {
+      store.dispatch(OlloActions.ShowBottomNav(true));
+    });
+    expect(style('tab-picture-Home-veil').opacity).toBe(0.4);
+    expect(style('tab-picture-Home-veil-unfocused').opacity).toBe(0.4);
+  });
+
+  it('a saved tab-bar highlight with no tour up leaves the bar as it is', async () => {
+    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    await act(async () => {
+      store.dispatch(OlloActions.ShowBottomNav(true));
+      store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([]));
+    });
+    expect(tints('More')).toEqual([Palette.appAccent, Palette.appSecondary]);
+    expect(style('tab-picture-Home-veil').opacity).toBe(1);
+    expect(style('tab-picture-Home-veil-unfocused').opacity).toBe(1);
   });
 
   it('choosing More shows its stack', async () => {

@@ -7,9 +7,9 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
 import { selectIsVorere } from '@/store/selectors/auth';
 import {
-  selectIsShowingBottomNav,
   selectShowReferal,
   selectShowReferralView,
+  selectTourTabBarHighlight,
 } from '@/store/selectors/programmes';
 import { useAppSelector } from '@/store/store';
 import { Font, Palette, TextSize } from '@/theme';
@@ -53,7 +53,7 @@ function useReferralLatch(isVorere: boolean, showReferal: boolean): boolean {
 
 export function TabNavigator() {
   const { getFlagIsActive } = useFeatureFlag();
-  const isShowingBottomNav = useAppSelector(selectIsShowingBottomNav);
+  const isShowingBottomNav = useAppSelector(selectTourTabBarHighlight);
   const showReferal = useAppSelector(selectShowReferal);
   const showReferralView = useAppSelector(selectShowReferralView);
   const isVorere = useAppSelector(selectIsVorere);
@@ -110,19 +110,22 @@ export function TabNavigator() {
             headerShown: true,
             header: () => <HeaderView />,
             tabBarLabelStyle: { ...LABEL, opacity: isShowingBottomNav ? 0.4 : 1 },
-            tabBarIcon: ({ focused }) =>
-              focused ? (
-                <View
-                  accessible
-                  accessibilityLabel="Home page"
-                  style={{ opacity: isShowingBottomNav ? 0.4 : 1 }}
-                  testID="tab-picture-Home-veil"
-                >
-                  {tabIcon('Home', true, TAB_PICTURES.Home, Palette.appAccent)}
-                </View>
-              ) : (
-                tabIcon('Home', false, TAB_PICTURES.Home, Palette.appSecondary)
-              ),
+            // Both pictures fade under the tour, whichever tab has the focus.
+            tabBarIcon: ({ focused }) => (
+              <View
+                accessible={focused}
+                accessibilityLabel={focused ? 'Home page' : undefined}
+                style={{ opacity: isShowingBottomNav ? 0.4 : 1 }}
+                testID={focused ? 'tab-picture-Home-veil' : 'tab-picture-Home-veil-unfocused'}
+              >
+                {tabIcon(
+                  'Home',
+                  focused,
+                  TAB_PICTURES.Home,
+                  focused ? Palette.appAccent : Palette.appSecondary,
+                )}
+              </View>
+            ),
           }}
         />
       ) : null}

@@ -10,4 +10,5 @@ export {
   toggleMifiModalDisplay,
 } from './thunks';
 export { homeRoutes, homeShell } from './routes';
+export { useOlloAssistance } from './assistant/useOlloAssistance';
 export type { BalanceTile, Placed } from './ordering';

@@ -21,6 +21,8 @@ export const homeRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.BALANCE_DETAIL,
     component: loadOnFirstUse(() => import('./screens/DetailedBalanceScreen')),
   },
+  // Registered beside the overlay that draws it; nothing navigates here.
+  { name: SCREENS_KEY.OLLO_SCREEN, component: OlloScreen },
 ];
 
 export const homeShell: Pick<ShellScreens, 'Home' | 'OlloScreen' | 'OlloAssistanceModal'> = {

@@ -1,4 +1,5 @@
 import type { RootState } from '@/store/rootReducer';
+import { selectHasBalances } from './balances';
 
 // Rewards and the youth programme, agent referral and the guided tour.
 
@@ -13,6 +14,19 @@ export const selectAgentTimerDetails = (state: RootState) => state.trackAgent.ti
 export const selectShowOllo = (state: RootState) => state.olloWalkthrough.showOllo;
 export const selectIsShowingBottomNav = (state: RootState) =>
   state.olloWalkthrough.isShowingBottomNav;
+/**
+ * Whether the tour's overlay is up: a marked subscriber, the tour on and balances held. The
+ * veiled Home, the restyled tab bar and Home's empty quick-access row follow it, so a saved
+ * highlight never veils an app the tour isn't showing over.
+ */
+export const selectTourShowing = (state: RootState) =>
+  state.reward.rewardData?.showRewardFlag === true &&
+  state.olloWalkthrough.showOllo === true &&
+  selectHasBalances(state);
+export const selectTourQuickAccessHighlight = (state: RootState) =>
+  selectTourShowing(state) && state.olloWalkthrough.isShowingQuickAccessOverlay === true;
+export const selectTourTabBarHighlight = (state: RootState) =>
+  selectTourShowing(state) && state.olloWalkthrough.isShowingBottomNav === true;
 export const selectVasSubscriptions = (state: RootState) => state.vasSubscriptions.vas_payload;
 export const selectVasLoading = (state: RootState) => state.vasSubscriptions.loading;
 export const selectVasListFailed = (state: RootState) => state.vasSubscriptions.isError;

@@ -2,6 +2,9 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { selectTourShowing } from '@/store/selectors/programmes';
+import { customerBalancesActions } from '@/store/slices/balances';
+import { rewardAction } from '@/store/slices/programmes';
 import { makeStore } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import OlloAssistanceModal from './OlloAssistanceModal';
@@ -17,9 +20,18 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockNavigate.mockClear());
 
-async function open(tour: object = {}) {
+const ROWS = [{ name: 'AIRTIME', display_name: 'GHS 1.00', bonus_display: '', icon: 'airtime' }];
+
+async function open(tour: object = {}, given: { marked?: boolean; rows?: unknown[] } = {}) {
   const base = makeStore().getState();
-  const store = makeStore({ olloWalkthrough: { ...base.olloWalkthrough, ...tour } });
+  const store = makeStore({
+    olloWalkthrough: { ...base.olloWalkthrough, ...tour },
+    reward: {
+      ...base.reward,
+      rewardData: { success: true, message: '', showRewardFlag: given.marked ?? true },
+    },
+    customerBalances: { ...base.customerBalances, payload: given.rows ?? ROWS },
+  });
   const order: string[] = [];
   const closeCallback = jest.fn(() => order.push('closed'));
   mockNavigate.mockImplementation((route: string) => order.push(route));
@@ -64,4 +76,23 @@ describe('the assistant sheet', () => {
     });
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the reward check hasn’t marked the subscriber', { marked: false, rows: ROWS }],
+    ['no balances are held', { marked: true, rows: [] }],
+  ])(
+    'SHOW ME AROUND while %s: the sheet closes, the tour waits for its turn',
+    async (_case, given) => {
+      const { store, closeCallback } = await open({ showOllo: false }, given);
+      fireEvent.press(screen.getByText('SHOW ME AROUND'));
+      expect(closeCallback).toHaveBeenCalledTimes(1);
+      expect(store.getState().olloWalkthrough.showOllo).toBe(true);
+      expect(selectTourShowing(store.getState())).toBe(false);
+
+      // as soon as what was missing arrives, the tour is up
+      store.dispatch(rewardAction.SUCCESS({ success: true, message: '', showRewardFlag: true }));
+      store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS(ROWS));
+      expect(selectTourShowing(store.getState())).toBe(true);
+    },
+  );
 });

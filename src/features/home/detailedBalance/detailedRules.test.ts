@@ -95,6 +95,9 @@ describe('the expiry line', () => {
     ['2024-12-31', 'Expires Tue Dec 31 2024, 12:00:00'],
     ['2027-01-02 06:00:00', 'Expires Sat Jan 02 2027, 06:00:00'],
     ['2024-02-29 08:00', 'Expires Thu Feb 29 2024, 08:00'],
+    // month and day without their leading zero
+    ['2027-1-5 10:00:00', 'Expires Tue Jan 05 2027, 10:00:00'],
+    ['2026-12-1', 'Expires Tue Dec 01 2026, 12:00:00'],
     ['No expiry', 'No expiry'],
     ['', ''],
     [undefined, undefined],

@@ -97,7 +97,8 @@ export function detailedCardMinHeight(row: DetailedBalanceRow): number {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Month and day may come without their leading zero.
+const CALENDAR_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
 /**
  * The expiry line: "Expires Tue Dec 31 2024, 23:59:59" from "2024-12-31 23:59:59", midday

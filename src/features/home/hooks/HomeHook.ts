@@ -7,7 +7,12 @@ import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectUser } from '@/store/selectors/auth';
 import { selectLastSubscription, selectReorderBalanceIndex } from '@/store/selectors/balances';
 import { selectHolidayBundle, selectProductCatalog } from '@/store/selectors/catalogue';
-import { selectShowOllo, selectShowVorere } from '@/store/selectors/programmes';
+import {
+  selectShowOllo,
+  selectShowVorere,
+  selectTourQuickAccessHighlight,
+  selectTourShowing,
+} from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useAgentTimer } from './useAgentTimer';
 import { useBalanceRequests } from './useBalanceRequests';
@@ -56,9 +61,8 @@ export function HomeHook() {
   const lastSubscription = useAppSelector(selectLastSubscription);
   const { holidayPayload, showHolidayOffer, todayIsAHoliday } = useAppSelector(selectHolidayBundle);
   const showvorere = useAppSelector(selectShowVorere);
-  const isShowingQuickAccessOverlay = useAppSelector(
-    (s) => s.olloWalkthrough.isShowingQuickAccessOverlay,
-  );
+  const isShowingQuickAccessOverlay = useAppSelector(selectTourQuickAccessHighlight);
+  const tourShowing = useAppSelector(selectTourShowing);
   const reorderBalanceIndexPayload = useAppSelector(selectReorderBalanceIndex);
   const showOllo = useAppSelector(selectShowOllo);
 
@@ -125,6 +129,7 @@ export function HomeHook() {
     getFlagIsActive,
     isShowingQuickAccessOverlay,
     showOllo,
+    tourShowing,
     makeVorereRequest,
     showVorereHeModal,
     setShowVorereHeModal,

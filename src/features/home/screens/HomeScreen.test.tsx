@@ -1,6 +1,7 @@
 import '@/testing/permissionModules';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { FlatList } from 'react-native';
 
 import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/app/contexts';
 import type { HomeHookRecord } from '../hooks/HomeHook';
@@ -19,6 +20,7 @@ type Given = {
   wallpaper?: string;
   online?: boolean;
   toast?: { display: boolean; isConnected: boolean };
+  tourShowing?: boolean;
 };
 
 async function draw({
@@ -29,6 +31,7 @@ async function draw({
   wallpaper = '',
   online = true,
   toast = { display: false, isConnected: true },
+  tourShowing = false,
 }: Given) {
   const onRefresh = jest.fn();
   const forceToShowToast = jest.fn();
@@ -56,6 +59,9 @@ async function draw({
     validation_message: {},
     ClearReferralToastMessage: jest.fn(),
     showNetworkErrorMessage,
+    // the tour on, though not up: only an overlay that shows holds Home at its top
+    showOllo: true,
+    tourShowing,
   } as unknown as HomeHookRecord;
   const connectivity = {
     showToast: toast,
@@ -86,6 +92,24 @@ describe('the head of the list', () => {
     } else {
       expect(await screen.findByTestId('balanceView')).toBeTruthy();
       expect(screen.queryByTestId('loading-icon')).toBeNull();
+    }
+  });
+});
+
+describe('under the tour', () => {
+  it.each([
+    { tourShowing: true, scrolls: true },
+    { tourShowing: false, scrolls: false },
+  ])('tour up $tourShowing: scrolls to the top $scrolls', async ({ tourShowing, scrolls }) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await draw({ tourShowing });
+      const calls = scroll.mock.calls.map(([to]) => to);
+      expect(calls.length > 0).toBe(scrolls);
+      // animated, each time
+      for (const to of calls) expect(to).toEqual({ offset: 0, animated: true });
+    } finally {
+      scroll.mockRestore();
     }
   });
 });

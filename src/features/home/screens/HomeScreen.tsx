@@ -84,7 +84,7 @@ function HomeContent({
     updateSendMoneyButtonClicked,
     getFlagIsActive,
     isShowingQuickAccessOverlay,
-    showOllo,
+    tourShowing,
     user,
     makeVorereRequest,
     setShowVorereHeModal,
@@ -116,8 +116,8 @@ function HomeContent({
   // Under the tour Home stays at its top, where the tour draws its copies.
   const list = useRef<FlatList>(null);
   useEffect(() => {
-    if (showOllo !== true) return;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (!tourShowing) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
     reportRow();
   });
 

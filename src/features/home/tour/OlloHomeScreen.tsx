@@ -28,6 +28,13 @@ const QUICK_ACCESS_BELOW = 190;
 // The tiles read as Home's row draws them.
 const SHOWN_AS: Readonly<Record<string, string>> = { 'Send Money': 'Send Kivo' };
 const BUBBLE_ABOVE_TAB_BAR = 50;
+const BUBBLE_ABOVE_ROW = 8;
+
+/** Where the step-4 bubble stands over the measured row, kept whole inside the body. */
+export function placedBubbleTop(rowTop: number, bubbleHeight: number, bodyHeight: number): number {
+  const wanted = rowTop - BUBBLE_ABOVE_ROW - bubbleHeight;
+  return Math.max(0, Math.min(wanted, bodyHeight - bubbleHeight));
+}
 
 /** Steps 1 to 5: Home's parts one at a time above the veil, the tab bar last. */
 export function OlloHomeScreen() {
@@ -44,6 +51,8 @@ export function OlloHomeScreen() {
 
   // The last list that had rows stays while the balances are asked for again.
   const [rows, setRows] = useState<unknown[]>([]);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [bubbleHeight, setBubbleHeight] = useState(0);
   if (Array.isArray(payload) && payload.length > 0 && payload !== rows) setRows(payload);
 
   const sendMoneyOn = getFlagIsActive(flagConstants.QUICK_ACCESS_SEND_MONEY) === true;
@@ -74,7 +83,12 @@ export function OlloHomeScreen() {
   const placed = step === 4 && place.height > 0;
   const tiles = (
     <View
-      style={[styles.tiles, !placed && styles.below, Platform.OS === 'android' && styles.higher]}
+      style={[
+        styles.tiles,
+        // the lift stands in for a place nobody measured; a measured place is exact
+        !placed && styles.below,
+        !placed && Platform.OS === 'android' && styles.higher,
+      ]}
       testID="ollo-quick-access"
     >
       {quickAccess.map((entry, index) =>
@@ -100,7 +114,11 @@ export function OlloHomeScreen() {
   return (
     <View style={tourLook.fill} testID={`ollo-step-${step}`}>
       <View style={[{ height: band }, step === 5 && tourLook.veil]} />
-      <View style={[tourLook.fill, step < 5 && tourLook.veil]}>
+      <View
+        style={[tourLook.fill, step < 5 && tourLook.veil]}
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+        testID="ollo-body"
+      >
         <FlatList
           scrollEnabled={false}
           data={[]}
@@ -110,7 +128,20 @@ export function OlloHomeScreen() {
         />
         {placed ? (
           <>
-            <View style={[styles.placedBubble, { bottom: windowHeight - place.y + 8 }]}>
+            <View
+              style={[
+                styles.placedBubble,
+                {
+                  top: placedBubbleTop(
+                    place.y - band,
+                    bubbleHeight,
+                    bodyHeight > 0 ? bodyHeight : windowHeight - band,
+                  ),
+                },
+              ]}
+              onLayout={(e) => setBubbleHeight(e.nativeEvent.layout.height)}
+              testID="ollo-placed-bubble"
+            >
               {bubble4}
             </View>
             <View

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { placedBubbleTop } from './OlloHomeScreen';
 import { OlloScreen } from './OlloScreen';
 import TourSteps from './TourSteps';
 
@@ -118,6 +120,85 @@ describe('the walk through', () => {
     await open(store);
     await tap('ollo-done');
     expect(tour(store)).toMatchObject({ showOllo: false, olloScreenNumber: 0 });
+  });
+});
+
+describe('a saved step the line can’t take', () => {
+  it.each([
+    // the ring step on a line without a ring: the balance tiles, counted as its first step
+    ['Prepaid', 1, 'ollo-step-2', '1/4'],
+    ['hybrid', 1, 'ollo-step-2', '1/4'],
+    ['Prepaid', 12, 'ollo-landing', undefined],
+    ['postpaid', -3, 'ollo-landing', undefined],
+  ])(
+    'a %s line restored at step %p shows %s with its controls',
+    async (type, saved, shown, count) => {
+      const store = storeFor(type, true, { olloScreenNumber: saved });
+      await open(store);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      if (count) {
+        expect(counter()).toBe(count);
+        // and the tour goes on from there
+        await tap('ollo-next');
+        expect(tour(store).olloScreenNumber).toBe(3);
+      } else {
+        await tap('ollo-start-tour');
+        expect(tour(store).olloScreenNumber).toBe(type === 'postpaid' ? 1 : 2);
+      }
+    },
+  );
+});
+
+describe('step 4 over the measured quick-access row', () => {
+  it.each([
+    // row top in the body, bubble height, body height -> bubble top
+    [500, 200, 700, 292],
+    // a row near the top: the bubble stays below the header band
+    [60, 200, 700, 0],
+    // a row below the fold: the bubble stays above the body's foot
+    [1400, 200, 700, 500],
+    // a bubble taller than the body keeps its top (and close) on screen
+    [400, 900, 700, 0],
+  ])('row at %i, bubble %i high, body %i: bubble top %i', (row, bubble, body, top) => {
+    expect(placedBubbleTop(row, bubble, body)).toBe(top);
+  });
+
+  const layout = (id: string, height: number) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    });
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const atStep4 = (place: object) =>
+    storeFor('Prepaid', true, {
+      olloScreenNumber: 4,
+      isShowingQuickAccessOverlay: true,
+      quickAccessItemsContainerPosition: place,
+    });
+
+  it('keeps the bubble and its buttons inside the body when the row is measured off screen', async () => {
+    await open(atStep4({ x: 0, y: 3000, width: 360, height: 120 }));
+    await layout('ollo-body', 700);
+    await layout('ollo-placed-bubble', 180);
+    expect(style('ollo-placed-bubble').top).toBe(520);
+    expect(screen.getByTestId('ollo-next')).toBeTruthy();
+    expect(screen.getByTestId('ollo-bubble-close')).toBeTruthy();
+  });
+
+  it.each([
+    // a place nobody measured is lifted; a measured one is exact
+    [{ x: 0, y: 0, width: 0, height: 0 }, -8],
+    [{ x: 12, y: 420, width: 336, height: 120 }, undefined],
+  ])('on Android, with the row at %j, the tiles are lifted by %p', async (place, lift) => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await open(atStep4(place));
+      expect(style('ollo-quick-access').marginTop).toBe(lift);
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

@@ -1,4 +1,14 @@
-import { back, close, endTour, forward, letsGo, skip, tourCount, tourTotal } from './tourSteps';
+import {
+  back,
+  close,
+  endTour,
+  forward,
+  letsGo,
+  shownStep,
+  skip,
+  tourCount,
+  tourTotal,
+} from './tourSteps';
 
 // The tour's moves between steps, and the bubble's counter, by line type.
 
@@ -44,5 +54,25 @@ describe('the ways out', () => {
     ['LET’S GO', letsGo(), { ...off, showOllo: false, step: 0, rewardStatus: true }],
   ])('%s', (_name, move, expected) => {
     expect(move).toEqual(expected);
+  });
+});
+
+describe('the step drawn for a saved one', () => {
+  it.each([
+    [1, 'postpaid', 1],
+    // a line without the ring lands on the balance tiles
+    [1, 'prepaid', 2],
+    [1, 'hybrid', 2],
+    [1, '', 2],
+    [5, 'prepaid', 5],
+    [7, 'prepaid', 7],
+    // anything the tour doesn't know starts it at the welcome card
+    [8, 'postpaid', 0],
+    [-1, 'prepaid', 0],
+    [2.5, 'prepaid', 0],
+    [undefined, 'prepaid', 0],
+    ['3', 'prepaid', 0],
+  ])('saved %p on a %p line draws %i', (saved, line, drawn) => {
+    expect(shownStep(saved, line)).toBe(drawn);
   });
 });

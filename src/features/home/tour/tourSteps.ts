@@ -17,6 +17,23 @@ export type TourMove = {
 // prepaid one does, so each step it reaches has something to show.
 export const takesRingStep = (lineType: string) => lineType === 'postpaid';
 
+/**
+ * The step to draw for the saved one: the ring step falls to the balance tiles on a line
+ * without a ring, and a step the tour doesn't know starts it over, so every step it lands
+ * on has its controls.
+ */
+export function shownStep(step: unknown, lineType: string): number {
+  if (
+    typeof step !== 'number' ||
+    !Number.isInteger(step) ||
+    step < WELCOME ||
+    step > WELCOME_GIFT
+  ) {
+    return WELCOME;
+  }
+  return step === 1 && !takesRingStep(lineType) ? 2 : step;
+}
+
 export const tourTotal = (lineType: string) => (takesRingStep(lineType) ? 5 : 4);
 
 /** The bubble's count at a step of 1 to 5. */

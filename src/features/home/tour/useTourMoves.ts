@@ -15,8 +15,11 @@ const lowerType = (value: unknown) => (typeof value === 'string' ? value.toLower
 /** The tour's state as its screens read it, and its buttons. */
 export function useTourMoves() {
   const dispatch = useAppDispatch();
-  const step = useAppSelector((s) => s.olloWalkthrough.olloScreenNumber);
   const lineType = useAppSelector((s) => lowerType(s.auth.user?.primary_number?.subscription_type));
+  const step = steps.shownStep(
+    useAppSelector((s) => s.olloWalkthrough.olloScreenNumber),
+    lineType,
+  );
   const showRewardFlag = useAppSelector((s) => s.reward.rewardData?.showRewardFlag === true);
 
   const apply = useCallback(
