@@ -77,19 +77,19 @@ const bundle = {
   nact_code_for_other: 'RACT_Data_GHC_1_Others',
 };
 
-type Given = { requestId?: string; loading?: boolean };
+type Given = { requestId?: string; loading?: boolean; busy?: boolean };
 
 function open(
   params: PurchaseRouteParams,
   flags: Record<string, boolean> = {},
   enriched = false,
-  { requestId = '', loading = false }: Given = {},
+  { requestId = '', loading = false, busy = false }: Given = {},
 ) {
   const base = makeStore().getState();
   const store = makeStore({
     he: { ...base.he, isUserHeaderEnriched: enriched },
     kivoBalance: { ...base.kivoBalance, requestId, lastRequestIdTime: requestId ? Date.now() : 0 },
-    subscriptions: { ...base.subscriptions, loading },
+    subscriptions: { ...base.subscriptions, loading, isSubscriptionBusy: busy },
     auth: {
       ...base.auth,
       user: {
@@ -228,6 +228,18 @@ describe('paying for a bundle', () => {
     await screen.findByText('Approval Required');
     expect(bodies(BUNDLES)).toHaveLength(1);
     expect(sandbox.requests('/he/')).toHaveLength(0);
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
+  });
+
+  it('a SIM confirmed before also clears a busy mark left behind', async () => {
+    const { store } = open(
+      { data: bundle, number: '0240000004' },
+      { BUY_DATA_HE_CHECK: true },
+      true,
+      { busy: true },
+    );
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Approval Required');
     expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
   });
 
