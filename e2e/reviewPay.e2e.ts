@@ -39,11 +39,11 @@ async function openReviewFromHome(page: Page, shot: string): Promise<void> {
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await testChannel(page, 'finishTour');
   await testChannel(page, 'rememberPurchase', EARLIER_PURCHASE);
-  const card = page.getByTestId('buy-again-card');
+  const card = page.getByTestId('buy-again-card_home_screen');
   await card.waitFor({ timeout: 15000 });
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, `${shot}-home`);
-  await page.getByTestId('buy-again-press').click();
+  await page.getByTestId('buy-again-press_home_screen').click();
   await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
   const line = async (id: string) => (await page.getByTestId(id).textContent())?.trim();
   assert.equal(await line('review_line_product'), 'Data Bundle @ GHS 1');

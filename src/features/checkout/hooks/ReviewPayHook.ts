@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
@@ -71,7 +72,7 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   const { getFlagIsActive } = useFeatureFlag();
   const { getBlock } = useRemoteConstants();
   const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
+  const { makeRequestToKivo, forget: forgetKivo } = useKivoAuth();
   const { makeRequestToKivoSelf, forgetKivoSelf } = useKivoAuthSelf();
 
   const user = useAppSelector((s) => s.auth.user);
@@ -97,6 +98,33 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   const [showDigiSurveyModal, setShowDigiSurveyModal] = useState(false);
   const [showReviewHeModal, setShowReviewHeModal] = useState<HePrompt>();
   const [offnetAIrtimeTransactionId, setOffnetAIrtimeTransactionId] = useState('');
+  // Set while a purchase request is out, cleared on its reply; the loading look can outlast it.
+  const [purchaseInFlight, setPurchaseInFlight] = useState(false);
+
+  // A SIM check that ends after the subscriber left must not start the purchase.
+  const onScreen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      onScreen.current = true;
+      return () => {
+        onScreen.current = false;
+      };
+    }, []),
+  );
+
+  const inFlight = useRef(false);
+  const sendPurchase = useCallback(async (send: () => unknown): Promise<void> => {
+    inFlight.current = true;
+    setPurchaseInFlight(true);
+    try {
+      await send();
+    } finally {
+      inFlight.current = false;
+      setPurchaseInFlight(false);
+    }
+  }, []);
+  // Read at the press, before the flag's render.
+  const isPurchaseInFlight = useCallback(() => inFlight.current, []);
 
   const last = subscriptions.lastSubscription;
   const data = useMemo(() => productRecordOf(params, last), [params, last]);
@@ -127,8 +155,9 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
 
   const showpaymentMessageModal = useCallback(
     (id: ErrorId, success: boolean, showIncentive = false, askFeedback = false) => {
-      // A final result: the wallet gate must not buy this again after a later sign-in.
+      // A final result: neither wallet gate may buy this again after a later sign-in.
       forgetKivoSelf();
+      forgetKivo();
       setErrorId(id);
       setSuccessStatus(success);
       setInfoModelstatus(true);
@@ -138,7 +167,7 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
         setShowDigiSurveyModal(true);
       }
     },
-    [forgetKivoSelf, getFlagIsActive],
+    [forgetKivoSelf, forgetKivo, getFlagIsActive],
   );
 
   const airtimeFeedbackData = useMemo(
@@ -166,21 +195,24 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   const self = isForSubscriber(params.number, primary);
   const startAirtime = useCallback(
     (requestId: string) => {
-      void dispatch(
-        buyAirtime(
-          { beneficiaryId: self ? '' : getFormattedId(number), price: getters.price },
-          showpaymentMessageModal,
-          recentContacts,
-          user,
-          provider,
-          requestId,
-          sendBroadcast,
-          setOffnetAIrtimeTransactionId,
-          airtimeFeedbackData,
+      void sendPurchase(() =>
+        dispatch(
+          buyAirtime(
+            { beneficiaryId: self ? '' : getFormattedId(number), price: getters.price },
+            showpaymentMessageModal,
+            recentContacts,
+            user,
+            provider,
+            requestId,
+            sendBroadcast,
+            setOffnetAIrtimeTransactionId,
+            airtimeFeedbackData,
+          ),
         ),
       );
     },
     [
+      sendPurchase,
       dispatch,
       self,
       number,
@@ -195,11 +227,11 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   );
 
   const buyAirtimeHelper = useCallback(
-    (force = false) => {
+    async (force = false): Promise<void> => {
       const requestId = selectKivoRequestId(store.getState());
       if (provider !== 'airtime-kivo') startAirtime(requestId);
-      else if (force) void makeRequestToKivoSelf(startAirtime, requestId);
-      else void makeRequestToKivo(startAirtime, requestId, false);
+      else if (force) await makeRequestToKivoSelf(startAirtime, requestId);
+      else await makeRequestToKivo(startAirtime, requestId, false);
     },
     [provider, startAirtime, makeRequestToKivoSelf, makeRequestToKivo, store],
   );
@@ -218,13 +250,15 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
         } catch (error) {
           reportErrorToAppDynamics(error, 'headerEnrichment', 'Header enrichment');
           onFail(heFailureText(error, remote));
+        } finally {
+          dispatch(setSubscriptionBusy(false));
         }
         return;
       }
       dispatch(setSubscriptionBusy(true));
       try {
         await dispatch(headerEnrichmentCheck({ skipWhenEnriched: false }));
-        onPass();
+        if (onScreen.current) onPass();
       } catch (error) {
         reportErrorToAppDynamics(error, 'headerEnrichment', 'Header enrichment');
         onFail(heFailureText(error, remote));
@@ -268,6 +302,9 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     getters,
     buyBundle,
     buyAirtimeHelper,
+    sendPurchase,
+    purchaseInFlight,
+    isPurchaseInFlight,
     makeSubscriptionRequest,
     showpaymentMessageModal,
     lastSubscriptionDate: last?.subscription_date,

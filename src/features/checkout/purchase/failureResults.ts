@@ -26,6 +26,8 @@ const replyText = (failure: Failure, name: string): string | undefined => {
 };
 
 const errorText = (failure: Failure) => replyText(failure, 'error') ?? failure.message;
+// Only the reply's own text: without one the dialog shows its built-in text, not the client's.
+const replyError = (failure: Failure) => replyText(failure, 'error') ?? '';
 
 // No token could be had, so nothing was sent: the technical-error dialog with that text.
 const tokenFailure = (): FailureOutcome => ({
@@ -42,10 +44,10 @@ export function bundleFailure(
   const status = failure.status;
   const code = replyText(failure, 'statusCode');
   if (paymentMethod === 'airtime' && status === 403 && code === '6001') {
-    return { resultId: ERROR_IDS.INSUFFICIENT_AIRTIME, message: errorText(failure) };
+    return { resultId: ERROR_IDS.INSUFFICIENT_AIRTIME, message: replyError(failure) };
   }
   if (status === 424 && code === '3856') {
-    return { resultId: ERROR_IDS.INSUFFICIENT_KIVO_BALANCE, message: errorText(failure) };
+    return { resultId: ERROR_IDS.INSUFFICIENT_KIVO_BALANCE, message: replyError(failure) };
   }
   if (status !== undefined && status >= 500) {
     return { resultId: ERROR_IDS.APIS_DOWN, message: errorText(failure) };

@@ -12,35 +12,40 @@ const text = (value: unknown) =>
 
 const PAYMENT_SOURCE = { kivo: 'KIVO', airtime: 'MOBILE_AIRTIME' } as const;
 
-/** What Pay starts for this review: one purchase, perhaps after the SIM check. */
-export function payActionOf(hook: ReviewPayState, navigation: unknown): () => void {
+export type PayAction = () => Promise<void> | void;
+
+/** What Pay starts for this review: one purchase, perhaps after the SIM check; it settles when
+ * the attempt has. */
+export function payActionOf(hook: ReviewPayState, navigation: unknown): PayAction {
   const { params, selected, getters, dispatch, getFlagIsActive } = hook;
   const flag = (name: string) => getFlagIsActive(name) === true;
   const primary = hook.user?.primary_number?.msisdn ?? '';
   const self = isForSubscriber(params.number, primary);
   const failCheck = (message: string) => hook.setShowReviewHeModal({ show: true, message });
-  const afterCheck = (start: () => void) => () =>
-    void hook.makeSubscriptionRequest(start, failCheck);
+  const afterCheck = (start: () => unknown) => () =>
+    hook.makeSubscriptionRequest(() => void start(), failCheck);
 
   if (params.reaviewType === EXTRAS_KEYS.REVIEW_TYPE_BROADBAND) {
     const data = hook.data;
     return () =>
-      void dispatch(
-        provisionBroadbandBundle(
-          {
-            amountCharged: Number(data.amount),
-            subscriptionPaymentSource:
-              selected.value === 'kivo' || selected.value === 'airtime'
-                ? PAYMENT_SOURCE[selected.value]
-                : 'BROADBAND_AIRTIME',
-            beneficiaryId: params.number ?? '',
-            subscriptionName: text(data.category),
-            subscriptionProviderId: 'FTTX',
-            payment_method: selected.value === 'postpaid_balance' ? 'airtime' : selected.value,
-            dataValue: getters.dataValue ?? undefined,
-          },
-          navigation,
-          hook.showpaymentMessageModal,
+      hook.sendPurchase(() =>
+        dispatch(
+          provisionBroadbandBundle(
+            {
+              amountCharged: Number(data.amount),
+              subscriptionPaymentSource:
+                selected.value === 'kivo' || selected.value === 'airtime'
+                  ? PAYMENT_SOURCE[selected.value]
+                  : 'BROADBAND_AIRTIME',
+              beneficiaryId: params.number ?? '',
+              subscriptionName: text(data.category),
+              subscriptionProviderId: 'FTTX',
+              payment_method: selected.value === 'postpaid_balance' ? 'airtime' : selected.value,
+              dataValue: getters.dataValue ?? undefined,
+            },
+            navigation,
+            hook.showpaymentMessageModal,
+          ),
         ),
       );
   }
@@ -76,15 +81,17 @@ export function payActionOf(hook: ReviewPayState, navigation: unknown): () => vo
     isPikko: hook.isPikko,
   };
   const buy = () =>
-    void dispatch(
-      hook.buyBundle(
-        order,
-        hook.showpaymentMessageModal,
-        hook.recentContacts,
-        hook.user,
-        selectedCountryOf(params),
-        hook.lastSubscriptionDate,
-        (name) => getFlagIsActive(name) === true,
+    hook.sendPurchase(() =>
+      dispatch(
+        hook.buyBundle(
+          order,
+          hook.showpaymentMessageModal,
+          hook.recentContacts,
+          hook.user,
+          selectedCountryOf(params),
+          hook.lastSubscriptionDate,
+          (name) => getFlagIsActive(name) === true,
+        ),
       ),
     );
   if (self || !flag(flagConstants.BUY_DATA_HE_CHECK)) return buy;

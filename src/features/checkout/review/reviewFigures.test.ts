@@ -83,6 +83,22 @@ describe('what the review shows and orders for each shape of data', () => {
       },
     ]),
     [
+      'the texts come from the first wrapper that has them, the order from the first',
+      {
+        data: {
+          recommendedBundles: { ...dataBundle, cost: { value: 5 }, value: { value: 1 } },
+          bundle: { cost: { display_name: 'GHS 5.00' }, value: { display_name: '1.00GB' } },
+        } as PurchaseRouteParams['data'],
+      },
+      {
+        first: 'Data Bundle @ GHS 5.00',
+        second: '1.00GB of data',
+        third: 'For My Number (233 240 000 001)',
+        productId: 'data_1gb_self',
+        price: 5,
+      },
+    ],
+    [
       'buy again, rebuilt from the kept record',
       { data: { isBuyAgain: true, nact_code: 'video_2gb' } },
       {

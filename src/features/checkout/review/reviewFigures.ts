@@ -67,6 +67,19 @@ export function productRecordOf(
 const wrapperOf = (params: PurchaseRouteParams) =>
   popularBundleOf(params.data) as ProductRecord | undefined;
 
+const WRAPPERS = ['recommendedBundles', 'bundle', 'buy_data'] as const;
+
+// A display text may sit on a later wrapper than the first one present.
+function wrappedText(params: PurchaseRouteParams, read: (record: ProductRecord) => string) {
+  const data = asRecord(params.data);
+  for (const key of WRAPPERS) {
+    const wrapper = data[key];
+    const text = wrapper && typeof wrapper === 'object' ? read(wrapper as ProductRecord) : '';
+    if (text) return text;
+  }
+  return '';
+}
+
 const isBroadband = (params: PurchaseRouteParams) =>
   params.reaviewType === EXTRAS_KEYS.REVIEW_TYPE_BROADBAND;
 
@@ -111,8 +124,7 @@ function valueDisplayNameOf(params: PurchaseRouteParams, record: ProductRecord):
   }
   const value = record.value ?? {};
   if (isPikkoProduct(record)) return asText(value.display_name);
-  const wrapper = wrapperOf(params);
-  const wrappedSize = wrapper ? asText(wrapper.value?.display_name) : '';
+  const wrappedSize = wrappedText(params, (wrapper) => asText(wrapper.value?.display_name));
   if (wrappedSize) return `${wrappedSize} of data`;
   if (params.mixorabundles === EXTRAS_KEYS.MIXORA_TYPE_AMPLA && Array.isArray(record.combo)) {
     const first = asRecord(record.combo[0]);
@@ -123,9 +135,8 @@ function valueDisplayNameOf(params: PurchaseRouteParams, record: ProductRecord):
 
 function costDisplayNameOf(params: PurchaseRouteParams, record: ProductRecord): string {
   if (isBroadband(params)) return asText(asRecord(params.data).cost);
-  const wrapped = wrapperOf(params);
-  const wrappedText = wrapped ? asText(costOf(wrapped).display_name) : '';
-  return wrappedText || asText(costOf(record).display_name);
+  const wrapped = wrappedText(params, (wrapper) => asText(costOf(wrapper).display_name));
+  return wrapped || asText(costOf(record).display_name);
 }
 
 export const isPikkoProduct = (record: ProductRecord) =>

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,19 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 // wallet and SIM-check services (Ama: PIN 2580, airtime GHS 12.50, no bundle bought yet).
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+// A real phone, so the wallet gate's SIM check runs when its flag is on.
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
+
+// Hardware back as the platform runs it: the latest listener first, until one handles it.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const hardwareBack = () =>
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener());
+  });
 
 const AMA = '+233240000001';
 const BUNDLES = '/transaction/api/v2/subscription';
@@ -63,10 +77,19 @@ const bundle = {
   nact_code_for_other: 'RACT_Data_GHC_1_Others',
 };
 
-function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, enriched = false) {
+type Given = { requestId?: string; loading?: boolean; busy?: boolean };
+
+function open(
+  params: PurchaseRouteParams,
+  flags: Record<string, boolean> = {},
+  enriched = false,
+  { requestId = '', loading = false, busy = false }: Given = {},
+) {
   const base = makeStore().getState();
   const store = makeStore({
     he: { ...base.he, isUserHeaderEnriched: enriched },
+    kivoBalance: { ...base.kivoBalance, requestId, lastRequestIdTime: requestId ? Date.now() : 0 },
+    subscriptions: { ...base.subscriptions, loading, isSubscriptionBusy: busy },
     auth: {
       ...base.auth,
       user: {
@@ -80,10 +103,10 @@ function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, 
     },
     remoteFlagConfig: {
       ...base.remoteFlagConfig,
-      flags: [
-        { name: 'KIVO_HE', isActive: false },
-        ...Object.entries(flags).map(([name, isActive]) => ({ name, isActive })),
-      ],
+      flags: Object.entries({ KIVO_HE: false, ...flags }).map(([name, isActive]) => ({
+        name,
+        isActive,
+      })),
     },
   } as Partial<RootState>);
   const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -110,12 +133,8 @@ function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, 
           <contexts.BroadcastProvider>
             <NavigationContainer ref={nav}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="ReviewPayScreen"
-                  component={asScreen(ReviewPayScreen)}
-                  initialParams={params}
-                />
                 <Stack.Screen name="Tabs" component={Tabs} />
+                <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
               </Stack.Navigator>
             </NavigationContainer>
             <Overlay />
@@ -125,6 +144,8 @@ function open(params: PurchaseRouteParams, flags: Record<string, boolean> = {}, 
       </Provider>
     </SafeAreaProvider>,
   );
+  // Pushed over the tabs, as the app always reaches it.
+  act(() => nav.current?.navigate('ReviewPayScreen', params));
   return { store, nav, held };
 }
 
@@ -210,6 +231,18 @@ describe('paying for a bundle', () => {
     expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
   });
 
+  it('a SIM confirmed before also clears a busy mark left behind', async () => {
+    const { store } = open(
+      { data: bundle, number: '0240000004' },
+      { BUY_DATA_HE_CHECK: true },
+      true,
+      { busy: true },
+    );
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Approval Required');
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
+  });
+
   it('a refusal shows its dialog; TRY AGAIN keeps the review and CANCEL goes to the Shop', async () => {
     sandbox.script({ method: 'POST', path: BUNDLES, status: 503 });
     const { nav } = open({ data: bundle });
@@ -252,5 +285,76 @@ describe('wallet airtime for the own number', () => {
     await act(() => held.send?.({ auth: false, reqId: String(fresh) }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+  });
+});
+
+describe('wallet airtime for another Orvane number through the wallet gate', () => {
+  const airtime: PurchaseRouteParams = {
+    data: { cost: { value: 5, display_name: 'GHS 5' }, value: { value: '5' } },
+    number: '0240000004',
+    reaviewType: EXTRAS_KEYS.REVIEW_TYPE_SEND_AIRTIME,
+    network_type: EXTRAS_KEYS.NETWORK_TYPE_MY_OTHER_ORVANE,
+  };
+  // Long enough for the slowed check to end and anything it would start.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
+
+  it('a second press while the SIM is checked sends nothing more', async () => {
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    open(airtime, { KIVO_HE: true, REVIEW_PAY_HE: false }, false, { requestId: 'R1' });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(bodies(WALLET_AIRTIME)).toHaveLength(1), { timeout: 3000 });
+    await settle();
+    // One SIM check, one purchase.
+    expect(sandbox.requests('/he/')).toHaveLength(1);
+    expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+  });
+
+  it('buys once, and a later wallet sign-in buys nothing more', async () => {
+    const { store, held } = open(airtime, { REVIEW_PAY_HE: false });
+    fireEvent.press(screen.getByText('PAY'));
+    await signInThroughSheets();
+    await screen.findByText('Enjoy your purchase');
+    expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+
+    const fresh = store.getState().kivoBalance.requestId;
+    await act(() => held.send?.({ auth: false, reqId: String(fresh) }));
+    await settle();
+    expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
+  });
+});
+
+describe('leaving the review', () => {
+  it('during the SIM check buys nothing', async () => {
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    const { nav } = open({ data: bundle, number: '0240000004' }, { BUY_DATA_HE_CHECK: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+    await waitFor(() => expect(sandbox.requests('/he/').length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(bodies(BUNDLES)).toHaveLength(0);
+  });
+
+  it('is held while the purchase request is out, by the back icon, Cancel and hardware back', async () => {
+    sandbox.script({ method: 'POST', path: BUNDLES, delayMs: 400, passThrough: true });
+    const { nav, store } = open({ data: bundle });
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(store.getState().subscriptions.loading).toBe(true));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('CANCEL'));
+    hardwareBack();
+    // Still loading: nothing cut the request's state short.
+    expect(store.getState().subscriptions.loading).toBe(true);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('ReviewPayScreen');
+    await screen.findByText('Approval Required');
+    expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+
+  it('by hardware back ends the loading look left by an earlier attempt, then goes back', async () => {
+    const { nav, store } = open({ data: bundle }, {}, false, { loading: true });
+    hardwareBack();
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+    expect(store.getState().subscriptions.loading).toBe(false);
   });
 });

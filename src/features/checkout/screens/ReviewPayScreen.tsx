@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { InteractionManager, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, InteractionManager, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInternetConnectivityContext } from '@/app/contexts';
@@ -95,25 +96,52 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
     }
   }, [hook.offnetAIrtimeTransactionId, navigation]);
 
-  const leave = () => {
-    hook.dispatch(clearLoadingSession());
+  // While the purchase request is out the review stays: its reply still has to land here.
+  const held = hook.purchaseInFlight;
+  usePreventRemove(held, () => undefined);
+  const { dispatch, isPurchaseInFlight } = hook;
+  const leave = useCallback(() => {
+    if (isPurchaseInFlight()) return;
+    dispatch(clearLoadingSession());
     navigation.goBack();
-  };
+  }, [dispatch, isPurchaseInFlight, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
   const resetTo = (tab: 'Shop' | 'Home') => {
     hook.setInfoModelstatus(false);
     navigation.reset({ index: 0, routes: [{ name: TABS_ROUTE, params: { screen: tab } }] });
   };
 
+  // One attempt at a time: a second press while the SIM check or the request runs is ignored.
+  const attempt = useRef(false);
   const pay = () => {
+    if (attempt.current || isPurchaseInFlight()) return;
     if (!internetStatus) {
       forceToShowToast();
       return;
     }
     setPayPressed(true);
-    payActionOf(hook, navigation)();
+    attempt.current = true;
+    const settle = () => {
+      attempt.current = false;
+    };
+    try {
+      void Promise.resolve(payActionOf(hook, navigation)()).finally(settle);
+    } catch (error) {
+      settle();
+      throw error;
+    }
   };
 
-  const busy = payPressed && (hook.loading || hook.subscription_loading || hook.isSubscriptionBusy);
+  const busy =
+    held || (payPressed && (hook.loading || hook.subscription_loading || hook.isSubscriptionBusy));
   const success = hook.successStatus === true;
   const warningText = report.amount_exceeded
     ? 'Please go back and type a lower amount or choose a different payment method.'

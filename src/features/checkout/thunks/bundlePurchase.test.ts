@@ -504,6 +504,17 @@ describe('a failed bundle purchase', () => {
       'Daily bundle limit exceeded',
     ],
     ['424 "3856"', refusal(424, '3856', 'Low wallet'), 'airtime', [], 7, 'Low wallet', null],
+    // Without the reply's own text the dialog falls back to its built-in one.
+    [
+      '403 "6001" from airtime, no text',
+      { status: 403, body: { statusCode: '6001' } },
+      'airtime',
+      [],
+      6,
+      '',
+      null,
+    ],
+    ['424 "3856", no text', { status: 424, body: { statusCode: '3856' } }, 'kivo', [], 7, '', null],
     [
       '424 other code',
       refusal(424, '1000'),

@@ -30,7 +30,7 @@ type Case = [string, CatalogBundle | null, boolean, LastSubscription | null, str
 describe('PopularBundleView', () => {
   it.each<Case>([
     ['waits for the catalogue', null, true, bought, 'pb_loading'],
-    ['offers the last bundle again over the popular one', popular, false, bought, 'buy-again-card'],
+    ['offers the last bundle again over the popular one', popular, false, bought, 'buy-again-card_home_screen'],
     [
       'shows the popular bundle without a purchase',
       popular,
@@ -50,7 +50,7 @@ describe('PopularBundleView', () => {
     render(
       <PopularBundleView recommendedBundles={bundle} loading={loading} lastSubscription={last} />,
     );
-    for (const id of ['pb_loading', 'buy-again-card', 'recommended_bundle_view']) {
+    for (const id of ['pb_loading', 'buy-again-card_home_screen', 'recommended_bundle_view']) {
       if (id === shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -66,7 +66,7 @@ describe('PopularBundleView', () => {
         navigation={{ navigate }}
       />,
     );
-    fireEvent.press(screen.getByTestId('buy-again-press'));
+    fireEvent.press(screen.getByTestId('buy-again-press_home_screen'));
     expect(navigate).toHaveBeenLastCalledWith('ReviewPayScreen', {
       data: { isBuyAgain: true, nact_code: 'IDD_Nigeria_5', selectedCountry: 'Nigeria' },
     });

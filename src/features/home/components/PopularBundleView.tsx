@@ -37,6 +37,7 @@ function PopularBundleViewBody({
       <View style={styles.section}>
         <BuyAgainCard
           buyAgain={lastSubscription}
+          testID="home_screen"
           onPress={() =>
             navigation?.navigate(SCREENS_KEY.REVIEW_PAY, {
               data: {

@@ -13,6 +13,8 @@ import { IDDBundleItem } from './IDDBundleItem';
 export type BuyAgainCardProps = {
   buyAgain: LastSubscription | null | undefined;
   onPress: () => void;
+  /** Ends the card's automation ids, naming the screen that holds it. */
+  testID?: string;
 };
 
 /** A kept record to offer again: one with a product code (a date alone is no purchase). */
@@ -23,8 +25,9 @@ export function isBuyAgainPurchase(record: LastSubscription | null | undefined):
 const codeOf = (record: LastSubscription) => String(record.nact_code ?? '');
 
 /** The last purchase under "Buy Again", drawn with the card of its kind. */
-export function BuyAgainCard({ buyAgain, onPress }: BuyAgainCardProps) {
+export function BuyAgainCard({ buyAgain, onPress, testID }: BuyAgainCardProps) {
   if (!buyAgain || !isBuyAgainPurchase(buyAgain)) return null;
+  const idOf = (base: string) => (testID ? `${base}_${testID}` : base);
   const press = () => {
     buyAgainCardClick();
     onPress();
@@ -38,19 +41,19 @@ export function BuyAgainCard({ buyAgain, onPress }: BuyAgainCardProps) {
     const country =
       typeof buyAgain.selected_country === 'string' ? buyAgain.selected_country : undefined;
     card = (
-      <Pressable onPress={press} accessibilityRole="button" testID="buy-again-press">
+      <Pressable onPress={press} accessibilityRole="button" testID={idOf('buy-again-press')}>
         <IDDBundleItem item={buyAgain as CatalogBundle} iddGroup={getIddGroup(country).groupId} />
       </Pressable>
     );
   } else {
     card = (
-      <Pressable onPress={press} accessibilityRole="button" testID="buy-again-press">
+      <Pressable onPress={press} accessibilityRole="button" testID={idOf('buy-again-press')}>
         <BundleItem item={asKind as CatalogBundle} />
       </Pressable>
     );
   }
   return (
-    <View testID="buy-again-card">
+    <View testID={idOf('buy-again-card')}>
       <StyledText f14 bold>
         Buy Again
       </StyledText>

@@ -148,6 +148,15 @@ describe('the gate', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('forget drops the waiting action: a later sign-in runs nothing', async () => {
+    const { held, ask, send } = mount();
+    const action = jest.fn();
+    await ask(action);
+    act(() => held.gate?.forget());
+    await send(signedIn('N1'));
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it('an id the caller passes is used before the stored one', async () => {
     const { ask } = mount({ requestId: 'R1' });
     const action = jest.fn();
@@ -181,6 +190,20 @@ describe('the SIM check before the first wallet sign-in', () => {
     await ask(action);
     expect(held.stage).toBe(stage);
     await send(signedIn('N1'));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a check that ends after the screen was left keeps nothing', async () => {
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 200, passThrough: true });
+    const { held, nav } = mount({ simCheck: true, requestId: 'R1' });
+    const action = jest.fn();
+    let asked: Promise<void> | undefined;
+    act(() => {
+      asked = held.gate?.makeRequestToKivo(action);
+    });
+    await act(() => nav.current?.navigate('Elsewhere'));
+    await act(() => asked);
+    expect(sandbox.requests('/he/')).toHaveLength(1);
     expect(action).not.toHaveBeenCalled();
   });
 

@@ -36,7 +36,8 @@ export const skipsSimCheck = (onDevice: boolean = isDevice, environment: string 
 /**
  * The session gate of one screen: a wallet action runs with the current request id, or waits
  * for the wallet sign-in and then runs with the new one. A session-end message asks for the
- * PIN again and the waiting action runs once more after it. Leaving the screen drops it.
+ * PIN again and the waiting action runs once more after it. Leaving the screen, or `forget`
+ * once the action has its final result, drops it.
  */
 export function useKivoAuth() {
   const { setKivoStage } = useTimerContext();
@@ -80,14 +81,21 @@ export function useKivoAuth() {
     return () => unsubscribeFromBroadcast(listener);
   }, [subscribeToBroadcast, unsubscribeFromBroadcast, setKivoStage, prepare]);
 
+  const forget = useCallback(() => {
+    setWaiting(null);
+    setWaitingId(null);
+  }, []);
+
+  // A SIM check that ends after the screen was left keeps nothing.
+  const onScreen = useRef(false);
   useFocusEffect(
-    useCallback(
-      () => () => {
-        setWaiting(null);
-        setWaitingId(null);
-      },
-      [],
-    ),
+    useCallback(() => {
+      onScreen.current = true;
+      return () => {
+        onScreen.current = false;
+        forget();
+      };
+    }, [forget]),
   );
 
   const makeRequestToKivo = useCallback(
@@ -102,6 +110,7 @@ export function useKivoAuth() {
           setKivoStage(stageOfHeFailure(error));
           return;
         }
+        if (!onScreen.current) return;
       }
       prepare(action, requestId);
     },
@@ -113,5 +122,5 @@ export function useKivoAuth() {
     [lastRequestIdTime],
   );
 
-  return { makeRequestToKivo, isTimedOut };
+  return { makeRequestToKivo, isTimedOut, forget };
 }
