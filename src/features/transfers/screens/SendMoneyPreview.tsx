@@ -32,9 +32,9 @@ function Preview({ navigation, hook }: Props & { hook: SendMoneyPreviewState }) 
   const { beneficiaryInfo, transactionInfo, taxDetails, sendMoneyError } = hook;
   const fullName = shown(beneficiaryInfo.fullName);
   const total = totalText(hook.amountValue, transactionInfo.fee, taxDetails.amount);
-  // A payment in flight holds the review (back, Close, the hardware back): its result must be
+  // A confirm in flight holds the review (back, Close, the hardware back): its result must be
   // seen, and the form behind must not be able to pay a second time.
-  usePreventRemove(hook.isLoading && !hook.infoModelstatus, () => undefined);
+  usePreventRemove(hook.confirming, () => undefined);
 
   const done = () => {
     hook.setInfoModelstatus(false);

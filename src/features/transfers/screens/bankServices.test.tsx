@@ -269,6 +269,44 @@ describe('the bank screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
+  async function reviewPull() {
+    const opened = open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    fireEvent.press(next());
+    await screen.findByTestId('bank_services_preview');
+    return opened;
+  }
+
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewPull();
+    sandbox.script({ method: 'POST', path: CONFIRM_PULL, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('BankServicesPreview');
+    await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM_PULL)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewPull();
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM_PULL,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('BankServicesScreen'));
+    expect(bodies(CONFIRM_PULL)).toHaveLength(1);
+  });
+
   it('one transfer at a time: switching the direction while a pull runs leaves NEXT busy', async () => {
     open();
     pickBank('GCB');

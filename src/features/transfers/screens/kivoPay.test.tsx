@@ -347,6 +347,32 @@ describe('Pay on the merchant review', () => {
     expect(sent(CONFIRM)).toHaveLength(1);
   });
 
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({ method: 'POST', path: CONFIRM, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayPreview');
+    await screen.findByText('Transfer Complete');
+    expect(sent(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayForm'));
+    expect(sent(CONFIRM)).toHaveLength(1);
+  });
+
   it('a refusal, RETRY and a second Pay end in the paid text', async () => {
     await reviewTyped('123456', '10', 'Shoes');
     sandbox.script({

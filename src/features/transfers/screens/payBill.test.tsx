@@ -247,6 +247,42 @@ describe('paying a bill', () => {
     expect(bodies(CONFIRM)).toHaveLength(2);
   });
 
+  async function reviewBill() {
+    const opened = await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '20');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('pay_bill_preview');
+    return opened;
+  }
+
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewBill();
+    sandbox.script({ method: 'POST', path: CONFIRM, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillPreview');
+    await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewBill();
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillForm'));
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
   it('opened without a quote, the review draws its rows and offers no Pay', async () => {
     const { nav } = open();
     act(() => nav.current?.navigate('PayBillPreview'));

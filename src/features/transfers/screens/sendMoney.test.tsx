@@ -187,6 +187,26 @@ describe('sending money', () => {
     expect(bodies(CONFIRM)).toHaveLength(1);
   });
 
+  it('a session ended by the confirm reply frees the review: with the PIN sheet closed, Close leaves', async () => {
+    const { nav } = open();
+    fill('0244556677', '50', 'Rent');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('send_money_preview');
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyForm'));
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
   it('a refused payment shows its text; RETRY keeps the review and Pay works again', async () => {
     open();
     fill('0261110000', '20', 'Fees');
