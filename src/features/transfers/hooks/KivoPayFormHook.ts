@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -77,8 +77,19 @@ export function KivoPayFormHook() {
     setReferenceTextError(merchantReferenceRule(typed));
   };
 
+  // One quote per id: taps made while the gate still checks the SIM each queue the step with
+  // the same id, and only the first prices it. A quote that succeeds spends its id; one that
+  // fails frees it for the next NEXT.
+  const pricedWith = useRef<string | null>(null);
+  const showQuoteFailure = (failure: TransferFailure) => {
+    if (failure.success) pricedWith.current = null;
+    setShowKivoPayError(failure);
+  };
+
   const doKivoPay = () =>
     void makeRequestToKivo((id) => {
+      if (pricedWith.current === id) return;
+      pricedWith.current = id;
       void dispatch(
         transferMoney(
           amountValue,
@@ -97,7 +108,7 @@ export function KivoPayFormHook() {
             }),
           NETWORK_KEY.MERCHANT,
           setNetworkLoading,
-          setShowKivoPayError,
+          showQuoteFailure,
           sendBroadcast,
           false,
           null,

@@ -15,6 +15,13 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 // stands in for expo-camera: its answer to the permission, and the codes it "reads".
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+// A plain copy of the device module, so a test can make the emulator a phone for the SIM check.
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device') }));
+const device = () => require('expo-device') as { isDevice: boolean };
+const emulator = device().isDevice;
+afterEach(() => {
+  device().isDevice = emulator;
+});
 // The permission layer loads every device module it asks; none but the camera is asked here.
 jest.mock('expo-contacts', () => ({}));
 jest.mock('expo-image-picker', () => ({}));
@@ -147,6 +154,26 @@ async function reviewTyped(merchantId: string, amount: string, reference: string
 
 const sent = (path: string) => sandbox.requests(path);
 
+/** From a signed-in form, turns the SIM check on and holds its reply a while. */
+function slowSimCheck(store: ReturnType<typeof makeStore>) {
+  device().isDevice = true;
+  const { heActions, remoteFlagConfigActions } =
+    require('@/store/slices/appState') as typeof import('@/store/slices/appState');
+  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({
+    type: 'cellular',
+  });
+  act(() => {
+    store.dispatch(heActions.CLEAR_HE_STATE());
+    store.dispatch(
+      remoteFlagConfigActions.SET_FLAGS([
+        ...store.getState().remoteFlagConfig.flags.filter((f) => f.name !== 'KIVO_HE'),
+        { name: 'KIVO_HE', isActive: true },
+      ]),
+    );
+  });
+  sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true, times: 5 });
+}
+
 describe('paying a merchant by its scanned code', () => {
   it('one code opens one form without the ID field; the review pays Melcom once', async () => {
     const { nav, store } = open();
@@ -261,6 +288,21 @@ describe('the merchant form', () => {
     );
     expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
     expect(sent(TRANSFER)).toHaveLength(0);
+  });
+
+  it('NEXT tapped again while the SIM check runs quotes once', async () => {
+    const { nav, store } = await reviewTyped('123456', '10', 'Shoes');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayForm'));
+    slowSimCheck(store);
+    // Three taps, each while the SIM check is still out.
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByText('NEXT'));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+    await screen.findByTestId('kivo_pay_preview');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(sent(TRANSFER)).toHaveLength(2);
   });
 
   it('a shortened ID after an accepted one is refused at NEXT', async () => {
