@@ -269,6 +269,34 @@ describe('the bank screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
+  it('while a pull runs the bank drop-down is disabled, and a pick from the open list waits for its id', async () => {
+    open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    fireEvent.press(screen.getByTestId('bank_dropdown'));
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, passThrough: true });
+
+    fireEvent.press(next());
+    expect(screen.getByTestId('bank_dropdown')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('bank_dropdown_ECO'));
+    await waitFor(() => expect(sandbox.requests(ACCOUNTS)).toHaveLength(2), { timeout: 3000 });
+    const [pull] = sandbox.requests(PULL) as unknown as {
+      at: number;
+      body: { requestId: string };
+    }[];
+    const asked = sandbox.requests(ACCOUNTS) as unknown as {
+      at: number;
+      body: { requestId: string; bankId: string };
+    }[];
+    // Sent after the pull's reply, with the id that reply renewed.
+    expect(asked[1].body.bankId).toBe('ECO');
+    expect(asked[1].body.requestId).not.toBe(pull.body.requestId);
+    expect(asked[1].at - pull.at).toBeGreaterThanOrEqual(400);
+  });
+
   async function reviewPull() {
     const opened = open();
     pickBank('GCB');
