@@ -46,7 +46,7 @@ export function StepTwoScreenHook() {
       setSendMoneyNonKivoPayload({
         secretCode,
         recipientName: params.recipientName,
-        amount: Number(params.amount),
+        amount: params.amount,
         reference: params.reference,
       }),
     );

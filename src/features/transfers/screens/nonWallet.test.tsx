@@ -210,7 +210,7 @@ describe('sending to someone without a wallet', () => {
     expect(store.getState().sendMoneyButton).toMatchObject({
       secretCode: '4821',
       recipientName: 'Yaw Boateng',
-      amount: 75.5,
+      amount: '75.50',
       reference: 'School fees',
     });
     // Nothing was quoted: the review has nothing to pay.
