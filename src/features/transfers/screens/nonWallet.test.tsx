@@ -241,8 +241,8 @@ describe('sending to someone without a wallet', () => {
       reference: 'School fees',
     });
     // Nothing was quoted: the review has nothing to pay.
-    fireEvent.press(screen.getByText('PAY'));
-    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.getByText('CLOSE')).toBeOnTheScreen();
     expect(sandbox.requests('/kivo/')).toHaveLength(0);
 
     // Back on step 1, what was typed is still there.

@@ -298,12 +298,14 @@ describe('the review', () => {
     expect(bodies(CONFIRM)).toHaveLength(0);
   });
 
-  it('opened for a transfer without a wallet and no quote, it shows its title and offers no Pay', async () => {
+  it('opened for a transfer without a wallet and no quote, it shows its title, no balance and only Close', async () => {
     const { nav } = open();
     act(() => nav.current?.navigate('SendMoneyPreview', { route: 'non_kivo' }));
     await screen.findByText('Confirm Transfer to Non-Kivo User');
-    fireEvent.press(screen.getByText('PAY'));
-    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.queryByTestId('review_balance')).toBeNull();
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyForm'));
     expect(bodies(CONFIRM)).toHaveLength(0);
   });
 });
