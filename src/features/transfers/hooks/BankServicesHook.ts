@@ -161,13 +161,15 @@ export function BankServicesHook() {
       accountId: selectedAccount.id,
       bankId: bank.bankId,
     });
+    // A screen left meanwhile opens no review.
     const goToReview = () =>
-      requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!navigation.isFocused()) return;
         navigation.navigate(SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN, {
           bankName: bank.bankName,
           transactionType: type,
-        }),
-      );
+        });
+      });
     void makeRequestToKivo((id) => {
       if (pricedWith.current === id) return;
       pricedWith.current = id;

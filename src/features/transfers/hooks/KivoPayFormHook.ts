@@ -96,7 +96,9 @@ export function KivoPayFormHook() {
           referenceText,
           merchantId,
           id,
-          (data) =>
+          // A form left meanwhile opens no review.
+          (data) => {
+            if (!navigation.isFocused()) return;
             navigation.navigate(SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN, {
               extras: {
                 selectedNetwork: NETWORK_KEY.MERCHANT,
@@ -105,7 +107,8 @@ export function KivoPayFormHook() {
                 referenceText,
                 data,
               },
-            }),
+            });
+          },
           NETWORK_KEY.MERCHANT,
           setNetworkLoading,
           showQuoteFailure,

@@ -140,7 +140,9 @@ export function SendMoneyFormHook() {
           referenceText,
           chosenRecipient.number,
           id,
-          (data) =>
+          // A form left meanwhile opens no review.
+          (data) => {
+            if (!navigation.isFocused()) return;
             navigation.navigate(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN, {
               extras: {
                 selectedNetwork,
@@ -149,7 +151,8 @@ export function SendMoneyFormHook() {
                 referenceText,
                 data,
               },
-            }),
+            });
+          },
           selectedNetwork,
           setNetworkLoading,
           showQuoteFailure,

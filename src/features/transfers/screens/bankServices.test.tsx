@@ -297,6 +297,21 @@ describe('the bank screen', () => {
     expect(asked[1].at - pull.at).toBeGreaterThanOrEqual(400);
   });
 
+  it('a screen left while its pull is priced opens no review when the reply lands', async () => {
+    const { nav } = open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, passThrough: true });
+    fireEvent.press(next());
+    act(() => nav.current?.navigate('Tabs'));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(bodies(PULL)).toHaveLength(1);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
   async function reviewPull() {
     const opened = open();
     pickBank('GCB');

@@ -305,6 +305,22 @@ describe('the merchant form', () => {
     expect(sent(TRANSFER)).toHaveLength(2);
   });
 
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = open();
+    fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), '123456');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '10');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Shoes');
+    sandbox.script({ method: 'POST', path: TRANSFER, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(sent(TRANSFER)).toHaveLength(1));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen']);
+  });
+
   it('a shortened ID after an accepted one is refused at NEXT', async () => {
     open();
     fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));

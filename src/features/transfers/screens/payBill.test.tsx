@@ -163,6 +163,19 @@ describe('the bill form', () => {
     expect(bodies(QUOTE)).toHaveLength(0);
   });
 
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '20');
+    sandbox.script({ method: 'POST', path: QUOTE, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(bodies(QUOTE)).toHaveLength(1));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillOptionsScreen');
+  });
+
   it('a biller that refuses the account shows its text; RETRY keeps the entries', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('pay_bill_vendor'));

@@ -402,6 +402,18 @@ describe('the form', () => {
     expect(bodies(TRANSFER)).toHaveLength(2);
   });
 
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = open();
+    fill('0244556677', '50', 'Rent');
+    sandbox.script({ method: 'POST', path: TRANSFER, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(bodies(TRANSFER)).toHaveLength(1));
+    act(() => nav.current?.navigate('Tabs'));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
   it('a failed quote shows its dialog; RETRY closes it and keeps the entries', async () => {
     open();
     fill('0244000000', '20', 'Lunch');
