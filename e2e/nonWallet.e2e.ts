@@ -72,13 +72,18 @@ test("Home's no-wallet prompt, then the options and both steps to the review", a
     await screenshot(page, 'non-wallet-step-two-errors');
     await page.getByTestId('non_wallet_confirm').fill('4821');
     await page.getByText('Codes do not match').waitFor({ state: 'detached' });
+    // A changed code checks the confirmation again.
+    await page.getByTestId('non_wallet_code').fill('48219');
+    await page.getByText('Codes do not match').waitFor();
+    await page.getByTestId('non_wallet_code').fill('4821');
+    await page.getByText('Codes do not match').waitFor({ state: 'detached' });
     await page.getByTestId('non_wallet_step_two').getByText('NEXT', { exact: true }).click();
 
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Confirm Transfer to Non-Kivo User').waitFor();
     await screenshot(page, 'non-wallet-review');
-    await page.getByText('PAY', { exact: true }).click({ force: true });
-    assert.equal(await page.getByTestId('kivo_pin_sheet').count(), 0, 'no Pay to make');
+    assert.equal(await page.getByText('PAY', { exact: true }).count(), 0, 'no Pay to make');
+    assert.equal(await page.getByTestId('review_balance_card').count(), 0, 'no balance card');
     const walletCalls = await control<unknown[]>(`requests?path=${encodeURIComponent('/kivo/')}`);
     assert.equal(walletCalls.length, 0, 'nothing is sent to the wallet service');
 

@@ -22,6 +22,8 @@ type Props = {
   prompt: string;
   chosenKey?: string;
   onSelect: (key: string) => void;
+  /** The button does not open; a list already open stays. */
+  disabled?: boolean;
   testID: string;
 };
 
@@ -36,6 +38,7 @@ export function BankChoiceDropdown({
   prompt,
   chosenKey,
   onSelect,
+  disabled = false,
   testID,
 }: Props) {
   const [open, setOpen] = useState(false);
@@ -44,9 +47,10 @@ export function BankChoiceDropdown({
       <TouchableOpacity
         style={styles.button}
         onPress={() => setOpen((was) => !was)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${what}: ${shown?.title ?? prompt}`}
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled }}
         testID={testID}
       >
         {shown ? (

@@ -57,9 +57,10 @@ export function BankServicesHook() {
   const [accountRefreshing, setAccountRefreshing] = useState(false);
 
   // Only the reply for the bank picked last counts; a late one for an earlier pick is dropped.
-  // A pick while a request runs waits for its reply: the next request needs the id it renews.
+  // A pick while a request (accounts, pull or push) runs waits for its reply: the next request
+  // needs the id it renews.
   const accountsAsk = useRef(0);
-  const accountsRunning = useRef(false);
+  const requestRunning = useRef(false);
   const waitingBank = useRef<Bank | null>(null);
 
   const takeAccounts = (list: unknown) => {
@@ -67,6 +68,15 @@ export function BankServicesHook() {
     setBankAccounts(accounts);
     setSelectedAccount(accounts.length === 1 ? accounts[0] : null);
   };
+
+  // After the rest of the reply's handling, which stores the renewed id.
+  const afterRequest = () =>
+    setTimeout(() => {
+      requestRunning.current = false;
+      const next = waitingBank.current;
+      waitingBank.current = null;
+      if (next) askAccounts(next);
+    }, 0);
 
   const askAccounts = (bank: Bank) => {
     const ask = ++accountsAsk.current;
@@ -77,17 +87,10 @@ export function BankServicesHook() {
       };
     const loading = (on: boolean) => {
       current(setAccountRefreshing)(on);
-      if (on) return;
-      // After the rest of the reply's handling, which stores the renewed id.
-      setTimeout(() => {
-        accountsRunning.current = false;
-        const next = waitingBank.current;
-        waitingBank.current = null;
-        if (next) askAccounts(next);
-      }, 0);
+      if (!on) afterRequest();
     };
     void makeRequestToKivo((id) => {
-      accountsRunning.current = true;
+      requestRunning.current = true;
       void dispatch(
         getBankAccounts(
           id,
@@ -106,7 +109,7 @@ export function BankServicesHook() {
     if (selectedBank && bank.bankId === selectedBank.bankId) return;
     setSelectedBank(bank);
     setSelectedAccount(null);
-    if (accountsRunning.current) {
+    if (requestRunning.current) {
       ++accountsAsk.current;
       setAccountRefreshing(true);
       waitingBank.current = bank;
@@ -133,7 +136,10 @@ export function BankServicesHook() {
   const busy = refreshing || pushRefreshing;
   const pricedWith = useRef<string | null>(null);
   const loadingOf = (set: (busy: boolean) => void) => (on: boolean) => {
-    if (!on) pricedWith.current = null;
+    if (!on) {
+      pricedWith.current = null;
+      afterRequest();
+    }
     set(on);
   };
 
@@ -155,16 +161,19 @@ export function BankServicesHook() {
       accountId: selectedAccount.id,
       bankId: bank.bankId,
     });
+    // A screen left meanwhile opens no review.
     const goToReview = () =>
-      requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!navigation.isFocused()) return;
         navigation.navigate(SCREENS_KEY.BANK_SERVICES_PREVIEW_SCREEN, {
           bankName: bank.bankName,
           transactionType: type,
-        }),
-      );
+        });
+      });
     void makeRequestToKivo((id) => {
       if (pricedWith.current === id) return;
       pricedWith.current = id;
+      requestRunning.current = true;
       void dispatch(
         type === 'in'
           ? doBankPull(

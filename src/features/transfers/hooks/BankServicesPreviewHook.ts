@@ -11,6 +11,7 @@ import {
   NO_CONFIRM_RESULT,
   type ConfirmResult,
 } from '@/features/transfers/thunks';
+import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
 import { useKivoAuth } from '@/features/wallet';
 import { plainRecord } from '@/store/models/fill';
 import { selectBankServices, selectKivoBalance } from '@/store/selectors/wallet';
@@ -43,6 +44,7 @@ export function BankServicesPreviewHook() {
   const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as { fullName?: unknown };
 
   const [isLoading, setIsLoading] = useState(false);
+  const { confirming, track } = useConfirmInFlight();
   const [infoModelstatus, setInfoModelstatus] = useState(false);
   const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
   // Worked out once, when the review opens.
@@ -67,8 +69,10 @@ export function BankServicesPreviewHook() {
     void makeRequestToKivo((id) => {
       if (confirmedWith.current === id) return;
       confirmedWith.current = id;
-      void dispatch(
-        confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
+      track(
+        dispatch(
+          confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
+        ),
       );
     }, kivoBalance.requestId ?? '');
   };
@@ -78,6 +82,7 @@ export function BankServicesPreviewHook() {
     transactionType,
     amountLeftObject,
     isLoading,
+    confirming,
     infoModelstatus,
     setInfoModelstatus,
     sendMoneyError,

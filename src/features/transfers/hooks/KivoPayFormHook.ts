@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -77,15 +77,28 @@ export function KivoPayFormHook() {
     setReferenceTextError(merchantReferenceRule(typed));
   };
 
+  // One quote per id: taps made while the gate still checks the SIM each queue the step with
+  // the same id, and only the first prices it. A quote that succeeds spends its id; one that
+  // fails frees it for the next NEXT.
+  const pricedWith = useRef<string | null>(null);
+  const showQuoteFailure = (failure: TransferFailure) => {
+    if (failure.success) pricedWith.current = null;
+    setShowKivoPayError(failure);
+  };
+
   const doKivoPay = () =>
     void makeRequestToKivo((id) => {
+      if (pricedWith.current === id) return;
+      pricedWith.current = id;
       void dispatch(
         transferMoney(
           amountValue,
           referenceText,
           merchantId,
           id,
-          (data) =>
+          // A form left meanwhile opens no review.
+          (data) => {
+            if (!navigation.isFocused()) return;
             navigation.navigate(SCREENS_KEY.KIVO_PAY_PREVIEW_SCREEN, {
               extras: {
                 selectedNetwork: NETWORK_KEY.MERCHANT,
@@ -94,10 +107,11 @@ export function KivoPayFormHook() {
                 referenceText,
                 data,
               },
-            }),
+            });
+          },
           NETWORK_KEY.MERCHANT,
           setNetworkLoading,
-          setShowKivoPayError,
+          showQuoteFailure,
           sendBroadcast,
           false,
           null,

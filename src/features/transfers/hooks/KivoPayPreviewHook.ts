@@ -18,6 +18,7 @@ import {
   type ConfirmResult,
   type TransferFailure,
 } from '@/features/transfers/thunks';
+import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
 import { useKivoAuth } from '@/features/wallet';
 import { plainRecord } from '@/store/models/fill';
 import { selectKivoBalance } from '@/store/selectors/wallet';
@@ -52,6 +53,7 @@ export function KivoPayPreviewHook() {
     amountLeftOf(kivoBalance.amount, totalOf(amountValue, transactionInfo.fee, taxDetails.amount)),
   );
   const [isLoading, setIsLoading] = useState(false);
+  const { confirming, track } = useConfirmInFlight();
   const [infoModelstatus, setInfoModelstatus] = useState(false);
   const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
   // Handed to a repeated quote after a 412; nothing shows them.
@@ -71,20 +73,22 @@ export function KivoPayPreviewHook() {
     void makeRequestToKivo((id) => {
       if (paidWith.current === id) return;
       paidWith.current = id;
-      void dispatch(
-        confirmTransferMoney(
-          amountValue,
-          referenceText,
-          chosenRecipient,
-          setTransferLoading,
-          setTransferFailure,
-          id,
-          onDone,
-          setLoading,
-          setSendMoneyError,
-          selectedNetwork,
-          setInfoModelstatus,
-          sendBroadcast,
+      track(
+        dispatch(
+          confirmTransferMoney(
+            amountValue,
+            referenceText,
+            chosenRecipient,
+            setTransferLoading,
+            setTransferFailure,
+            id,
+            onDone,
+            setLoading,
+            setSendMoneyError,
+            selectedNetwork,
+            setInfoModelstatus,
+            sendBroadcast,
+          ),
         ),
       );
     }, kivoBalance.requestId ?? '');
@@ -98,6 +102,7 @@ export function KivoPayPreviewHook() {
     hasTransfer: extras !== undefined,
     amountLeftObject,
     isLoading,
+    confirming,
     infoModelstatus,
     setInfoModelstatus,
     sendMoneyError,

@@ -75,7 +75,9 @@ export function PayBillFormHook() {
         quoteBillPayment(
           bill,
           id,
-          (data) =>
+          // A form left meanwhile opens no review.
+          (data) => {
+            if (!navigation.isFocused()) return;
             navigation.navigate(SCREENS_KEY.PAY_BILL_PREVIEW_SCREEN, {
               extras: {
                 selectedNetwork: NETWORK_KEY.BILL,
@@ -85,7 +87,8 @@ export function PayBillFormHook() {
                 data,
               },
               biller: biller.name,
-            }),
+            });
+          },
           setLoading,
           setShowPayBillError,
           sendBroadcast,

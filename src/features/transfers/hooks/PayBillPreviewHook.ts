@@ -10,6 +10,7 @@ import {
   NO_CONFIRM_RESULT,
   type ConfirmResult,
 } from '@/features/transfers/thunks';
+import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
 import { useKivoAuth } from '@/features/wallet';
 import { plainRecord } from '@/store/models/fill';
 import { selectKivoBalance } from '@/store/selectors/wallet';
@@ -42,6 +43,7 @@ export function PayBillPreviewHook() {
   const referenceText = extras?.referenceText ?? '';
 
   const [isLoading, setIsLoading] = useState(false);
+  const { confirming, track } = useConfirmInFlight();
   const [infoModelstatus, setInfoModelstatus] = useState(false);
   const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
   // Worked out once, at opening: the card behind the success dialog keeps the figures it had.
@@ -64,14 +66,16 @@ export function PayBillPreviewHook() {
     void makeRequestToKivo((id) => {
       if (paidWith.current === id) return;
       paidWith.current = id;
-      void dispatch(
-        confirmBillPayment(bill, id, {
-          onDone,
-          setLoading,
-          setResult: setSendMoneyError,
-          setShowResult: setInfoModelstatus,
-          sendBroadcast,
-        }),
+      track(
+        dispatch(
+          confirmBillPayment(bill, id, {
+            onDone,
+            setLoading,
+            setResult: setSendMoneyError,
+            setShowResult: setInfoModelstatus,
+            sendBroadcast,
+          }),
+        ),
       );
     }, kivoBalance.requestId ?? '');
   };
@@ -84,6 +88,7 @@ export function PayBillPreviewHook() {
     infoModelstatus,
     sendMoneyError,
     isLoading,
+    confirming,
     amountLeftObject,
     confirmSendMoney,
     kivoBalance,

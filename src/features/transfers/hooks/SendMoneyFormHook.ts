@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -121,15 +121,28 @@ export function SendMoneyFormHook() {
       }),
     );
 
+  // One quote per id: taps made while the gate still checks the SIM each queue the step with
+  // the same id, and only the first prices it. A quote that succeeds spends its id; one that
+  // fails frees it for the next NEXT.
+  const pricedWith = useRef<string | null>(null);
+  const showQuoteFailure = (failure: TransferFailure) => {
+    if (failure.success) pricedWith.current = null;
+    setShowSendMoneyError(failure);
+  };
+
   const sendMoney = () =>
     void makeRequestToKivo((id) => {
+      if (pricedWith.current === id) return;
+      pricedWith.current = id;
       void dispatch(
         transferMoney(
           amountValue,
           referenceText,
           chosenRecipient.number,
           id,
-          (data) =>
+          // A form left meanwhile opens no review.
+          (data) => {
+            if (!navigation.isFocused()) return;
             navigation.navigate(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN, {
               extras: {
                 selectedNetwork,
@@ -138,10 +151,11 @@ export function SendMoneyFormHook() {
                 referenceText,
                 data,
               },
-            }),
+            });
+          },
           selectedNetwork,
           setNetworkLoading,
-          setShowSendMoneyError,
+          showQuoteFailure,
           sendBroadcast,
           false,
           null,

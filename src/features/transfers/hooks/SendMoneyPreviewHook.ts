@@ -16,6 +16,7 @@ import {
   NO_CONFIRM_RESULT,
   type ConfirmResult,
 } from '@/features/transfers/thunks';
+import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
 import { useKivoAuth } from '@/features/wallet';
 import { sendMoneyTrackEvent } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -50,6 +51,7 @@ export function SendMoneyPreviewHook() {
   const referenceText = extras?.referenceText ?? '';
 
   const [isLoading, setIsLoading] = useState(false);
+  const { confirming, track } = useConfirmInFlight();
   const [infoModelstatus, setInfoModelstatus] = useState(false);
   const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
 
@@ -89,20 +91,22 @@ export function SendMoneyPreviewHook() {
     void makeRequestToKivo((id) => {
       if (paidWith.current === id) return;
       paidWith.current = id;
-      void dispatch(
-        confirmTransferMoney(
-          amountValue,
-          referenceText,
-          chosenRecipient,
-          nothing,
-          nothing,
-          id,
-          onDone,
-          setLoading,
-          setSendMoneyError,
-          selectedNetwork,
-          setInfoModelstatus,
-          sendBroadcast,
+      track(
+        dispatch(
+          confirmTransferMoney(
+            amountValue,
+            referenceText,
+            chosenRecipient,
+            nothing,
+            nothing,
+            id,
+            onDone,
+            setLoading,
+            setSendMoneyError,
+            selectedNetwork,
+            setInfoModelstatus,
+            sendBroadcast,
+          ),
         ),
       );
     }, kivoBalance.requestId ?? '');
@@ -114,6 +118,7 @@ export function SendMoneyPreviewHook() {
     infoModelstatus,
     sendMoneyError,
     isLoading,
+    confirming,
     amountLeftObject,
     confirmSendMoney,
     kivoBalance,

@@ -41,12 +41,24 @@ export function StepTwoScreenHook() {
     addAirshipScreenTracker(SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN);
   }, []);
 
+  // The form checks only the field being edited; "Codes do not match" depends on both, so a new
+  // code checks the confirmation again once it has been typed in (or NEXT was tapped).
+  useEffect(() => {
+    const watching = form.watch((_values, { name }) => {
+      if (name !== 'secretCode') return;
+      if (form.getFieldState('confirmSecretCode').isDirty || form.formState.isSubmitted) {
+        void form.trigger('confirmSecretCode');
+      }
+    });
+    return () => watching.unsubscribe();
+  }, [form]);
+
   const next = form.handleSubmit(({ secretCode }) => {
     dispatch(
       setSendMoneyNonKivoPayload({
         secretCode,
         recipientName: params.recipientName,
-        amount: Number(params.amount),
+        amount: params.amount,
         reference: params.reference,
       }),
     );

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
@@ -35,6 +36,9 @@ function Preview({ navigation, hook }: Props & { hook: BankServicesPreviewState 
     tax: taxDetails.amount,
   });
   const taxCurrency = shownValue(taxDetails.currency) || 'GHS';
+  // A confirm in flight holds the review (back, Close, the hardware back): its result must be
+  // seen, and the form behind must not be able to pay a second time.
+  usePreventRemove(hook.confirming, () => undefined);
 
   const done = () => {
     hook.setInfoModelstatus(false);

@@ -145,6 +145,8 @@ function Form({ navigation, hook }: Props & { hook: BankServicesState }) {
             what="Bank"
             prompt="Select Bank"
             testID="bank_dropdown"
+            // A pull or push in flight renews the id the accounts request needs.
+            disabled={hook.busy}
             rows={hook.banks.map((b) => ({
               key: keyOf(b.bankId),
               title: b.bankName,

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
@@ -30,6 +31,9 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 function Preview({ navigation, hook }: Props & { hook: KivoPayPreviewState }) {
   const { transactionInfo, taxDetails, sendMoneyError } = hook;
   const total = totalText(hook.amountValue, transactionInfo.fee, taxDetails.amount);
+  // A confirm in flight holds the review (back, Close, the hardware back): its result must be
+  // seen, and the form behind must not be able to pay a second time.
+  usePreventRemove(hook.confirming, () => undefined);
 
   const done = () => {
     hook.setInfoModelstatus(false);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Card } from '@/components/frame/Card';
 import { Header } from '@/components/frame/Header';
@@ -32,9 +33,9 @@ function Preview({ navigation, hook }: Props & { hook: SendMoneyPreviewState }) 
   const { beneficiaryInfo, transactionInfo, taxDetails, sendMoneyError } = hook;
   const fullName = shown(beneficiaryInfo.fullName);
   const total = totalText(hook.amountValue, transactionInfo.fee, taxDetails.amount);
-  // A payment in flight holds the review (back, Close, the hardware back): its result must be
+  // A confirm in flight holds the review (back, Close, the hardware back): its result must be
   // seen, and the form behind must not be able to pay a second time.
-  usePreventRemove(hook.isLoading && !hook.infoModelstatus, () => undefined);
+  usePreventRemove(hook.confirming, () => undefined);
 
   const done = () => {
     hook.setInfoModelstatus(false);
@@ -100,17 +101,22 @@ function Preview({ navigation, hook }: Props & { hook: SendMoneyPreviewState }) 
             isFooter
             testID="review_total"
           />
-          <ReviewBalanceCard balance={hook.amountLeftObject} />
+          {hook.hasTransfer ? <ReviewBalanceCard balance={hook.amountLeftObject} /> : null}
         </Card>
       </ScrollView>
-      <CurvedButtonContainer
-        secondaryTitle="Close"
-        secondaryAction={() => navigation.goBack()}
-        primaryTitle="Pay"
-        primaryAction={() => hook.confirmSendMoney(() => hook.setInfoModelstatus(true))}
-        disabled={hook.amountLeftObject.isWarning || !hook.hasTransfer}
-        loading={hook.isLoading}
-      />
+      {hook.hasTransfer ? (
+        <CurvedButtonContainer
+          secondaryTitle="Close"
+          secondaryAction={() => navigation.goBack()}
+          primaryTitle="Pay"
+          primaryAction={() => hook.confirmSendMoney(() => hook.setInfoModelstatus(true))}
+          disabled={hook.amountLeftObject.isWarning}
+          loading={hook.isLoading}
+        />
+      ) : (
+        // Nothing was quoted, so there is nothing to pay.
+        <ButtonPrimary title="Close" secondary action={() => navigation.goBack()} />
+      )}
       <InfoModal
         visiblity={hook.infoModelstatus}
         status={

@@ -269,6 +269,87 @@ describe('the bank screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
+  it('while a pull runs the bank drop-down is disabled, and a pick from the open list waits for its id', async () => {
+    open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    fireEvent.press(screen.getByTestId('bank_dropdown'));
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, passThrough: true });
+
+    fireEvent.press(next());
+    expect(screen.getByTestId('bank_dropdown')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('bank_dropdown_ECO'));
+    await waitFor(() => expect(sandbox.requests(ACCOUNTS)).toHaveLength(2), { timeout: 3000 });
+    const [pull] = sandbox.requests(PULL) as unknown as {
+      at: number;
+      body: { requestId: string };
+    }[];
+    const asked = sandbox.requests(ACCOUNTS) as unknown as {
+      at: number;
+      body: { requestId: string; bankId: string };
+    }[];
+    // Sent after the pull's reply, with the id that reply renewed.
+    expect(asked[1].body.bankId).toBe('ECO');
+    expect(asked[1].body.requestId).not.toBe(pull.body.requestId);
+    expect(asked[1].at - pull.at).toBeGreaterThanOrEqual(400);
+  });
+
+  it('a screen left while its pull is priced opens no review when the reply lands', async () => {
+    const { nav } = open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    sandbox.script({ method: 'POST', path: PULL, delayMs: 400, passThrough: true });
+    fireEvent.press(next());
+    act(() => nav.current?.navigate('Tabs'));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(bodies(PULL)).toHaveLength(1);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  async function reviewPull() {
+    const opened = open();
+    pickBank('GCB');
+    await signInThroughSheets();
+    await screen.findByText('Savings - 1021****4587');
+    fireEvent.changeText(screen.getByTestId('bank_amount'), '30');
+    fireEvent.changeText(screen.getByTestId('bank_reference'), 'Rent');
+    fireEvent.press(next());
+    await screen.findByTestId('bank_services_preview');
+    return opened;
+  }
+
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewPull();
+    sandbox.script({ method: 'POST', path: CONFIRM_PULL, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('BankServicesPreview');
+    await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM_PULL)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewPull();
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM_PULL,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('BankServicesScreen'));
+    expect(bodies(CONFIRM_PULL)).toHaveLength(1);
+  });
+
   it('one transfer at a time: switching the direction while a pull runs leaves NEXT busy', async () => {
     open();
     pickBank('GCB');

@@ -15,6 +15,13 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 // stands in for expo-camera: its answer to the permission, and the codes it "reads".
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+// A plain copy of the device module, so a test can make the emulator a phone for the SIM check.
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device') }));
+const device = () => require('expo-device') as { isDevice: boolean };
+const emulator = device().isDevice;
+afterEach(() => {
+  device().isDevice = emulator;
+});
 // The permission layer loads every device module it asks; none but the camera is asked here.
 jest.mock('expo-contacts', () => ({}));
 jest.mock('expo-image-picker', () => ({}));
@@ -147,6 +154,26 @@ async function reviewTyped(merchantId: string, amount: string, reference: string
 
 const sent = (path: string) => sandbox.requests(path);
 
+/** From a signed-in form, turns the SIM check on and holds its reply a while. */
+function slowSimCheck(store: ReturnType<typeof makeStore>) {
+  device().isDevice = true;
+  const { heActions, remoteFlagConfigActions } =
+    require('@/store/slices/appState') as typeof import('@/store/slices/appState');
+  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({
+    type: 'cellular',
+  });
+  act(() => {
+    store.dispatch(heActions.CLEAR_HE_STATE());
+    store.dispatch(
+      remoteFlagConfigActions.SET_FLAGS([
+        ...store.getState().remoteFlagConfig.flags.filter((f) => f.name !== 'KIVO_HE'),
+        { name: 'KIVO_HE', isActive: true },
+      ]),
+    );
+  });
+  sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true, times: 5 });
+}
+
 describe('paying a merchant by its scanned code', () => {
   it('one code opens one form without the ID field; the review pays Melcom once', async () => {
     const { nav, store } = open();
@@ -263,6 +290,37 @@ describe('the merchant form', () => {
     expect(sent(TRANSFER)).toHaveLength(0);
   });
 
+  it('NEXT tapped again while the SIM check runs quotes once', async () => {
+    const { nav, store } = await reviewTyped('123456', '10', 'Shoes');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayForm'));
+    slowSimCheck(store);
+    // Three taps, each while the SIM check is still out.
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByText('NEXT'));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+    await screen.findByTestId('kivo_pay_preview');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(sent(TRANSFER)).toHaveLength(2);
+  });
+
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = open();
+    fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
+    await screen.findByTestId('kivo_pay_form');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_merchant_id'), '123456');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_amount'), '10');
+    fireEvent.changeText(screen.getByTestId('kivo_pay_reference'), 'Shoes');
+    sandbox.script({ method: 'POST', path: TRANSFER, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(sent(TRANSFER)).toHaveLength(1));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(routeNames(nav)).toEqual(['KivoPayOptionsScreen']);
+  });
+
   it('a shortened ID after an accepted one is refused at NEXT', async () => {
     open();
     fireEvent.press(screen.getByTestId('kivo_pay_enter_id'));
@@ -344,6 +402,32 @@ describe('Pay on the merchant review', () => {
     expect(sent(CONFIRM)).toHaveLength(1);
     // Only a new tap pays again.
     await new Promise((r) => setTimeout(r, 300));
+    expect(sent(CONFIRM)).toHaveLength(1);
+  });
+
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({ method: 'POST', path: CONFIRM, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayPreview');
+    await screen.findByText('Transfer Complete');
+    expect(sent(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewTyped('123456', '10', 'Shoes');
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('KivoPayForm'));
     expect(sent(CONFIRM)).toHaveLength(1);
   });
 

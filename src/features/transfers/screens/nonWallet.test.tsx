@@ -175,6 +175,33 @@ describe('sending to someone without a wallet', () => {
     await screen.findByTestId('non_wallet_step_two');
   });
 
+  it('"Codes do not match" follows edits of either code; an untouched confirmation stays quiet', async () => {
+    open({ [NON_WALLET]: true });
+    fireEvent.press(screen.getByTestId('send_money_option_non_wallet'));
+    await screen.findByTestId('non_wallet_step_one');
+    fireEvent.changeText(screen.getByTestId('non_wallet_name'), 'Yaw Boateng');
+    fireEvent.changeText(screen.getByTestId('non_wallet_amount'), '10');
+    fireEvent.changeText(screen.getByTestId('non_wallet_reference'), 'Books');
+    fireEvent.press(screen.getByText('NEXT'));
+    await screen.findByTestId('non_wallet_step_two');
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+    fireEvent.changeText(screen.getByTestId('non_wallet_code'), '4821');
+    await settle();
+    expect(errorOf('non_wallet_confirm')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('non_wallet_confirm'), '4821');
+    await settle();
+    expect(errorOf('non_wallet_confirm')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('non_wallet_code'), '48219');
+    await waitFor(() =>
+      expect(errorOf('non_wallet_confirm')).toHaveTextContent('Codes do not match'),
+    );
+    fireEvent.changeText(screen.getByTestId('non_wallet_code'), '4821');
+    await waitFor(() => expect(errorOf('non_wallet_confirm')).toBeNull());
+    expect(errorOf('non_wallet_code')).toBeNull();
+  });
+
   it('step 2 checks the codes, masks each field on its own, keeps the code in memory and opens the review without Pay', async () => {
     const { store, nav } = open({ [NON_WALLET]: true });
     fireEvent.press(screen.getByTestId('send_money_option_non_wallet'));
@@ -210,12 +237,12 @@ describe('sending to someone without a wallet', () => {
     expect(store.getState().sendMoneyButton).toMatchObject({
       secretCode: '4821',
       recipientName: 'Yaw Boateng',
-      amount: 75.5,
+      amount: '75.50',
       reference: 'School fees',
     });
     // Nothing was quoted: the review has nothing to pay.
-    fireEvent.press(screen.getByText('PAY'));
-    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.getByText('CLOSE')).toBeOnTheScreen();
     expect(sandbox.requests('/kivo/')).toHaveLength(0);
 
     // Back on step 1, what was typed is still there.

@@ -163,6 +163,19 @@ describe('the bill form', () => {
     expect(bodies(QUOTE)).toHaveLength(0);
   });
 
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '20');
+    sandbox.script({ method: 'POST', path: QUOTE, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(bodies(QUOTE)).toHaveLength(1));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillOptionsScreen');
+  });
+
   it('a biller that refuses the account shows its text; RETRY keeps the entries', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('pay_bill_vendor'));
@@ -245,6 +258,42 @@ describe('paying a bill', () => {
     fireEvent.press(screen.getByText('PAY'));
     await screen.findByText('RETRY');
     expect(bodies(CONFIRM)).toHaveLength(2);
+  });
+
+  async function reviewBill() {
+    const opened = await openForm();
+    fireEvent.changeText(screen.getByTestId('pay_bill_account'), '01234567890');
+    fireEvent.changeText(screen.getByTestId('pay_bill_amount'), '20');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('pay_bill_preview');
+    return opened;
+  }
+
+  it('in flight, Back and Close hold the review until its result shows', async () => {
+    const { nav } = await reviewBill();
+    sandbox.script({ method: 'POST', path: CONFIRM, delayMs: 800, passThrough: true });
+    fireEvent.press(screen.getByText('PAY'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillPreview');
+    await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a session-end reply to Pay frees the review once the PIN sheet is closed', async () => {
+    const { nav } = await reviewBill();
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('PayBillForm'));
+    expect(bodies(CONFIRM)).toHaveLength(1);
   });
 
   it('opened without a quote, the review draws its rows and offers no Pay', async () => {

@@ -14,6 +14,13 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 // wallet service (Ama's PIN is 2580, her balance GHS 1250.75).
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+// A plain copy of the device module, so a test can make the emulator a phone for the SIM check.
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device') }));
+const device = () => require('expo-device') as { isDevice: boolean };
+const emulator = device().isDevice;
+afterEach(() => {
+  device().isDevice = emulator;
+});
 
 const AMA = '+233240000001';
 const TRANSFER = '/kivo/api/v2/transfer';
@@ -129,6 +136,26 @@ function fill(number: string, amount: string, reference: string) {
 const bodies = (path: string) =>
   sandbox.requests(path).map((r) => r.body as Record<string, unknown>);
 
+/** From a signed-in form, turns the SIM check on and holds its reply a while. */
+function slowSimCheck(store: ReturnType<typeof makeStore>) {
+  device().isDevice = true;
+  const { heActions, remoteFlagConfigActions } =
+    require('@/store/slices/appState') as typeof import('@/store/slices/appState');
+  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({
+    type: 'cellular',
+  });
+  act(() => {
+    store.dispatch(heActions.CLEAR_HE_STATE());
+    store.dispatch(
+      remoteFlagConfigActions.SET_FLAGS([
+        ...store.getState().remoteFlagConfig.flags.filter((f) => f.name !== 'KIVO_HE'),
+        { name: 'KIVO_HE', isActive: true },
+      ]),
+    );
+  });
+  sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true, times: 5 });
+}
+
 describe('sending money', () => {
   it('signs in at NEXT, reviews the quote, pays once and lands on the wallet tab', async () => {
     const { nav, store } = open();
@@ -184,6 +211,26 @@ describe('sending money', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyPreview');
     await screen.findByText('Transfer Complete');
+    expect(bodies(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a session ended by the confirm reply frees the review: with the PIN sheet closed, Close leaves', async () => {
+    const { nav } = open();
+    fill('0244556677', '50', 'Rent');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('send_money_preview');
+    sandbox.script({
+      method: 'POST',
+      path: CONFIRM,
+      body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+    });
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('login_input_msisnd');
+    fireEvent.press(screen.getByLabelText('close_kivo_sheet'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyForm'));
     expect(bodies(CONFIRM)).toHaveLength(1);
   });
 
@@ -251,12 +298,14 @@ describe('the review', () => {
     expect(bodies(CONFIRM)).toHaveLength(0);
   });
 
-  it('opened for a transfer without a wallet and no quote, it shows its title and offers no Pay', async () => {
+  it('opened for a transfer without a wallet and no quote, it shows its title, no balance and only Close', async () => {
     const { nav } = open();
     act(() => nav.current?.navigate('SendMoneyPreview', { route: 'non_kivo' }));
     await screen.findByText('Confirm Transfer to Non-Kivo User');
-    fireEvent.press(screen.getByText('PAY'));
-    expect(screen.queryByTestId('kivo_pin_sheet')).toBeNull();
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.queryByTestId('review_balance')).toBeNull();
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyForm'));
     expect(bodies(CONFIRM)).toHaveLength(0);
   });
 });
@@ -332,6 +381,37 @@ describe('the form', () => {
     const [quote] = sandbox.requests(TRANSFER);
     expect(quote.headers.action).toBe('OffNet');
     expect(quote.body).toMatchObject({ target_network: 'VODAFONE' });
+  });
+
+  it('NEXT tapped again while the SIM check runs quotes once', async () => {
+    const { nav, store } = open();
+    fill('0244556677', '50', 'Rent');
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await screen.findByTestId('send_money_preview');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('SendMoneyForm'));
+    slowSimCheck(store);
+    // Three taps, each while the SIM check is still out.
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByText('NEXT'));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+    await screen.findByTestId('send_money_preview');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(bodies(TRANSFER)).toHaveLength(2);
+  });
+
+  it('a form left while its quote is out opens no review when the reply lands', async () => {
+    const { nav } = open();
+    fill('0244556677', '50', 'Rent');
+    sandbox.script({ method: 'POST', path: TRANSFER, delayMs: 400, passThrough: true });
+    fireEvent.press(screen.getByText('NEXT'));
+    await signInThroughSheets();
+    await waitFor(() => expect(bodies(TRANSFER)).toHaveLength(1));
+    act(() => nav.current?.navigate('Tabs'));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs');
   });
 
   it('a failed quote shows its dialog; RETRY closes it and keeps the entries', async () => {

@@ -14,7 +14,7 @@ export const setSecretCode = (code: string) => sends(sendMoneyActions.SET_SECRET
 
 export const setReference = (reference: string) => sends(sendMoneyActions.SET_REFERENCE(reference));
 
-export const setAmount = (amount: number) => sends(sendMoneyActions.SET_AMOUNT(amount));
+export const setAmount = (amount: string | number) => sends(sendMoneyActions.SET_AMOUNT(amount));
 
 export const setSendMoneyNonKivoPayload = (payload: SendMoneyNonKivoPayload) =>
   sends(sendMoneyActions.SET_SEND_MONEY_NON_KIVO_PAYLOAD(payload));

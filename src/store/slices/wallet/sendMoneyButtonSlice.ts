@@ -10,7 +10,8 @@ export interface SendMoneyButtonState {
   /** Pending transfer to a recipient without a wallet; kept in memory only. */
   secretCode: string;
   reference: string;
-  amount: number;
+  /** As typed; a number only where an older build stored one. */
+  amount: string | number;
   recipientName: string;
 }
 
@@ -26,7 +27,7 @@ export const sendMoneyButtonInitialState: SendMoneyButtonState = {
 export interface SendMoneyNonKivoPayload {
   secretCode?: string;
   recipientName?: string;
-  amount?: number;
+  amount?: string | number;
   reference?: string;
 }
 
@@ -51,7 +52,7 @@ export const sendMoneyButtonSlice = createSlice({
     SET_REFERENCE(state, action: PayloadAction<string>) {
       state.reference = action.payload;
     },
-    SET_AMOUNT(state, action: PayloadAction<number>) {
+    SET_AMOUNT(state, action: PayloadAction<string | number>) {
       state.amount = action.payload;
     },
     SET_RECIPIENT_NAME(state, action: PayloadAction<string>) {
