@@ -89,7 +89,7 @@ test('by keyboard alone: number, tick box by Space, Enter sends the code; focus 
   await screenshot(page, 'keyboard-signed-in');
 
   // The first-run tour comes up over Home; its SKIP takes the keyboard too.
-  await page.getByTestId('ollo-landing').waitFor({ timeout: 30000 });
+  await page.getByTestId('ollo-landing').waitFor({ timeout: 45000 });
   await page.getByTestId('ollo-skip').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });

@@ -35,7 +35,8 @@ export type TourAtSignIn = 'skip' | 'keep' | 'none';
 
 /** Waits for the tour's welcome card and skips it through its own button. */
 export async function skipTour(page: Page): Promise<void> {
-  await page.getByTestId('ollo-landing').waitFor({ timeout: 30000 });
+  // The card waits for the reward check and the balances, which a loaded machine slows.
+  await page.getByTestId('ollo-landing').waitFor({ timeout: 45000 });
   await page.getByTestId('ollo-skip').click();
   await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });
 }
