@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkScreen } from './a11y';
-import { control, SANDBOX_URL } from './harness';
+import { control, SANDBOX_URL, screenshot } from './harness';
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
 
@@ -65,7 +65,17 @@ export async function signInThroughScreens(
   if (await box.isVisible()) await box.click();
   await checkScreen(page, 'sign-in-login');
   await page.getByTestId('login_btn_verify_number').click();
-  await page.getByTestId('otp-screen').waitFor();
+  // Over mobile data the app first confirms the SIM (its lookups may take up to a minute to give
+  // up); a refusal shows its sheet, and then the journey fails saying why.
+  await page
+    .locator('[data-testid="otp-screen"], [data-testid="he_warning_sheet"]')
+    .first()
+    .waitFor({ timeout: 75000 });
+  if (await page.getByTestId('he_warning_sheet').isVisible()) {
+    const why = await page.getByTestId('he_warning_message').textContent();
+    await screenshot(page, 'sign-in-sim-refused');
+    throw new Error(`the SIM check refused the sign-in: ${why}`);
+  }
   await checkScreen(page, 'sign-in-code');
   const { code } = await control<{ code: string }>(
     `codes?phone=${encodeURIComponent(`+233${local}`)}`,
