@@ -9,6 +9,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // The animation library's worklets run as plain JavaScript under jest.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [

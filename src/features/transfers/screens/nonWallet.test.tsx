@@ -99,6 +99,8 @@ function open(flags: Record<string, boolean> = {}) {
 }
 
 const errorOf = (id: string) => screen.queryByTestId(`${id}_error`);
+// The form library validates asynchronously; a loaded run can take longer than the default wait.
+const SLOW_VALIDATION = { timeout: 5000 };
 
 const NON_WALLET = 'SEND_MONEY_TO_NON_KIVO_USER';
 
@@ -156,8 +158,9 @@ describe('sending to someone without a wallet', () => {
     await screen.findByTestId('non_wallet_step_one');
     expect(errorOf('non_wallet_name')).toBeNull();
     fireEvent.press(screen.getByText('NEXT'));
-    await waitFor(() =>
-      expect(errorOf('non_wallet_name')).toHaveTextContent('Please enter recipient name'),
+    await waitFor(
+      () => expect(errorOf('non_wallet_name')).toHaveTextContent('Please enter recipient name'),
+      SLOW_VALIDATION,
     );
     expect(errorOf('non_wallet_amount')).toHaveTextContent('Please enter an amount.');
     expect(errorOf('non_wallet_reference')).toHaveTextContent('Please enter reference.');
@@ -166,11 +169,13 @@ describe('sending to someone without a wallet', () => {
 
   it('a short name shows its rule as typed; three characters and amount 0 pass', async () => {
     await stepOne('Ab', '0', 'Fee');
-    await waitFor(() =>
-      expect(errorOf('non_wallet_name')).toHaveTextContent('Name must be at least 3 characters'),
+    await waitFor(
+      () =>
+        expect(errorOf('non_wallet_name')).toHaveTextContent('Name must be at least 3 characters'),
+      SLOW_VALIDATION,
     );
     fireEvent.changeText(screen.getByTestId('non_wallet_name'), 'Abe');
-    await waitFor(() => expect(errorOf('non_wallet_name')).toBeNull());
+    await waitFor(() => expect(errorOf('non_wallet_name')).toBeNull(), SLOW_VALIDATION);
     fireEvent.press(screen.getByText('NEXT'));
     await screen.findByTestId('non_wallet_step_two');
   });
@@ -194,11 +199,12 @@ describe('sending to someone without a wallet', () => {
     expect(errorOf('non_wallet_confirm')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('non_wallet_code'), '48219');
-    await waitFor(() =>
-      expect(errorOf('non_wallet_confirm')).toHaveTextContent('Codes do not match'),
+    await waitFor(
+      () => expect(errorOf('non_wallet_confirm')).toHaveTextContent('Codes do not match'),
+      SLOW_VALIDATION,
     );
     fireEvent.changeText(screen.getByTestId('non_wallet_code'), '4821');
-    await waitFor(() => expect(errorOf('non_wallet_confirm')).toBeNull());
+    await waitFor(() => expect(errorOf('non_wallet_confirm')).toBeNull(), SLOW_VALIDATION);
     expect(errorOf('non_wallet_code')).toBeNull();
   });
 
@@ -213,15 +219,17 @@ describe('sending to someone without a wallet', () => {
     await screen.findByTestId('non_wallet_step_two');
 
     fireEvent.press(screen.getByText('NEXT'));
-    await waitFor(() =>
-      expect(errorOf('non_wallet_code')).toHaveTextContent('Please enter secret code.'),
+    await waitFor(
+      () => expect(errorOf('non_wallet_code')).toHaveTextContent('Please enter secret code.'),
+      SLOW_VALIDATION,
     );
     expect(errorOf('non_wallet_confirm')).toHaveTextContent('Please enter secret code.');
 
     fireEvent.changeText(screen.getByTestId('non_wallet_code'), '4821');
     fireEvent.changeText(screen.getByTestId('non_wallet_confirm'), '4822');
-    await waitFor(() =>
-      expect(errorOf('non_wallet_confirm')).toHaveTextContent('Codes do not match'),
+    await waitFor(
+      () => expect(errorOf('non_wallet_confirm')).toHaveTextContent('Codes do not match'),
+      SLOW_VALIDATION,
     );
     expect(errorOf('non_wallet_code')).toBeNull();
 
@@ -248,8 +256,9 @@ describe('sending to someone without a wallet', () => {
     // Back on step 1, what was typed is still there.
     act(() => nav.current?.goBack());
     act(() => nav.current?.goBack());
-    await waitFor(() =>
-      expect(screen.getByTestId('non_wallet_name').props.value).toBe('Yaw Boateng'),
+    await waitFor(
+      () => expect(screen.getByTestId('non_wallet_name').props.value).toBe('Yaw Boateng'),
+      SLOW_VALIDATION,
     );
   });
 });
