@@ -22,6 +22,8 @@ import { promotionSlides, type Slide } from './slides';
 
 export const AUTOPLAY_MS = 7000;
 const HOLIDAY_RATIO = 350 / 163;
+// Between 169 and 179 scaled points, as the band is drawn on every phone.
+const BAND_HEIGHT = scale(174);
 
 export type AmplaSwiperProps = {
   isTodayHoliday?: boolean;
@@ -152,7 +154,7 @@ function Carousel({
         renderItem={({ item }) =>
           item.open ? (
             <Pressable
-              style={[styles.slide, { width }]}
+              style={[styles.slide, { width, height: BAND_HEIGHT }]}
               onPress={() => press(item)}
               accessibilityRole="button"
               accessibilityLabel={item.label}
@@ -161,7 +163,10 @@ function Carousel({
               <SlidePicture slide={item} />
             </Pressable>
           ) : (
-            <View style={[styles.slide, { width }]} testID={`promo_slide_${item.id}`}>
+            <View
+              style={[styles.slide, { width, height: BAND_HEIGHT }]}
+              testID={`promo_slide_${item.id}`}
+            >
               <SlidePicture slide={item} />
             </View>
           )
@@ -185,12 +190,10 @@ function Carousel({
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    height: scale(174),
-    minHeight: scale(169),
-    maxHeight: scale(179),
+    height: BAND_HEIGHT,
     backgroundColor: Palette.appPrimary,
   },
-  slide: { height: '100%', overflow: 'hidden' },
+  slide: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   offline: { width: '100%', minHeight: 180, backgroundColor: Palette.appPrimary },
   offlinePicture: { width: '100%', minHeight: 180, flex: 1 },

@@ -58,7 +58,6 @@ export function PrepaidBundleCard({
       {loading === false && recommendedBundle ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Buy the popular bundle"
           testID="shop_popular_bundle_card"
           onPress={() =>
             navigation.navigate(SCREENS_KEY.RECIPIENT, { data: { bundle: recommendedBundle } })
