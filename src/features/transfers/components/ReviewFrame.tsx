@@ -39,10 +39,7 @@ type Props = {
   /** Sends the confirm and calls back for the result dialog; without it there is only Close. */
   pay: ((onDone: () => void) => void) | null;
   payDisabled: boolean;
-  confirm: Pick<
-    ReturnType<typeof useWalletConfirm>,
-    'isLoading' | 'confirming' | 'infoModelstatus' | 'setInfoModelstatus' | 'sendMoneyError'
-  >;
+  confirm: ReturnType<typeof useWalletConfirm>['review'];
   failureTitle?: string;
   successBody: string;
 };

@@ -37,7 +37,8 @@ export function BankServicesPreviewHook() {
   const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as { fullName?: unknown };
 
   const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
-  const { isLoading, setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { isLoading } = wallet.review;
   // Worked out once, when the review opens.
   const [amountLeftObject] = useState(() =>
     bankAmountLeftOf(
@@ -60,7 +61,7 @@ export function BankServicesPreviewHook() {
     bankName,
     transactionType,
     amountLeftObject,
-    ...wallet,
+    ...wallet.review,
     taxDetails,
     transactionInfo,
     beneficiaryInfo,

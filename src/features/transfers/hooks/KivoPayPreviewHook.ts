@@ -49,7 +49,8 @@ export function KivoPayPreviewHook() {
     amountLeftOf(kivoBalance.amount, totalOf(amountValue, transactionInfo.fee, taxDetails.amount)),
   );
   const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
-  const { isLoading, setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { isLoading } = wallet.review;
   // Handed to a repeated quote after a 412; nothing shows them.
   const [, setTransferLoading] = useState(false);
   const [, setTransferFailure] = useState<TransferFailure>(NO_TRANSFER_FAILURE);
@@ -83,7 +84,7 @@ export function KivoPayPreviewHook() {
   return {
     hasTransfer: extras !== undefined,
     amountLeftObject,
-    ...wallet,
+    ...wallet.review,
     confirmSendMoney,
     kivoBalance,
     taxDetails,

@@ -65,7 +65,7 @@ export function PayBillPreviewHook() {
     // The biller's short name, else its full name, else the account paid.
     formatRecipientName: () =>
       named(beneficiaryInfo.firstname) ?? named(beneficiaryInfo.fullName) ?? chosenRecipient,
-    ...wallet,
+    ...wallet.review,
     amountLeftObject,
     confirmSendMoney,
     kivoBalance,

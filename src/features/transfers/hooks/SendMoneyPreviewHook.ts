@@ -94,7 +94,7 @@ export function SendMoneyPreviewHook() {
 
   return {
     formatRecipientName: () => recipientNameOf(beneficiaryInfo, chosenRecipient),
-    ...wallet,
+    ...wallet.review,
     amountLeftObject,
     confirmSendMoney,
     kivoBalance,

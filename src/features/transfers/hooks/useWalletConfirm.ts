@@ -50,11 +50,9 @@ export function useWalletConfirm(requestId: string) {
   };
 
   return {
-    isLoading,
-    confirming,
-    infoModelstatus,
+    /** What the review draws: Pay's busy look, the hold and the result dialog. */
+    review: { isLoading, confirming, infoModelstatus, setInfoModelstatus, sendMoneyError },
     setInfoModelstatus,
-    sendMoneyError,
     setSendMoneyError,
     setLoading,
     confirmOnce,

@@ -10,7 +10,7 @@ import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
-import { FormField as Field } from '@/features/transfers/components/FormField';
+import { FormField } from '@/features/transfers/components/FormField';
 import { screenWithHook } from '@/features/transfers/components/screenWithHook';
 import { useGuardedBack } from '@/features/transfers/hooks/useGuardedBack';
 import { KivoPayFormHook, type KivoPayFormState } from '@/features/transfers/hooks/KivoPayFormHook';
@@ -37,7 +37,7 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
         </StyledText>
         <Divider style={styles.divider} />
         {hook.showMerchantField ? (
-          <Field
+          <FormField
             label="Enter Merchant ID"
             value={hook.merchantIDText}
             onChangeText={hook.handleMerchantIDChanged}
@@ -47,7 +47,7 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
             testID="kivo_pay_merchant_id"
           />
         ) : null}
-        <Field
+        <FormField
           label="Enter amount to pay"
           value={hook.amountText}
           onChangeText={hook.handleChangedAmount}
@@ -56,7 +56,7 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
           numeric
           testID="kivo_pay_amount"
         />
-        <Field
+        <FormField
           label="Enter reference"
           value={hook.referenceText}
           onChangeText={hook.handleAccountTextChanged}

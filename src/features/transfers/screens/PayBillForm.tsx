@@ -11,7 +11,7 @@ import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { BillerDropdown } from '@/features/transfers/components/BillerDropdown';
-import { FormField as Field } from '@/features/transfers/components/FormField';
+import { FormField } from '@/features/transfers/components/FormField';
 import { screenWithHook } from '@/features/transfers/components/screenWithHook';
 import { useGuardedBack } from '@/features/transfers/hooks/useGuardedBack';
 import { PayBillFormHook, type PayBillFormState } from '@/features/transfers/hooks/PayBillFormHook';
@@ -41,7 +41,7 @@ function Form({ navigation, hook }: Props & { hook: PayBillFormState }) {
           selected={selected}
           onSelect={(row) => hook.setSelectedVendor(row.name)}
         />
-        <Field
+        <FormField
           label="Enter Account Number"
           value={hook.accountText}
           onChangeText={hook.handleAccountTextChanged}
@@ -49,7 +49,7 @@ function Form({ navigation, hook }: Props & { hook: PayBillFormState }) {
           maxLength={50}
           testID="pay_bill_account"
         />
-        <Field
+        <FormField
           label="Enter Amount"
           value={hook.amountText}
           onChangeText={hook.handleChangedAmount}
