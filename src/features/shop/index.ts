@@ -41,3 +41,4 @@ export {
   isBuyAgainPurchase,
   type BuyAgainCardProps,
 } from './components/BuyAgainCard';
+export type { AmplaCardItem, BundleListParams } from './ampla';
