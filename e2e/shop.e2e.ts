@@ -140,3 +140,41 @@ test('postpaid: the first-purchase prompt, eight tiles, the ring-back-tone page'
     await context.close();
   }
 });
+
+test('the popular bundle bought end to end: recipient, review, one order per tap, the result', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await openShop(page, AMA, 'shop-journey');
+    // The ring-back-tone prompt comes once on this phone; it is closed before buying.
+    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('caller_ringla_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+
+    const card = page.getByTestId('shop_popular_bundle_card');
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByTestId('recipients_screen').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: '233240000001' }).waitFor();
+    await screenshot(page, 'shop-journey-recipient');
+    await page.getByTestId('recipient_next').click();
+
+    await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'Airtime' }).click();
+    await screenshot(page, 'shop-journey-review');
+    await page.getByText('PAY', { exact: true }).dblclick();
+    await page.getByText('Enjoy your purchase').waitFor({ timeout: 15000 });
+    await screenshot(page, 'shop-journey-result');
+
+    const orders = await control<{ body: Record<string, unknown> }[]>(
+      `requests?path=${encodeURIComponent('/transaction/api/v2/subscription')}`,
+    );
+    assert.equal(orders.length, 1, 'two taps, one order');
+    assert.equal(orders[0].body.payment_method, 'airtime');
+    assert.equal(orders[0].body.beneficiary_id, undefined, 'bought for her own number');
+    assert.match(String(orders[0].body.product_id), /^RACT_Data_GHC_3$/i);
+  } finally {
+    await context.close();
+  }
+});
