@@ -148,6 +148,11 @@ describe('the grid and the card by line type', () => {
     expect(screen.getByText('What do you need?')).toBeTruthy();
   });
 
+  it('records the Shop as the tab the subscriber came from', () => {
+    const { store } = open();
+    expect(store.getState().previousScreenTracker.screenRoute).toBe('Shop');
+  });
+
   it('the recommended card waits for its flag', () => {
     open({ line: 'Postpaid' });
     expect(screen.queryByTestId('shop_recommended_bundles')).toBeNull();
