@@ -39,6 +39,7 @@ export function OneGBIncentiveModal({
         title="BUY DATA NOW"
         action={actionCallback}
         forColumn
+        outerContainerStyle={styles.buy}
         testID="one_gb_incentive_buy"
       />
     </OlloBubble>
@@ -79,6 +80,8 @@ export function CallerRinglaModal({ visibility, closeCallback, actionCallback }:
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
+  // In a column the kit's button takes no height of its own on the web.
+  buy: { minHeight: 48, alignSelf: 'stretch', marginHorizontal: 24 },
   grey: { color: GREY },
   pill: {
     backgroundColor: Palette.appPrimary,
