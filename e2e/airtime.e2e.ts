@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
 import { signInThroughScreens, testChannel } from './support/journeys';
 
-// Airtime through the web build, from Home's airtime tile: for another Orvane number paid from
+// Airtime through the web build, from Home's airtime balance tile: for another Orvane number paid from
 // airtime, and for a number on another network paid from the wallet, which waits on the
 // holding screen for the wallet's approval. Purchases and status asks are counted at the
 // sandbox: one purchase per tap, the asks only on their schedule.
@@ -31,9 +31,16 @@ async function openAirtimeFromHome(page: Page): Promise<void> {
   assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await testChannel(page, 'finishTour');
-  const tile = page.getByTestId('quick_access_buy_airtime');
+  // A prepaid Home has no airtime quick-access tile: its airtime balance tile opens the
+  // detailed balances, whose airtime tab sells airtime.
+  const tile = page.getByTestId('balance-card-AIRTIME');
   await tile.waitFor({ timeout: 20000 });
   await tile.click();
+  await page.getByTestId('detailedBalanceScreen').waitFor({ timeout: 15000 });
+  const buy = page.getByText('BUY AIRTIME', { exact: true });
+  await buy.waitFor({ timeout: 15000 });
+  await screenshot(page, 'airtime-balance-detail');
+  await buy.click();
   await page.getByTestId('recipients_screen').waitFor({ timeout: 15000 });
   await page.getByLabel('Network: Orvane').waitFor();
 }

@@ -78,6 +78,8 @@ export function AirtimeAmountScreen({ navigation, route }: Props) {
             value={text}
             onChangeText={change}
             error={error.isError}
+            rightIconName="error-outline"
+            rightIconLabel={error.message}
             pillContainerStyles={error.isError ? styles.alertLabel : undefined}
           />
           {error.isError ? (

@@ -246,6 +246,8 @@ export default function RecipientsScreen({ navigation, route }: Props) {
               value={choice.field}
               onChangeText={hook.onChangeText}
               error={invalid}
+              rightIconName="error-outline"
+              rightIconLabel={hook.error_msg || 'Number check failed'}
               customRightIconComponent={
                 hook.phoneContacts.loading ? (
                   <ActivityIndicator
