@@ -127,7 +127,7 @@ test('another network, paid from the wallet: the holding screen, then the result
     const orders = await sent(PURCHASES);
     assert.equal(orders.length, 1, 'one purchase');
     assert.equal(orders[0].body.provider, 'offnet_airtime');
-    assert.equal(orders[0].body.beneficiary_id, '201234567');
+    assert.equal(orders[0].body.beneficiary_id, '233201234567');
     const asks = await sent(STATUS);
     assert.equal(asks.length, 2, 'asked at 0 and 4 s, then no more');
     await page.getByText('SHOP', { exact: true }).waitFor();
