@@ -1,7 +1,4 @@
-import axios from 'axios';
-
-import { API_CONST } from '@/config/appConstants';
-import { CURRENT_ENV, SETUP_CONSTANT } from '@/config/environment';
+import { SETUP_CONSTANT } from '@/config/environment';
 import { apiClient } from '@/services/http';
 import type { AirtimeProvider } from './purchase/types';
 
@@ -30,8 +27,6 @@ export type AirtimeReply = {
   data?: { requestId?: string };
 };
 
-export type StatusReply = { status?: string };
-
 export type BundleBody = {
   product_id: string;
   product_type: 'AMPLA' | 'FIXED';
@@ -49,7 +44,6 @@ export type AirtimeBody = {
 };
 
 export const subscriptionAddress = () => `${SETUP_CONSTANT.endpoints.transaction}subscription`;
-export const statusAddress = () => `${SETUP_CONSTANT.endpoints.transaction}transactionStatus`;
 export const airtimeAddress = (provider: AirtimeProvider) =>
   provider === 'airtime-kivo'
     ? `${SETUP_CONSTANT.endpoints.mobilemtransaction}kivoAirtime`
@@ -65,29 +59,3 @@ export const postBundlePurchase = (body: BundleBody) =>
 
 export const postAirtimePurchase = (body: AirtimeBody) =>
   post<AirtimeReply>(airtimeAddress(body.provider), body);
-
-export const postTransactionStatus = (transactionId: string) =>
-  post<StatusReply>(statusAddress(), { transaction_id: transactionId });
-
-// Whether a number is an Orvane customer: a plain request (no token, no common headers), as the
-// transaction service answers it for any caller. The body of the reply is a bare JSON boolean.
-// eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
-const plain = axios.create({ responseType: 'json' });
-export const orvaneCustomerAddress = () =>
-  `${SETUP_CONSTANT.endpoints.transaction}isOrvaneCustomer`;
-
-export async function postOrvaneCustomerCheck(customerId: string): Promise<unknown> {
-  const reply = await plain.post<unknown>(
-    orvaneCustomerAddress(),
-    { customer_id: customerId },
-    {
-      headers: {
-        ...API_CONST.X_COUNTRY_CODE,
-        ...API_CONST.PLATFORM,
-        environment: CURRENT_ENV,
-        'Content-Type': API_CONST.CONTENT_TYPE,
-      },
-    },
-  );
-  return reply.data;
-}

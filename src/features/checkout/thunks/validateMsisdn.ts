@@ -4,7 +4,7 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { validateMsisdnAction } from '@/store/slices/balances';
 import { failureMessage } from '@/utils/failureMessage';
-import { orvaneCustomerAddress, postOrvaneCustomerCheck } from '../api';
+import { orvaneCustomerAddress, postOrvaneCustomerCheck } from '../customerCheckApi';
 
 export const NOT_ORVANE_NUMBER = 'Kindly enter a valid Orvane number';
 
