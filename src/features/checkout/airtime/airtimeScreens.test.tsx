@@ -19,11 +19,11 @@ const AMA = '+233240000001';
 const STATUS = '/transaction/api/v2/transactionStatus';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let screens: typeof import('./airtimeScreens');
+let screens: typeof import('../recipientRoad');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  screens = require('./airtimeScreens');
+  screens = require('../recipientRoad');
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
