@@ -20,7 +20,7 @@ const FIBRE = '233302100233'; // Ama's, GHS 120 of broadband airtime
 const PURCHASE_TIMEOUT_MS = 150;
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let shop: typeof import('@/features/shop');
+let shop: typeof import('./testThunks');
 let recordedEvents: () => RecordedEvent[];
 
 beforeAll(async () => {
@@ -33,7 +33,7 @@ beforeAll(async () => {
         ? { ...config, timeout: PURCHASE_TIMEOUT_MS }
         : config,
     );
-  shop = require('@/features/shop');
+  shop = require('./testThunks');
   ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
   (require('@/services/push') as typeof import('@/services/push')).initAirship();
 });

@@ -17,12 +17,12 @@ const KWAME = '+233240000002'; // one business fibre account
 const EFUA = '+233240000003'; // no broadband
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let thunks: typeof import('@/features/shop');
+let thunks: typeof import('./testThunks');
 let recordedEvents: () => RecordedEvent[];
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  thunks = require('@/features/shop');
+  thunks = require('./testThunks');
   ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
 });
 afterAll(() => sandbox.close());
