@@ -25,7 +25,6 @@ export function AccountDropdown({ labels, position, onChoose, testID }: Props) {
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={testID}
         testID={testID}
       >
         <StyledText f14 medium secondary style={styles.grow} numberOfLines={1}>
