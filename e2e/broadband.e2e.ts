@@ -110,7 +110,9 @@ test('the landing’s history opens on the broadband tab and switches accounts',
 
   await tab.getByTestId('broadband_account_choice').click();
   await tab.getByText('Skyvo - 233552004417', { exact: true }).click();
-  await tab.getByTestId('broadband_account_choice').getByText('Skyvo - 233552004417').waitFor();
+  // That account has no usage yet: its empty view, in place of the other account's days.
+  await tab.getByText('No Broadband History', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await tab.locator('[data-testid^="history_day_"]').count(), 0);
   const asked = (await sent(USAGE_OF_ACCOUNT)).map((r) => new URL(r.url, 'http://x').search);
   assert.deepEqual(asked, ['?index=0', '?index=1']);
   await screenshot(page, 'broadband-history-second-account');
