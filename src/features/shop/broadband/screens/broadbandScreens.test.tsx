@@ -122,7 +122,7 @@ const dropdown = () => screen.getByTestId('broadband_account_dropdown');
 
 describe('the landing', () => {
   it('lists every account entry, shows the chosen one’s own balances and buys for it', async () => {
-    await open({ first: 'BroadbandLandingScreen', stubs: ['ReviewPayScreen'] });
+    const store = await open({ first: 'BroadbandLandingScreen', stubs: ['ReviewPayScreen'] });
     // Nothing stored: the first entry, and the first account's balances.
     await waitFor(() => expect(dropdown()).toHaveTextContent(`Fibre - ${FIBRE}`));
     await screen.findByText('18.40 GB');
@@ -148,6 +148,12 @@ describe('the landing', () => {
       data: { name: '5GB ', cost: ' GHS 25', category: 'SKYVO_LTE', amount: 25 },
     });
     expect(sandbox.requests(`${CATALOGUE}?category=SKYVO_LTE`)).toHaveLength(1);
+
+    // Logout's clear forgets the choice with the rest, so the next subscriber starts afresh.
+    const { landingSelection } = require('@/features/shop/broadband/landingSelection');
+    expect(landingSelection()).toEqual({ number: SKYVO_SECOND, type: 'Skyvo', position: 2 });
+    store.dispatch(shop.clearBroadbandBalances());
+    expect(landingSelection()).toEqual({ number: '', type: '', position: -1 });
   });
 
   it('a stored position without an entry leaves the prompt, and BUY DATA hands on no account', async () => {
