@@ -8,3 +8,4 @@ export const selectBroadbandAccountArray = (state: RootState) => state.broadband
 export const selectHolidayBundle = (state: RootState) => state.holidayBundle;
 export const selectRecommendedBundles = (state: RootState) =>
   state.productCatalog.recommendedBundles;
+export const selectPikko = (state: RootState) => state.pikko;

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { isHolidayToday } from '@/features/shop';
+import { asyncGetItem } from '@/services/storage';
+import {
+  changeIsHolidayStatus,
+  changeShowHolidayOfferStatus,
+  getHolidayOffer,
+} from '@/store/actionIndex';
+import { selectHolidayBundle } from '@/store/selectors/catalogue';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { DONT_SHOW_HOLIDAY_DIALOG_AGAIN } from '../popups/HomePopups';
+import { afterInteractions } from './afterInteractions';
+
+/**
+ * Home's part in the holiday offer: reads the offer's file each time Home mounts, works out
+ * whether today is its day, and lets the pop-up show once the youth welcome and the tour are
+ * out of the way, unless the subscriber joined in this run or asked not to see it again.
+ */
+export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
+  const dispatch = useAppDispatch();
+  const { holidayPayload, todayIsAHoliday, isSubscribedToOffer } =
+    useAppSelector(selectHolidayBundle);
+  const date = (holidayPayload as { date?: unknown } | undefined)?.date;
+
+  useEffect(() => afterInteractions(() => void dispatch(getHolidayOffer())), [dispatch]);
+
+  useEffect(() => {
+    if (date === undefined || date === null) return;
+    dispatch(changeIsHolidayStatus(isHolidayToday(date)));
+  }, [date, dispatch]);
+
+  useEffect(() => {
+    if (showvorere || showOllo || !todayIsAHoliday) return;
+    let current = true;
+    void asyncGetItem(DONT_SHOW_HOLIDAY_DIALOG_AGAIN).then((stored) => {
+      if (current) dispatch(changeShowHolidayOfferStatus(!(isSubscribedToOffer || stored === 'true')));
+    });
+    return () => {
+      current = false;
+    };
+  }, [showvorere, showOllo, todayIsAHoliday, isSubscribedToOffer, dispatch]);
+}
