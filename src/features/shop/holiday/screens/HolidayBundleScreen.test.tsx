@@ -116,7 +116,7 @@ describe('joining and leaving', () => {
     );
   });
 
-  it('leaving: one request for two taps while it runs, the sheet stays, then the join bar is back', async () => {
+  it('leaving: one request for two taps while the sheet shows it running, then the join bar is back', async () => {
     const { store, nav } = open();
     fireEvent.press(await screen.findByTestId('holiday_join'));
     await screen.findByText('Success');
@@ -129,12 +129,13 @@ describe('joining and leaving', () => {
     sandbox.script({ method: 'POST', path: SUBSCRIPTION, delayMs: 300, passThrough: true });
     fireEvent.press(screen.getByTestId('holiday_unsubscribe'));
     fireEvent.press(screen.getByTestId('holiday_unsubscribe'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Unsubscribe from offer')).toBeOnTheScreen();
     await screen.findByText('Successfully\nUnsubscribed');
     expect(orders().map((o) => (o.body as { transaction_type: object }).transaction_type)).toEqual([
       { name: 'SUBSCRIBE' },
       { name: 'UNSUBSCRIBE' },
     ]);
-    expect(screen.getByText('Unsubscribe from offer')).toBeOnTheScreen();
     expect(store.getState().holidayBundle.isSubscribedToOffer).toBe(false);
     expect(screen.getByTestId('holiday_join')).toBeOnTheScreen();
   });

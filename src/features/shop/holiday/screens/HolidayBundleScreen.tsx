@@ -86,9 +86,15 @@ function HolidayBundle({ navigation, route, hook }: Props & { hook: HolidayBundl
     }
     void dispatch(provisionHolidayBundle(JOIN_HOLIDAY_OFFER, hook.showpaymentMessageModal));
   };
+  // The sheet stays up while the request runs; the result dialog then takes the whole screen,
+  // and two dialogs open at once would leave a screen reader in the wrong one.
+  const showLeaveResult = (resultId: HolidayResultId, success: boolean) => {
+    setSheetOpen(false);
+    hook.showpaymentMessageModal(resultId, success);
+  };
   const leave = () => {
     if (isLoading) return;
-    void dispatch(unsubscribeHolidayBundle(LEAVE_HOLIDAY_OFFER, hook.showpaymentMessageModal));
+    void dispatch(unsubscribeHolidayBundle(LEAVE_HOLIDAY_OFFER, showLeaveResult));
   };
   const resetTo = (tab: 'Shop' | 'Home') => {
     hook.setInfoModelstatus(false);
