@@ -58,9 +58,10 @@ test('Pikko: the tile, offers by group, one airtime order for a double tap', asy
     await screenshot(page, 'offers-pikko-review');
 
     await page.getByText('PAY', { exact: true }).dblclick();
-    await page.getByText('Your purchase was successful', { exact: false }).waitFor({
-      timeout: 15000,
-    });
+    await page.getByRole('dialog', { name: 'Enjoy your purchase' }).waitFor({ timeout: 15000 });
+    await page
+      .getByText('Your purchase was successful. You will receive an SMS confirmation soon')
+      .waitFor();
     await screenshot(page, 'offers-pikko-bought');
     const orders = await sent(SUBSCRIPTION);
     assert.equal(orders.length, 1, 'two taps, one order');
@@ -101,6 +102,7 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
     await signedInAtHome(page);
 
     await page.getByTestId('holidayDialog').waitFor({ timeout: 20000 });
+    await page.getByRole('dialog', { name: 'Happy holiday!' }).waitFor();
     await page.getByText('Happy holiday!').waitFor();
     await screenshot(page, 'offers-holiday-popup');
     await page.getByTestId('holiday_positive').click();
@@ -113,7 +115,8 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
     assert.equal(await page.getByRole('button', { name: 'Offer options' }).count(), 0);
 
     await page.getByTestId('holiday_join').dblclick();
-    await page.getByText('Success', { exact: true }).waitFor({ timeout: 15000 });
+    // The dialog is announced as one once its fade-in is over.
+    await page.getByRole('dialog', { name: 'Success' }).waitFor({ timeout: 15000 });
     await screenshot(page, 'offers-holiday-joined');
     const joins = await sent(SUBSCRIPTION);
     assert.equal(joins.length, 1, 'two taps, one join');
@@ -143,6 +146,7 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
     await screenshot(page, 'offers-holiday-leave-sheet');
     await page.getByTestId('holiday_unsubscribe').dblclick();
     await page.getByText('You have unsubscribed', { exact: false }).waitFor({ timeout: 15000 });
+    await page.getByRole('dialog', { name: /Unsubscribed/ }).waitFor({ timeout: 15000 });
     await screenshot(page, 'offers-holiday-left');
     const all = await sent(SUBSCRIPTION);
     assert.equal(all.length, 2, 'two taps, one leave');
