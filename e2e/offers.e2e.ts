@@ -151,6 +151,10 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
     const all = await sent(SUBSCRIPTION);
     assert.equal(all.length, 2, 'two taps, one leave');
     assert.equal((all[1].body.transaction_type as { name: string }).name, 'UNSUBSCRIBE');
+    // Home invites again once it is back on view, not over the screen where she left.
+    await page.getByText('HOME', { exact: true }).click();
+    await page.getByTestId('holiday_screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('dialog', { name: 'Happy holiday!' }).waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import { isHolidayToday } from '@/features/shop';
 import { asyncGetItem } from '@/services/storage';
@@ -30,8 +31,22 @@ export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
     dispatch(changeIsHolidayStatus(isHolidayToday(date)));
   }, [date, dispatch]);
 
+  // Decided only while Home is on view: its pop-up must not open over another screen (leaving
+  // the offer there, say); coming back to Home decides again.
+  const navigation = useContext(NavigationContext);
+  const [onView, setOnView] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    if (showvorere || showOllo || !todayIsAHoliday) return;
+    if (!navigation) return;
+    const focus = navigation.addListener('focus', () => setOnView(true));
+    const blur = navigation.addListener('blur', () => setOnView(false));
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!onView || showvorere || showOllo || !todayIsAHoliday) return;
     let current = true;
     void asyncGetItem(DONT_SHOW_HOLIDAY_DIALOG_AGAIN).then((stored) => {
       if (current) dispatch(changeShowHolidayOfferStatus(!(isSubscribedToOffer || stored === 'true')));
@@ -39,5 +54,5 @@ export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
     return () => {
       current = false;
     };
-  }, [showvorere, showOllo, todayIsAHoliday, isSubscribedToOffer, dispatch]);
+  }, [onView, showvorere, showOllo, todayIsAHoliday, isSubscribedToOffer, dispatch]);
 }
