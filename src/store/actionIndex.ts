@@ -100,12 +100,7 @@ export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getB
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
 export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
-export {
-  changeIsHolidayStatus,
-  changeShowHolidayOfferStatus,
-  clearHolidayOffers,
-  getHolidayOffer,
-} from '@/features/shop/holiday/thunks/holidayOffer';
+export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';

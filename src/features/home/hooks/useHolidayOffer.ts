@@ -3,12 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 
 import { isHolidayToday } from '@/features/shop';
 import { asyncGetItem } from '@/services/storage';
-import {
-  changeIsHolidayStatus,
-  changeShowHolidayOfferStatus,
-  getHolidayOffer,
-} from '@/store/actionIndex';
+import { getHolidayOffer } from '@/store/actionIndex';
 import { selectHolidayBundle } from '@/store/selectors/catalogue';
+import { holidayBundleActions } from '@/store/slices/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { DONT_SHOW_HOLIDAY_DIALOG_AGAIN } from '../popups/HomePopups';
 import { afterInteractions } from './afterInteractions';
@@ -28,7 +25,7 @@ export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
 
   useEffect(() => {
     if (date === undefined || date === null) return;
-    dispatch(changeIsHolidayStatus(isHolidayToday(date)));
+    dispatch(holidayBundleActions.SET_IS_HOLIDAY_STATUS(isHolidayToday(date)));
   }, [date, dispatch]);
 
   // Decided only while Home is on view: its pop-up must not open over another screen (leaving
@@ -49,7 +46,9 @@ export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
     if (!onView || showvorere || showOllo || !todayIsAHoliday) return;
     let current = true;
     void asyncGetItem(DONT_SHOW_HOLIDAY_DIALOG_AGAIN).then((stored) => {
-      if (current) dispatch(changeShowHolidayOfferStatus(!(isSubscribedToOffer || stored === 'true')));
+      if (current) {
+        dispatch(holidayBundleActions.setShowOffer(!(isSubscribedToOffer || stored === 'true')));
+      }
     });
     return () => {
       current = false;

@@ -1,10 +1,9 @@
 import axios from 'axios';
 
 import { CURRENT_ENV, SETUP_CONSTANT } from '@/config/environment';
-import { apiClient, toFailure } from '@/services/http';
+import { toFailure } from '@/services/http';
 
-// The holiday offer: its file on the front-end content host, and joining or leaving it on the
-// transaction service.
+// The holiday offer's file on the front-end content host; Home reads it, so it loads at start.
 
 export const HOLIDAY_OFFER_FILE = 'configs/hdae.json';
 
@@ -25,30 +24,4 @@ export async function fetchHolidayOffer(): Promise<unknown> {
   } catch (error) {
     throw toFailure(error);
   }
-}
-
-export type HolidaySubscriptionRequest = {
-  nact_code?: 'DACT_SPECIAL_OFFER';
-  provider: 'special';
-  transaction_type: { name: 'SUBSCRIBE' | 'UNSUBSCRIBE' };
-};
-
-export const JOIN_HOLIDAY_OFFER: HolidaySubscriptionRequest = {
-  provider: 'special',
-  transaction_type: { name: 'SUBSCRIBE' },
-};
-
-export const LEAVE_HOLIDAY_OFFER: HolidaySubscriptionRequest = {
-  nact_code: 'DACT_SPECIAL_OFFER',
-  provider: 'special',
-  transaction_type: { name: 'UNSUBSCRIBE' },
-};
-
-/**
- * Joins or leaves: true only for HTTP 200. Sent once, never retried: it may charge the line.
- * Throws a Failure for an error status or no reply.
- */
-export async function postHolidaySubscription(body: HolidaySubscriptionRequest): Promise<boolean> {
-  const reply = await apiClient.post<unknown>(SETUP_CONSTANT.endpoints.holidayBundleBaseUrl, body);
-  return reply.status === 200;
 }

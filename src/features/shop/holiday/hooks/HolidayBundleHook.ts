@@ -6,7 +6,7 @@ import { selectCustomerBalances } from '@/store/selectors/balances';
 import { selectHolidayBundle } from '@/store/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { HolidayResultId } from '../thunks/holidaySubscription';
-import { changeSubscriptionStatus, clearHolidayOffers } from '../thunks/holidayOffer';
+import { changeSubscriptionStatus, clearHolidayOffers } from '../thunks/holidaySetters';
 
 const isAirtimeRow = (row: unknown) =>
   typeof row === 'object' &&

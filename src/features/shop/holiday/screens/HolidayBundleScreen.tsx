@@ -26,7 +26,7 @@ import { HolidayBundleBottomSheetContent } from '../components/HolidayBundleBott
 import { HolidaySubscriptionFailedDialog } from '../components/HolidaySubscriptionFailedDialog';
 import { HolidayTopPicture } from '../components/HolidayTopPicture';
 import { HolidayBundleHook, type HolidayBundleHookRecord } from '../hooks/HolidayBundleHook';
-import { JOIN_HOLIDAY_OFFER, LEAVE_HOLIDAY_OFFER } from '../api';
+import { JOIN_HOLIDAY_OFFER, LEAVE_HOLIDAY_OFFER } from '../subscriptionApi';
 import { hasTooLittleAirtime } from '../holidayPrice';
 import {
   provisionHolidayBundle,

@@ -4,8 +4,9 @@ import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type * as Session from '@/testing/sandboxSession';
 import type * as Offer from './holidayOffer';
+import type * as Setters from './holidaySetters';
 import type * as Joining from './holidaySubscription';
-import type * as Api from '../api';
+import type * as Api from '../subscriptionApi';
 
 // The holiday offer against the sandbox: its file read plainly from the content host, and
 // joining and leaving on the transaction service, one request per call whatever the outcome.
@@ -18,6 +19,7 @@ const SUBSCRIPTION = '/transaction/api/v2/subscription';
 let sandbox: Sandbox;
 let auth0: Auth0;
 let offer: typeof Offer;
+let setters: typeof Setters;
 let joining: typeof Joining;
 let api: typeof Api;
 let makeStore: typeof Session.makeStore;
@@ -26,8 +28,9 @@ beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
   offer = require('./holidayOffer') as typeof Offer;
+  setters = require('./holidaySetters') as typeof Setters;
   joining = require('./holidaySubscription') as typeof Joining;
-  api = require('../api') as typeof Api;
+  api = require('../subscriptionApi') as typeof Api;
   ({ makeStore } = require('@/testing/sandboxSession') as typeof Session);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -75,7 +78,7 @@ describe('the offer file', () => {
     const store = makeStore();
     await store.dispatch(offer.getHolidayOffer());
     const earlier = store.getState().holidayBundle.holidayPayload;
-    store.dispatch(offer.changeShowHolidayOfferStatus(true));
+    store.dispatch(setters.changeShowHolidayOfferStatus(true));
 
     await script('GET', FILE, reply);
     await store.dispatch(offer.getHolidayOffer());
@@ -86,7 +89,7 @@ describe('the offer file', () => {
       isError: true,
       isLoading: false,
     });
-    store.dispatch(offer.clearHolidayOffers());
+    store.dispatch(setters.clearHolidayOffers());
     expect(store.getState().holidayBundle).toMatchObject({ holidayPayload: {}, isError: false });
   });
 });
@@ -132,7 +135,7 @@ describe('joining and leaving', () => {
     ] as const) {
       await sandbox.control('reset', {});
       const store = makeStore();
-      store.dispatch(offer.changeSubscriptionStatus(subscribed));
+      store.dispatch(setters.changeSubscriptionStatus(subscribed));
       await script('POST', SUBSCRIPTION, reply);
       const results = jest.fn();
       await store.dispatch(thunk(body, results));
@@ -165,7 +168,7 @@ describe('joining and leaving', () => {
     const store = makeStore();
     const results = jest.fn();
     await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results));
-    store.dispatch(offer.changeSubscriptionStatus(false));
+    store.dispatch(setters.changeSubscriptionStatus(false));
     await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results));
     expect(results.mock.calls).toEqual([
       ['sub_success', true],

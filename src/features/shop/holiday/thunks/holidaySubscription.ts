@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
-import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../api';
+import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
 
 export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;

@@ -22,9 +22,6 @@ import { getCustomerPromos } from '../thunks/getCustomerPromos';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.PIKKO>;
 
-const shortText = (item: PikkoPackage) =>
-  typeof item.value?.display_value === 'string' ? item.value.display_value : '';
-
 /** The offers the shop service picked for the line, one tab per group; a card opens the review. */
 export default function PikkoBundleScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -88,7 +85,6 @@ export default function PikkoBundleScreen({ navigation }: Props) {
               <TouchableOpacity
                 onPress={() => open(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`Pikko Bundle ${shortText(item)}`}
                 testID={`pikko_offer_${String(item.nact_code)}`}
               >
                 <PikkoBundleItem item={item.value} />
