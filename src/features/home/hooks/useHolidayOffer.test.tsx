@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -51,7 +52,9 @@ function mount({ vorere = false, tour = false, subscribed = false, showing = fal
     },
   } as Partial<RootState>);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
   );
   renderHook(() => useHolidayOffer(vorere, tour), { wrapper });
   return store;
@@ -102,14 +105,8 @@ describe('on any other day', () => {
 
   it('a file without a date leaves the holiday status untouched', async () => {
     offerOn(undefined);
-    const base = makeStore().getState();
-    const store = makeStore({
-      holidayBundle: { ...base.holidayBundle, todayIsAHoliday: true },
-    } as Partial<RootState>);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    renderHook(() => useHolidayOffer(true, false), { wrapper });
+    const store = mount({ vorere: true });
+    store.dispatch({ type: 'holidayBundle/SET_IS_HOLIDAY_STATUS', payload: true });
     await fetched(store);
     expect(store.getState().holidayBundle.todayIsAHoliday).toBe(true);
   });

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { isHolidayToday } from '@/features/shop';
 import { asyncGetItem } from '@/services/storage';
@@ -30,17 +30,7 @@ export function useHolidayOffer(showvorere: boolean, showOllo: boolean): void {
 
   // Decided only while Home is on view: its pop-up must not open over another screen (leaving
   // the offer there, say); coming back to Home decides again.
-  const navigation = useContext(NavigationContext);
-  const [onView, setOnView] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const focus = navigation.addListener('focus', () => setOnView(true));
-    const blur = navigation.addListener('blur', () => setOnView(false));
-    return () => {
-      focus();
-      blur();
-    };
-  }, [navigation]);
+  const onView = useIsFocused();
 
   useEffect(() => {
     if (!onView || showvorere || showOllo || !todayIsAHoliday) return;
