@@ -98,6 +98,7 @@ export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadb
 export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
+export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';

@@ -127,6 +127,9 @@ type AppStackOwnParams = {
   };
   [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
   [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
+  [SCREENS_KEY.PIKKO]: undefined;
+  // The generic holiday banner opens it with `isGeneric`; any value counts.
+  [SCREENS_KEY.HOLYDAY_BUNDLE]: { isGeneric?: unknown } | undefined;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */

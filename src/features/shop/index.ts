@@ -22,6 +22,7 @@ export type {
   ProductListEntry,
 } from './catalogBundle';
 export { shopRoutes } from './routes';
+export { isHolidayToday } from './holiday/holidayDay';
 export { Pill, type PillProps } from './components/Pill';
 export { BundleItem, type BundleItemProps } from './components/BundleItem';
 export {

@@ -21,6 +21,14 @@ export const shopRoutes: readonly FeatureRoute[] = [
       import('./broadbandScreens').then((m) => ({ default: m.DataDeviceScreen })),
     ),
   },
+  {
+    name: SCREENS_KEY.PIKKO,
+    component: loadOnFirstUse(() => import('./offers/screens/PikkoBundleScreen')),
+  },
+  {
+    name: SCREENS_KEY.HOLYDAY_BUNDLE,
+    component: loadOnFirstUse(() => import('./holiday/screens/HolidayBundleScreen')),
+  },
 ];
 
 // The tab bar is drawn at once; the Shop tab's stack is built when the tab is first opened.

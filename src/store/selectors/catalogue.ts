@@ -23,3 +23,4 @@ const NO_DESCRIPTOR: Loose = {};
 /** The pick-your-amount descriptor last fetched for one category; empty when none was. */
 export const selectAmplaDescriptor = (state: RootState, category: number): Loose =>
   state.ampla.byCategory[String(category)] ?? NO_DESCRIPTOR;
+export const selectPikko = (state: RootState) => state.pikko;
