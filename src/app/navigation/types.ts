@@ -24,6 +24,7 @@ import type {
   SendMoneyPreviewParams,
 } from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
+import type { DataBundlesParams, SelectedBundleParams } from '@/features/shop';
 import type { BalanceTile, Placed } from '@/features/home';
 import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
@@ -91,6 +92,10 @@ type AppStackOwnParams = {
   [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
   [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
   [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
+  // A caller hands the category over; a link names one instead.
+  [SCREENS_KEY.SELECTED_BUNDLE]: SelectedBundleParams | undefined;
+  [SCREENS_KEY.DATA_BUNDLES]: DataBundlesParams | undefined;
+  [SCREENS_KEY.VIDEO_BUNDLES]: undefined;
   [SCREENS_KEY.APPS_SCREEN]: undefined;
   [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
     items: AppsItem[];

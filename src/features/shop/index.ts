@@ -41,3 +41,9 @@ export {
   isBuyAgainPurchase,
   type BuyAgainCardProps,
 } from './components/BuyAgainCard';
+export type {
+  LinkedCategory,
+  SelectedBundleParam,
+  SelectedBundleParams,
+} from './lists/categoryRules';
+export type DataBundlesParams = { dataCategories?: unknown[] };
