@@ -42,7 +42,6 @@ export default function IDDBundleScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Buy ${item.name ?? ''} for ${item.cost?.display_name ?? ''}`}
             testID={`idd_package_${item.id ?? ''}`}
             onPress={() =>
               nextFrame(() =>

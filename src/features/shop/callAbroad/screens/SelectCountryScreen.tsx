@@ -56,7 +56,6 @@ export default function SelectCountryScreen({ navigation, route }: Props) {
           <Pressable
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
             testID={`country_${item.name}`}
             onPress={() =>
               navigation.navigate(SCREENS_KEY.IDD_BUNDLE_SCREEN, {

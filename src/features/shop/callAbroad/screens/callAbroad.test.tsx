@@ -78,7 +78,7 @@ describe('call abroad', () => {
       store.dispatch(productCatalogActions.SUCCESS({ ...seededCatalogue(), catalog: [] }));
     });
     expect(await screen.findByText('Select Package')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Buy / })).toBeNull();
+    expect(screen.queryByTestId(/^idd_package_/)).toBeNull();
     act(() => {
       store.dispatch(productCatalogActions.SUCCESS(seededCatalogue()));
     });

@@ -30,7 +30,6 @@ export function DataOptionItem({ item, onItemPressed }: DataOptionItemProps) {
         style={styles.row}
         onPress={() => onItemPressed?.(item)}
         accessibilityRole="button"
-        accessibilityLabel={heading}
         testID={`data_option_${item.title}`}
       >
         <View style={styles.iconBox}>

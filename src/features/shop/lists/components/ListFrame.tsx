@@ -55,3 +55,10 @@ const styles = StyleSheet.create({
 export const nextFrame = (run: () => void) => {
   requestAnimationFrame(run);
 };
+
+/** The space between two bundle cards of a list. */
+export function CardGap() {
+  return <View style={gapStyles.gap} />;
+}
+
+const gapStyles = StyleSheet.create({ gap: { height: Gutter.g16 } });

@@ -117,7 +117,6 @@ export default function BuyLandingScreen({ navigation }: Props) {
               <Pressable
                 testID="buy_landing_popular_bundle"
                 accessibilityRole="button"
-                accessibilityLabel="Buy the popular bundle"
                 onPress={() =>
                   navigation.navigate(SCREENS_KEY.RECIPIENT, { data: { buy_data: recommended } })
                 }

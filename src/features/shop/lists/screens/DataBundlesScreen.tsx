@@ -10,7 +10,7 @@ import { isRecord, text } from '@/store/models/fill';
 import { Gutter } from '@/theme';
 import type { CatalogBundle, CatalogCategory } from '../../catalogBundle';
 import { BundleItem } from '../../components/BundleItem';
-import { ListFrame, nextFrame } from '../components/ListFrame';
+import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.DATA_BUNDLES>;
 
@@ -57,11 +57,11 @@ export default function DataBundlesScreen({ navigation, route }: Props) {
         data={bundles as CatalogBundle[]}
         keyExtractor={(bundle, index) => String(bundle.id ?? index)}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={CardGap}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => openBundle(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Buy Data Bundle ${item.value?.display_name ?? ''}`}
             testID={`data_bundles_row_${item.id ?? ''}`}
           >
             <BundleItem item={item} title="Data Bundle" />

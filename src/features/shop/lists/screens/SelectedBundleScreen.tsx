@@ -20,7 +20,7 @@ import {
   rowRecord,
   selectedBundleTitle,
 } from '../categoryRules';
-import { ListFrame, nextFrame } from '../components/ListFrame';
+import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.SELECTED_BUNDLE>;
 
@@ -94,13 +94,13 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
             data={view?.bundles ?? []}
             keyExtractor={(bundle, index) => String(bundle.id ?? index)}
             contentContainerStyle={styles.list}
+            ItemSeparatorComponent={CardGap}
             renderItem={({ item }) => {
               const row = rowRecord(item, kind);
               return (
                 <Pressable
                   onPress={() => openRow(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={`Buy ${row.name ?? ''} ${item.value?.display_name ?? ''}`}
                   testID={`selected_bundle_row_${item.id ?? ''}`}
                 >
                   <BundleItem item={row} />

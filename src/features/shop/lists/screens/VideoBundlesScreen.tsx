@@ -13,7 +13,7 @@ import { selectProductCatalog } from '@/store/selectors/catalogue';
 import { Gutter, Palette } from '@/theme';
 import type { CatalogBundle } from '../../catalogBundle';
 import { BundleItem } from '../../components/BundleItem';
-import { ListFrame, nextFrame } from '../components/ListFrame';
+import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 import { othersEntry, othersRowTitle, othersTabs, othersTabText } from '../othersTabs';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.VIDEO_BUNDLES>;
@@ -87,13 +87,13 @@ export default function VideoBundlesScreen({ navigation }: Props) {
               data={tab?.bundles ?? []}
               keyExtractor={(bundle, index) => String(bundle.id ?? index)}
               contentContainerStyle={styles.list}
+              ItemSeparatorComponent={CardGap}
               renderItem={({ item }) => {
                 const title = othersRowTitle(item, tab?.label ?? '');
                 return (
                   <Pressable
                     onPress={() => openBundle(item)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Buy ${title}`}
                     testID={`others_row_${item.id ?? ''}`}
                   >
                     <BundleItem item={item} title={title} />

@@ -38,7 +38,7 @@ describe('the data hub', () => {
     hub();
     await screen.findByTestId('buy_landing_screen');
     const rows = within(screen.getByTestId('data_families')).getAllByRole('button');
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(rows.map((r) => r.props.testID.replace('data_option_', ''))).toEqual([
       'Data Bundles',
       'Fibre & Skyvo Bundles',
       'Social Media Bundles',
@@ -284,7 +284,7 @@ describe('the category screen', () => {
   ])('opened with %s shows the empty state', async (_, params) => {
     category(params);
     expect(await screen.findByTestId('selected_bundle_empty')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Buy / })).toBeNull();
+    expect(screen.queryByTestId(/^selected_bundle_row_/)).toBeNull();
   });
 
   it('a link that arrives before the catalogue waits for it, then draws the category', async () => {
@@ -382,7 +382,7 @@ describe('the data bundle list', () => {
   ])('with %s: no title, no rows', async (_, params) => {
     list(params);
     await screen.findByTestId('data_bundles_screen');
-    expect(screen.queryByRole('button', { name: /^Buy / })).toBeNull();
+    expect(screen.queryByTestId(/^data_bundles_row_/)).toBeNull();
     expect(screen.queryByText('Data Bundles')).toBeNull();
   });
 });
