@@ -18,6 +18,7 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
+import type { BundleListParams } from '@/features/shop';
 import type {
   BankServicesPreviewParams,
   PayBillPreviewParams,
@@ -86,6 +87,7 @@ type AppStackOwnParams = {
   // The purchase road: every screen hands on the same parameters.
   [SCREENS_KEY.RECIPIENT]: RecipientsParams;
   [SCREENS_KEY.BUNDLE_AMOUNT]: BundleAmountParams;
+  [SCREENS_KEY.BUNDLE_LIST]: BundleListParams;
   [SCREENS_KEY.AIRTIME_AMOUNT_SCREEN]: AirtimeAmountParams;
   [SCREENS_KEY.SELECT_COUNTRY_SCREEN]: SelectCountryParams;
   [SCREENS_KEY.IDD_BUNDLE_SCREEN]: IddBundleParams;

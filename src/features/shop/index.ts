@@ -47,3 +47,4 @@ export type {
   SelectedBundleParams,
 } from './lists/categoryRules';
 export type DataBundlesParams = { dataCategories?: unknown[] };
+export type { AmplaCardItem, BundleListParams } from './ampla';

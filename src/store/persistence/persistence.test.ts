@@ -19,6 +19,7 @@ import {
 } from '@/store/slices/appState';
 import {
   amplaActions,
+  amplaInitialState,
   broadbandActions,
   productCatalogActions,
   productCatalogInitialState,
@@ -494,5 +495,27 @@ describe('the stored catalogue', () => {
     expect(restored.catalog).toEqual(catalog);
     expect(restored.dataCategories).toEqual(dataCategories);
     expect(restored.recommendedBundles).toEqual(bundle('B1'));
+  });
+});
+
+describe('the pick-your-amount descriptors', () => {
+  it('a copy stored before descriptors were kept per category comes back with an empty table', async () => {
+    const p = phone();
+    await launch(p.deps);
+    const descriptor = { id: 101, category: { name: 'Ampla Bundle' } };
+    await writeSealed(p, {
+      ampla: {
+        loading: true,
+        isError: false,
+        ampla_catalog: descriptor,
+        combo: [],
+        errorMessage: '',
+      },
+    });
+    expect((await launch(p.deps)).store.getState().ampla).toEqual({
+      ...amplaInitialState,
+      ampla_catalog: descriptor,
+      byCategory: {},
+    });
   });
 });

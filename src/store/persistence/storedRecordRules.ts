@@ -2,7 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import { REDUCER } from '@/config/storeKeys';
 import { isRecord } from '@/store/models/fill';
-import { restoredCatalogue, storedCatalogue } from '@/store/slices/catalogue';
+import { restoredAmpla, restoredCatalogue, storedCatalogue } from '@/store/slices/catalogue';
 
 // What of the store reaches device storage, and how it comes back.
 
@@ -91,8 +91,11 @@ function settleTransientFlags(slice: unknown): unknown {
 // The catalogue's data categories repeat most of its bundles; they are rebuilt instead.
 const compact = (slice: unknown, key: string) =>
   key === REDUCER.PRODUCT_CATALOG ? storedCatalogue(slice) : slice;
-const expand = (stored: unknown, key: string) =>
-  key === REDUCER.PRODUCT_CATALOG ? restoredCatalogue(stored) : stored;
+function expand(stored: unknown, key: string): unknown {
+  if (key === REDUCER.PRODUCT_CATALOG) return restoredCatalogue(stored);
+  if (key === REDUCER.FETCH_AMPLA) return restoredAmpla(stored);
+  return stored;
+}
 
 export const storedRecordRules = createTransform<unknown, unknown>(
   (slice, key) => compact(blankSecrets(slice, String(key)), String(key)),

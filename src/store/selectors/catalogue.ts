@@ -1,4 +1,5 @@
 import type { RootState } from '@/store/rootReducer';
+import type { Loose } from '@/store/models/fill';
 
 // The product catalogue, broadband accounts and the holiday offer.
 
@@ -8,3 +9,9 @@ export const selectBroadbandAccountArray = (state: RootState) => state.broadband
 export const selectHolidayBundle = (state: RootState) => state.holidayBundle;
 export const selectRecommendedBundles = (state: RootState) =>
   state.productCatalog.recommendedBundles;
+
+export const selectAmpla = (state: RootState) => state.ampla;
+const NO_DESCRIPTOR: Loose = {};
+/** The pick-your-amount descriptor last fetched for one category; empty when none was. */
+export const selectAmplaDescriptor = (state: RootState, category: number): Loose =>
+  state.ampla.byCategory[String(category)] ?? NO_DESCRIPTOR;

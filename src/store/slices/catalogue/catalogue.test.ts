@@ -160,6 +160,29 @@ describe('pick-your-amount catalogue and combinations', () => {
       [amplaActions.COMBO_SUCCESS(odd(null))],
       { combo: [], loading: false },
     ],
+    [
+      'each category keeps its own descriptor; the last fetched is the shared one',
+      {},
+      [amplaActions.AMPLA_SUCCESS(catalogue, 1), amplaActions.AMPLA_SUCCESS({ id: 6 }, 6)],
+      { ampla_catalog: { id: 6 }, byCategory: { '1': catalogue, '6': { id: 6 } } },
+    ],
+    [
+      "a category's failure empties only that category's descriptor",
+      { byCategory: { '1': catalogue, '6': { id: 6 } }, ampla_catalog: { id: 6 } },
+      [amplaActions.AMPLA_FAILED({ message: 'Network Error' }, 6)],
+      {
+        ampla_catalog: {},
+        byCategory: { '1': catalogue, '6': {} },
+        isError: true,
+        errorMessage: 'Network Error',
+      },
+    ],
+    [
+      'a descriptor without a category leaves the table alone',
+      { byCategory: { '1': catalogue } },
+      [amplaActions.AMPLA_SUCCESS({ id: 9 })],
+      { ampla_catalog: { id: 9 }, byCategory: { '1': catalogue } },
+    ],
   ])('%s', rowsOf(reducers.ampla, amplaInitialState));
 });
 

@@ -22,7 +22,7 @@ export {
   type BroadbandState,
   type BroadbandResult,
 } from './broadbandSlice';
-export { amplaInitialState, amplaActions, type AmplaState } from './amplaSlice';
+export { amplaInitialState, amplaActions, restoredAmpla, type AmplaState } from './amplaSlice';
 export {
   holidayBundleInitialState,
   holidayBundleActions,

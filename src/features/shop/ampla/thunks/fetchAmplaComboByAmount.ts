@@ -1,0 +1,30 @@
+import type { OpensAppScreens } from '@/app/navigation/types';
+import { SCREENS_KEY } from '@/config/routeKeys';
+import type { CatalogBundle } from '../../catalogBundle';
+import { toFailure } from '@/services/http';
+import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { amplaActions } from '@/store/slices/catalogue';
+import { amplaComboAddress, fetchAmplaCombos } from '../api';
+import type { AmplaThunk } from './types';
+
+export const COMBO_FAILED_MESSAGE = 'Unable to complete your request. Please try again';
+
+/** Asks which Mixora combinations a typed amount buys; opens their list when a handle is given. */
+export function fetchAmplaComboByAmount(
+  amount: string,
+  navigation?: OpensAppScreens | null,
+): AmplaThunk {
+  return async (dispatch) => {
+    dispatch(amplaActions.REQUEST());
+    let combos: CatalogBundle[];
+    try {
+      combos = await fetchAmplaCombos(amount);
+    } catch (error) {
+      dispatch(amplaActions.COMBO_FAILED({ message: COMBO_FAILED_MESSAGE }));
+      reportErrorToAppDynamics(toFailure(error), amplaComboAddress(), 'Network Error');
+      return;
+    }
+    dispatch(amplaActions.COMBO_SUCCESS(combos));
+    navigation?.navigate(SCREENS_KEY.BUNDLE_LIST, { bundles: { bundles: combos } });
+  };
+}
