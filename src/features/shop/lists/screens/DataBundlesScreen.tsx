@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet } from 'react-native';
+import { FlatList, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { StyledText } from '@/components/StyledText';
@@ -9,7 +9,10 @@ import { addAirshipScreenTracker } from '@/services/push';
 import { isRecord, text } from '@/store/models/fill';
 import { Gutter } from '@/theme';
 import type { CatalogBundle, CatalogCategory } from '../../catalogBundle';
+import { amountScreenDataOf, buildAmplaCardItem } from '../../ampla/amplaCardItem';
+import { AmplaBundleItem } from '../../components/AmplaBundleItem';
 import { BundleItem } from '../../components/BundleItem';
+import { hasAmplaDescriptor } from '../categoryRules';
 import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.DATA_BUNDLES>;
@@ -27,6 +30,20 @@ export default function DataBundlesScreen({ navigation, route }: Props) {
     [route.params?.dataCategories],
   );
   const bundles = Array.isArray(category?.bundles) ? category.bundles.filter(isRecord) : [];
+
+  const descriptor = category?.meta?.flex_information;
+  // No category and no type: the card is titled "Ampla Bundle" with the regular badge.
+  const card = hasAmplaDescriptor(descriptor)
+    ? {
+        ...buildAmplaCardItem(descriptor, {
+          id: descriptor.id,
+          name: 'Ampla Bundle',
+          subscription_type: { name: 'Regular' },
+          ampla: true,
+        }),
+        description: text(category?.description),
+      }
+    : undefined;
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -58,6 +75,22 @@ export default function DataBundlesScreen({ navigation, route }: Props) {
         keyExtractor={(bundle, index) => String(bundle.id ?? index)}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={
+          card ? (
+            <View style={styles.card}>
+              <AmplaBundleItem
+                item={card}
+                action={() =>
+                  nextFrame(() =>
+                    navigation.navigate(SCREENS_KEY.BUNDLE_AMOUNT, {
+                      data: amountScreenDataOf(card),
+                    }),
+                  )
+                }
+              />
+            </View>
+          ) : null
+        }
         renderItem={({ item }) => (
           <Pressable
             onPress={() => openBundle(item)}
@@ -72,4 +105,7 @@ export default function DataBundlesScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingTop: Gutter.g16, paddingBottom: Gutter.g24 } });
+const styles = StyleSheet.create({
+  list: { paddingTop: Gutter.g16, paddingBottom: Gutter.g24 },
+  card: { marginBottom: Gutter.g16 },
+});

@@ -13,12 +13,15 @@ import { selectUser } from '@/store/selectors/auth';
 import { selectProductCatalog } from '@/store/selectors/catalogue';
 import { Gutter } from '@/theme';
 import type { CatalogBundle } from '../../catalogBundle';
+import { amountScreenDataOf, buildAmplaCardItem } from '../../ampla/amplaCardItem';
+import { AmplaBundleItem } from '../../components/AmplaBundleItem';
 import { BundleItem } from '../../components/BundleItem';
 import {
   linkedSelectedBundle,
   readSelectedBundle,
   rowRecord,
   selectedBundleTitle,
+  showsAmplaCard,
 } from '../categoryRules';
 import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 
@@ -72,6 +75,20 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
     });
   };
 
+  const card =
+    view && view.ampla && showsAmplaCard(view)
+      ? buildAmplaCardItem(view.ampla, {
+          type: view.type,
+          category: view.ampla.category,
+          subscription_type: { name: 'Regular' },
+        })
+      : undefined;
+  const openAmount = () => {
+    if (!card || !view) return;
+    const data = { ...amountScreenDataOf(card), buyingForMifi: view.buyingForMifi };
+    nextFrame(() => navigation.navigate(SCREENS_KEY.BUNDLE_AMOUNT, { data }));
+  };
+
   const title = record ? selectedBundleTitle(kind, subscriptionType) : 'Data Bundles';
   return (
     <ListFrame title={title} onBack={() => navigation.goBack()} testID="selected_bundle_screen">
@@ -95,6 +112,13 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
             keyExtractor={(bundle, index) => String(bundle.id ?? index)}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={CardGap}
+            ListHeaderComponent={
+              card ? (
+                <View style={styles.card}>
+                  <AmplaBundleItem item={card} action={openAmount} />
+                </View>
+              ) : null
+            }
             renderItem={({ item }) => {
               const row = rowRecord(item, kind);
               return (
@@ -117,4 +141,5 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   list: { paddingTop: Gutter.g16, paddingBottom: Gutter.g24 },
   empty: { flex: 1, justifyContent: 'center' },
+  card: { marginBottom: Gutter.g16 },
 });

@@ -12,6 +12,8 @@ import { addAirshipScreenTracker } from '@/services/push';
 import { selectProductCatalog } from '@/store/selectors/catalogue';
 import { Gutter, Palette } from '@/theme';
 import type { CatalogBundle } from '../../catalogBundle';
+import { amountScreenDataOf, buildAmplaCardItem } from '../../ampla/amplaCardItem';
+import { AmplaBundleItem } from '../../components/AmplaBundleItem';
 import { BundleItem } from '../../components/BundleItem';
 import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 import { othersEntry, othersRowTitle, othersTabs, othersTabText } from '../othersTabs';
@@ -46,6 +48,18 @@ export default function VideoBundlesScreen({ navigation }: Props) {
 
   const tab = tabs[selected];
   const note = othersTabText(selected);
+  const descriptor = tab?.ampla;
+  const card =
+    tab && descriptor
+      ? buildAmplaCardItem(descriptor, {
+          ampla: true,
+          id: descriptor.id,
+          type: tab.label,
+          name: descriptor.category?.name,
+          category: { name: descriptor.category?.name },
+          subscription_type: { name: tab.label },
+        })
+      : undefined;
   const openBundle = (bundle: CatalogBundle) =>
     nextFrame(() =>
       navigation.navigate(SCREENS_KEY.RECIPIENT, {
@@ -88,6 +102,20 @@ export default function VideoBundlesScreen({ navigation }: Props) {
               keyExtractor={(bundle, index) => String(bundle.id ?? index)}
               contentContainerStyle={styles.list}
               ItemSeparatorComponent={CardGap}
+              ListHeaderComponent={
+                card ? (
+                  <View style={styles.card}>
+                    <AmplaBundleItem
+                      item={card}
+                      action={() =>
+                        navigation.navigate(SCREENS_KEY.BUNDLE_AMOUNT, {
+                          data: amountScreenDataOf(card),
+                        })
+                      }
+                    />
+                  </View>
+                ) : null
+              }
               renderItem={({ item }) => {
                 const title = othersRowTitle(item, tab?.label ?? '');
                 return (
@@ -111,5 +139,6 @@ export default function VideoBundlesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: Palette.appSecondary, paddingBottom: Gutter.g8 },
   page: { flex: 1, paddingHorizontal: Gutter.g24, paddingTop: Gutter.g16 },
+  card: { marginBottom: Gutter.g16 },
   list: { paddingTop: Gutter.g16, paddingBottom: Gutter.g24 },
 });

@@ -24,7 +24,20 @@ const categoryNamed = (name: string) =>
     unknown
   >;
 
+const flexOfNamed = (name: string) =>
+  (categoryNamed(name).meta as { flex_information: unknown }).flex_information;
 const lastOpened = (opened: { route: string; params: unknown }[]) => opened[opened.length - 1];
+
+// What a pick-your-amount card built from the seeded data descriptor hands the amount screen.
+const DATA_AMOUNT = {
+  value: { label: 'Data', display_name: '48.10MB - 214.09GB' },
+  cost: { label: 'Cost', display_name: 'GHS 1 - GHS 1000' },
+  minValue: 1,
+  maxValue: 1000,
+  ranges: expect.arrayContaining([{ min: 1, max: 3, erm_value: 0.0208 }]),
+  nact_code: 'RACT_Data_Ampla',
+  nact_code_for_other: 'RACT_Data_Ampla_Others',
+};
 
 describe('the data hub', () => {
   const hub = (given: Partial<Parameters<typeof renderInStack>[0]> = {}) =>
@@ -181,14 +194,23 @@ describe('the data hub', () => {
     );
   });
 
-  it('"Data Bundles" opens the category screen that lists it, with its pick-your-amount offer', async () => {
-    const { current } = hub({
+  it('"Data Bundles" opens the category screen that lists it, its pick-your-amount card first', async () => {
+    const { current, opened } = hub({
       screens: { SelectedBundleScreen: as(S.SelectedBundleScreen) },
     });
     fireEvent.press(await screen.findByTestId('data_option_Data Bundles'));
     expect(await screen.findByText('Prepaid Data Bundles')).toBeTruthy();
     expect(current()).toBe('SelectedBundleScreen');
     expect(screen.getByTestId('selected_bundle_row_RACT_Data_GHC_1')).toBeTruthy();
+    const card = screen.getByLabelText('ampla_bundleItem_card_');
+    expect(within(card).getByText('Ampla Bundle')).toBeTruthy();
+    expect(within(card).getByText('GHS 1 - 1000')).toBeTruthy();
+    fireEvent.press(card);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(lastOpened(opened)).toEqual({
+      route: 'BundleAmountScreen',
+      params: { data: { ...DATA_AMOUNT, buyingForMifi: false } },
+    });
   });
 });
 
@@ -250,6 +272,41 @@ describe('the category screen', () => {
       });
     },
   );
+
+  it('from the data-device screen the device flag reaches the amount screen inside its data', async () => {
+    const { opened } = category({
+      selectedBundle: {
+        type: 'Data Bundles',
+        description: 'For your device',
+        bundles: [],
+        ampla: flexOfNamed('Data Bundles'),
+        buyingForMifi: true,
+      },
+    });
+    fireEvent.press(await screen.findByLabelText('ampla_bundleItem_card_'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(lastOpened(opened)).toEqual({
+      route: 'BundleAmountScreen',
+      params: { data: { ...DATA_AMOUNT, buyingForMifi: true } },
+    });
+  });
+
+  it.each([
+    ['postpaid', 'Social Bundle'],
+    ['gifto', 'Social Bundle'],
+    ['social', ''],
+  ])('a %j category with descriptor %j shows no card', async (type, name) => {
+    category({
+      selectedBundle: {
+        type,
+        description: 'No amount to pick',
+        bundles: [{ id: 'b1', type: 'Social', cost: { display_name: 'GHS 1' } }],
+        ampla: { ...(flexOfNamed('Social Media Bundles') as object), category: { name } },
+      },
+    });
+    expect(await screen.findByTestId('selected_bundle_row_b1')).toBeTruthy();
+    expect(screen.queryByLabelText(/^ampla_bundleItem_card_/)).toBeNull();
+  });
 
   it('a share category from the data-device screen sends the share kind and the device flag', async () => {
     const gifto = (seeded.catalog[0] as { categories: { name: string; bundles: unknown[] }[] })
@@ -354,6 +411,53 @@ describe('the Others category', () => {
   });
 });
 
+describe('the Others category with a pick-your-amount video offer', () => {
+  it('heads only that tab with its card, labelled by the tab', async () => {
+    const entry = categoryNamed('Others') as { bundle_array: Record<string, unknown>[] };
+    const [video, ...rest] = entry.bundle_array;
+    const withOffer = {
+      ...video,
+      meta: {
+        flex_information: {
+          ...(flexOfNamed('Data Bundles') as object),
+          id: 301,
+          category: { name: 'Video Ampla' },
+        },
+      },
+    };
+    const dataCategories = seeded.dataCategories.map((c) =>
+      c === entry ? { ...entry, bundle_array: [withOffer, ...rest] } : c,
+    );
+    const { opened } = renderInStack({
+      screens: { VideoBundles: as(S.VideoBundlesScreen) },
+      start: 'VideoBundles',
+      state: {
+        productCatalog: {
+          ...seeded,
+          dataCategories,
+          loading: false,
+          isError: false,
+          errorMessage: '',
+        },
+      },
+      catalogue: 'none',
+    });
+    const card = await screen.findByLabelText('ampla_bundleItem_card_Video Ampla');
+    expect(within(card).getByText('Video Ampla')).toBeTruthy();
+    expect(within(card).getByText('VIDEO')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('others_tab_1'));
+    await screen.findByText('1.00GB Midnight Bundles');
+    expect(screen.queryByLabelText(/^ampla_bundleItem_card_/)).toBeNull();
+    fireEvent.press(screen.getByTestId('others_tab_0'));
+    fireEvent.press(await screen.findByLabelText('ampla_bundleItem_card_Video Ampla'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(lastOpened(opened)).toEqual({
+      route: 'BundleAmountScreen',
+      params: { data: DATA_AMOUNT },
+    });
+  });
+});
+
 describe('the data bundle list', () => {
   const list = (params: Record<string, unknown> | undefined) =>
     renderInStack({
@@ -365,6 +469,10 @@ describe('the data bundle list', () => {
   it('lists the "data bundles" category handed over; a row goes to the recipient step', async () => {
     const { opened } = list({ dataCategories: seeded.dataCategories });
     expect(await screen.findByText('Data Bundles')).toBeTruthy();
+    expect(screen.getByLabelText('ampla_bundleItem_card_Ampla Bundle')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('ampla_bundleItem_card_Ampla Bundle')).getByText('REGULAR'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('data_bundles_row_RACT_Data_GHC_1'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(lastOpened(opened)).toEqual({
@@ -376,6 +484,16 @@ describe('the data bundle list', () => {
     });
   });
 
+  it('its pick-your-amount entry goes to the amount screen', async () => {
+    const { opened } = list({ dataCategories: seeded.dataCategories });
+    fireEvent.press(await screen.findByLabelText('ampla_bundleItem_card_Ampla Bundle'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(lastOpened(opened)).toEqual({
+      route: 'BundleAmountScreen',
+      params: { data: DATA_AMOUNT },
+    });
+  });
+
   it.each([
     ['no parameter', undefined],
     ['no "data bundles" category', { dataCategories: [categoryNamed('Social Media Bundles')] }],
@@ -383,6 +501,7 @@ describe('the data bundle list', () => {
     list(params);
     await screen.findByTestId('data_bundles_screen');
     expect(screen.queryByTestId(/^data_bundles_row_/)).toBeNull();
+    expect(screen.queryByLabelText(/^ampla_bundleItem_card_/)).toBeNull();
     expect(screen.queryByText('Data Bundles')).toBeNull();
   });
 });
