@@ -47,10 +47,10 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
   const view = useMemo(() => readSelectedBundle(record), [record]);
 
   useEffect(() => {
-    if (!record) return;
+    if (!view) return;
     addAirshipScreenTracker(SCREENS_KEY.SELECTED_BUNDLE);
     regularBundleLanding();
-  }, [record]);
+  }, [view]);
 
   const kind = view?.type ?? '';
   const openRow = (bundle: CatalogBundle) => {
@@ -89,10 +89,10 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
     nextFrame(() => navigation.navigate(SCREENS_KEY.BUNDLE_AMOUNT, { data }));
   };
 
-  const title = record ? selectedBundleTitle(kind, subscriptionType) : 'Data Bundles';
+  const title = view ? selectedBundleTitle(kind, subscriptionType) : 'Data Bundles';
   return (
     <ListFrame title={title} onBack={() => navigation.goBack()} testID="selected_bundle_screen">
-      {!record ? (
+      {!view ? (
         waiting ? (
           <Loading flexFull />
         ) : (

@@ -337,6 +337,7 @@ describe('the category screen', () => {
   it.each([
     ['no parameters', undefined],
     ['an empty record', {}],
+    ['a record that is no category', { selectedBundle: 'data' }],
     ['a category the catalogue lacks', { category: 'others' }],
   ])('opened with %s shows the empty state', async (_, params) => {
     category(params);
