@@ -9,4 +9,8 @@ export const checkoutRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.REVIEW_PAY,
     component: loadOnFirstUse(() => import('./screens/ReviewPayScreen')),
   },
+  {
+    name: SCREENS_KEY.RECIPIENT,
+    component: loadOnFirstUse(() => import('./recipients/RecipientsScreen')),
+  },
 ];
