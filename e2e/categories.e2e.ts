@@ -5,8 +5,8 @@ import { control, openApp, screenshot, startStack, type Stack } from './support/
 import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
 
 // The data hub, the category screens and the Others tabs through the web build. Kwame's
-// postpaid line opens its data bundles from a link and adds one to his bill; orders are
-// counted at the sandbox.
+// postpaid line opens its data bundles from a link and adds one to his bill; Ama buys a data
+// bundle from the hub through the recipient step. Orders are counted at the sandbox.
 
 const AMA = '240000001';
 const KWAME = '240000002';
@@ -113,6 +113,51 @@ test('The data hub from Home: its families, the social category and the Others t
       .waitFor();
     await others.getByText('1.00GB Midnight Bundles').waitFor();
     await screenshot(page, 'categories-others-midnight');
+  } finally {
+    await context.close();
+  }
+});
+
+test('From Home to the data hub, a category, the recipient and review: one order', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await signedIn(page, AMA);
+    await page.getByTestId('quick_access_data_bundle').click();
+    await page.getByTestId('buy_landing_screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('data_option_Data Bundles').click();
+    const list = page.getByTestId('selected_bundle_screen');
+    await list.getByText('Prepaid Data Bundles', { exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByLabel('ampla_bundleItem_card_', { exact: true })
+      .getByText('Ampla Bundle')
+      .waitFor();
+    await screenshot(page, 'categories-data');
+    await page.getByTestId('selected_bundle_row_RACT_Data_GHC_1').click();
+
+    const recipients = page.getByTestId('recipients_screen');
+    await recipients.waitFor({ timeout: 15000 });
+    assert.equal((await page.getByTestId('selected_product').textContent())?.trim(), 'Data Bundle');
+    await recipients.getByRole('radio').first().click();
+    await screenshot(page, 'categories-data-recipient');
+    await page.getByTestId('recipient_next').click();
+
+    await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
+    const line = async (id: string) => (await page.getByTestId(id).textContent())?.trim();
+    assert.equal(await line('review_line_product'), 'Data Bundle @ GHS 1');
+    assert.equal(await line('review_line_value'), '48.1 MB');
+    assert.equal(await line('review_line_number'), 'For My Number (233 240 000 001)');
+    await page.getByRole('radio', { name: 'Airtime' }).click();
+    await screenshot(page, 'categories-data-review');
+    await page.getByText('PAY', { exact: true }).click();
+    await page.getByText('Enjoy your purchase').waitFor({ timeout: 15000 });
+    const orders = await sent(BUNDLES);
+    assert.equal(orders.length, 1);
+    assert.deepEqual(orders[0].body, {
+      product_id: 'RACT_Data_GHC_1',
+      product_type: 'FIXED',
+      payment_method: 'airtime',
+    });
   } finally {
     await context.close();
   }
