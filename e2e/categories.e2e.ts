@@ -162,3 +162,38 @@ test('From Home to the data hub, a category, the recipient and review: one order
     await context.close();
   }
 });
+
+test('Call abroad: a country, the packages of its group, review and one order', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await signedIn(page, AMA);
+    // The Shop tab's tile would open it after the recipient step, for her own number.
+    assert.equal(await testChannel(page, 'openScreen', 'SelectCountryScreen'), true);
+    const countries = page.getByTestId('select_country_screen');
+    await countries.getByText('What country do you want to call?').waitFor({ timeout: 15000 });
+    await countries.getByText('Popular countries', { exact: true }).waitFor();
+    await screenshot(page, 'categories-call-abroad-countries');
+    await page.getByTestId('country_India').click();
+
+    const packages = page.getByTestId('idd_bundle_screen');
+    await packages.getByText('The India voice package allows calling:').waitFor({ timeout: 15000 });
+    await packages.getByText('Canada,  China,  USA,  India', { exact: true }).waitFor();
+    await packages.getByText('Select Package', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId(/^idd_package_IDD_group2_/).count(), 0);
+    await screenshot(page, 'categories-call-abroad-packages');
+    await page.getByTestId('idd_package_IDD_group1_GHC_5').click();
+
+    await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'Airtime' }).click();
+    await screenshot(page, 'categories-call-abroad-review');
+    await page.getByText('PAY', { exact: true }).click();
+    await page.getByText('Enjoy your purchase').waitFor({ timeout: 15000 });
+    const orders = await sent(BUNDLES);
+    assert.equal(orders.length, 1);
+    assert.equal(orders[0].body.product_id, 'IDD_group1_GHC_5');
+    assert.equal(orders[0].body.payment_method, 'airtime');
+  } finally {
+    await context.close();
+  }
+});

@@ -18,14 +18,13 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { BundleListParams } from '@/features/shop';
+import type { BundleListParams, DataBundlesParams, SelectedBundleParams } from '@/features/shop';
 import type {
   BankServicesPreviewParams,
   PayBillPreviewParams,
   SendMoneyPreviewParams,
 } from '@/features/transfers';
 import type { AppsItem } from '@/features/care';
-import type { DataBundlesParams, SelectedBundleParams } from '@/features/shop';
 import type { BalanceTile, Placed } from '@/features/home';
 import type { ApprovalRecord, FraudReport } from '@/features/wallet';
 import { SCREENS_KEY, type ScreenName } from '@/config/routeKeys';
