@@ -163,13 +163,22 @@ test('From Home to the data hub, a category, the recipient and review: one order
   }
 });
 
-test('Call abroad: a country, the packages of its group, review and one order', async () => {
+test("Call abroad from the Shop tab: recipient, country, its group's packages, review, one order", async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
     await signedIn(page, AMA);
-    // The Shop tab's tile would open it after the recipient step, for her own number.
-    assert.equal(await testChannel(page, 'openScreen', 'SelectCountryScreen'), true);
+    await page.getByLabel('Shop page').click();
+    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+    // The ring-back-tone prompt floats over the tab two seconds after it opens.
+    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('caller_ringla_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await page.getByTestId('shop_tile_Call_Abroad').click();
+    const recipients = page.getByTestId('recipients_screen');
+    await recipients.waitFor({ timeout: 15000 });
+    await recipients.getByRole('radio').first().click();
+    await page.getByTestId('recipient_next').click();
     const countries = page.getByTestId('select_country_screen');
     await countries.getByText('What country do you want to call?').waitFor({ timeout: 15000 });
     await countries.getByText('Popular countries', { exact: true }).waitFor();

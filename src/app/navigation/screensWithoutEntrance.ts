@@ -8,8 +8,6 @@ import { registerTestChannel } from '@/platform/testChannel';
 export const SCREENS_WITHOUT_ENTRANCE: ReadonlySet<string> = new Set([
   SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
   SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
-  // Call abroad starts on the Shop tab.
-  SCREENS_KEY.SELECT_COUNTRY_SCREEN,
 ]);
 
 export function registerScreensWithoutEntrance(

@@ -53,6 +53,9 @@ export type LegalPageParamList = {
 /** The Home tab's stack. */
 export type HomeStackParamList = { [SCREENS_KEY.HOME]: undefined };
 
+/** The Shop tab's stack. */
+export type ShopStackParamList = { [SCREENS_KEY.SHOP]: undefined };
+
 /** The More tab's stack. */
 export type MoreStackParamList = { [SCREENS_KEY.MORE]: undefined };
 
@@ -62,7 +65,7 @@ export type ReferralStackParamList = { [SCREENS_KEY.ZESTA_REFERRAL_SCREEN]: unde
 /** The bottom tabs. */
 export type TabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Shop: object | undefined;
+  Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
   Kivo: object | undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
@@ -150,6 +153,11 @@ type InTab<Tab extends keyof TabParamList> = CompositeScreenProps<
 export type HomeTabScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, Name>,
   InTab<'Home'>
+>;
+
+export type ShopTabScreenProps<Name extends keyof ShopStackParamList> = CompositeScreenProps<
+  StackScreenProps<ShopStackParamList, Name>,
+  InTab<'Shop'>
 >;
 
 export type MoreTabScreenProps<Name extends keyof MoreStackParamList> = CompositeScreenProps<

@@ -1,5 +1,5 @@
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute } from '@/app/navigation/types';
+import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
 // The data hub, the category lists and call abroad load as one chunk.
@@ -43,3 +43,8 @@ export const shopRoutes: readonly FeatureRoute[] = [
     ),
   },
 ];
+
+// The tab bar is drawn at once; the Shop tab's stack is built when the tab is first opened.
+export const shopShell: Pick<ShellScreens, 'Shop'> = {
+  Shop: { stack: loadOnFirstUse(() => import('./tab/ShopStack')) },
+};
