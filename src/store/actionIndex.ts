@@ -96,9 +96,7 @@ export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBal
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
 export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
-export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getBroadbandSubscriptions';
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
-export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.

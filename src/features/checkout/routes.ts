@@ -11,6 +11,20 @@ export const checkoutRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.RECIPIENT,
-    component: loadOnFirstUse(() => import('./recipients/RecipientsScreen')),
+    component: loadOnFirstUse(() =>
+      import('./recipientRoad').then((m) => ({ default: m.RecipientsScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.AIRTIME_AMOUNT_SCREEN,
+    component: loadOnFirstUse(() =>
+      import('./recipientRoad').then((m) => ({ default: m.AirtimeAmountScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.AIRTIME_HOLDING_SCREEN,
+    component: loadOnFirstUse(() =>
+      import('./recipientRoad').then((m) => ({ default: m.AirtimeHoldingScreen })),
+    ),
   },
 ];

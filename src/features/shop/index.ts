@@ -3,12 +3,7 @@ export { clearBroadbandBalances } from './thunks/clearBroadbandBalances';
 export { clearProductCatalog } from './thunks/clearProductCatalog';
 export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
-export { getBroadbandSubscriptions } from './broadband/thunks/getBroadbandSubscriptions';
-export {
-  provisionBroadbandBundle,
-  type BroadbandResultCallback,
-} from './broadband/thunks/provisionBroadbandBundle';
-export { calculateAmplaSize } from './broadband/thunks/calculateAmplaSize';
+export type { BroadbandResultCallback } from './broadband/thunks/provisionBroadbandBundle';
 export type {
   BroadbandAccount,
   BroadbandBalanceEntry,

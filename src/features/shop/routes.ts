@@ -2,7 +2,7 @@ import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
-// The data hub, the category lists and call abroad load as one chunk.
+// The data hub, the category lists and call abroad load as one chunk; broadband as another.
 const categoryScreens = () => import('./lists/categoryScreens');
 
 export const shopRoutes: readonly FeatureRoute[] = [
@@ -40,6 +40,24 @@ export const shopRoutes: readonly FeatureRoute[] = [
     name: SCREENS_KEY.IDD_BUNDLE_SCREEN,
     component: loadOnFirstUse(() =>
       categoryScreens().then((m) => ({ default: m.IDDBundleScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.BROADBAND_LANDING,
+    component: loadOnFirstUse(() =>
+      import('./broadbandScreens').then((m) => ({ default: m.BroadbandLandingScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.BROADBAND_OPTIONS,
+    component: loadOnFirstUse(() =>
+      import('./broadbandScreens').then((m) => ({ default: m.BroadbanOptionsScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.DATA_DEVICE_SCREEN,
+    component: loadOnFirstUse(() =>
+      import('./broadbandScreens').then((m) => ({ default: m.DataDeviceScreen })),
     ),
   },
 ];

@@ -18,3 +18,4 @@ export const selectReorderQuickAccessIndex = (state: RootState) =>
 export const selectValidate = (state: RootState) => state.validate;
 export const selectPhoneContacts = (state: RootState) => state.phoneContacts;
 export const selectRecentContacts = (state: RootState) => state.RecentContacts.recentContacts;
+export const selectDataDevice = (state: RootState) => state.dataDevice;

@@ -287,6 +287,43 @@ describe('broadband', () => {
     });
   });
 
+  it('with three accounts offers a drop-down of every account number, chosen only by a pick', async () => {
+    const account = (msisdn: string, type: string, extra = '') => ({
+      msisdn,
+      type,
+      nact_code: type === 'Fibre' ? 'FTTH_HOME' : 'SKYVO_LTE',
+      display_name: `${type} - ${msisdn}${extra}`,
+    });
+    sandbox.script({
+      method: 'GET',
+      path: '/broadband/api/broadband/getnumber',
+      status: 200,
+      body: {
+        httpStatus: 'OK',
+        accounts: [
+          account('233302100233', 'Fibre'),
+          account('233552004417', 'Skyvo', ', Skyvo - 233552004418'),
+          account('233302455810', 'Fibre'),
+        ],
+      },
+    });
+    const { nav } = open(params);
+    const box = await screen.findByLabelText('Broadband account: Fibre - 233302100233');
+    expect(nextDisabled()).toBe(true);
+    fireEvent.press(box);
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Fibre - 233302100233',
+      'Skyvo - 233552004417',
+      'Skyvo - 233552004418',
+      'Fibre - 233302455810',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Skyvo - 233552004418' }));
+    expect(await pressNext(nav)).toEqual({
+      name: 'BroadbanOptionsScreen',
+      params: { selectedNumber: '233552004418', broadbandType: '', selectedPhoneIndex: 1 },
+    });
+  });
+
   it('with no linked account says so and offers nothing to go on with', async () => {
     await signInAtSandbox('+233240000003');
     const base = makeStore().getState();

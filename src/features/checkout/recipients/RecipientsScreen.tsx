@@ -214,16 +214,17 @@ export default function RecipientsScreen({ navigation, route }: Props) {
         <StyledText f12 medium secondary>
           Selected product
         </StyledText>
-        <StyledText
-          f12
-          bold
-          secondary
-          testID="selected_product"
-          numberOfLines={1}
-          style={styles.product}
-        >
-          {productName(hook)}
-        </StyledText>
+        <View testID="selected_product" style={styles.product}>
+          <StyledText
+            f12
+            bold
+            secondary
+
+            numberOfLines={1}
+          >
+            {productName(hook)}
+          </StyledText>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ChoiceBlock hook={hook} />
@@ -245,6 +246,8 @@ export default function RecipientsScreen({ navigation, route }: Props) {
               value={choice.field}
               onChangeText={hook.onChangeText}
               error={invalid}
+              rightIconName="error-outline"
+              rightIconLabel={hook.error_msg || 'Number check failed'}
               customRightIconComponent={
                 hook.phoneContacts.loading ? (
                   <ActivityIndicator
@@ -316,7 +319,7 @@ const styles = StyleSheet.create({
     paddingVertical: Gutter.g12,
     backgroundColor: Palette.appSecondaryVeryLight,
   },
-  product: { flexShrink: 1, textAlign: 'right' },
+  product: { flexShrink: 1, alignItems: 'flex-end' },
   content: { padding: Gutter.g16, paddingBottom: 120 },
   heading: { marginTop: Gutter.g12, marginBottom: Gutter.g8 },
   divider: { marginVertical: Gutter.g12 },
