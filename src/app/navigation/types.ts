@@ -18,7 +18,7 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { BundleListParams } from '@/features/shop';
+import type { BundleListParams, DataBundlesParams, SelectedBundleParams } from '@/features/shop';
 import type {
   BankServicesPreviewParams,
   PayBillPreviewParams,
@@ -96,6 +96,10 @@ type AppStackOwnParams = {
   [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
   [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
   [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
+  // A caller hands the category over; a link names one instead.
+  [SCREENS_KEY.SELECTED_BUNDLE]: SelectedBundleParams | undefined;
+  [SCREENS_KEY.DATA_BUNDLES]: DataBundlesParams | undefined;
+  [SCREENS_KEY.VIDEO_BUNDLES]: undefined;
   [SCREENS_KEY.APPS_SCREEN]: undefined;
   [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
     items: AppsItem[];

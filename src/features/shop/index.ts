@@ -37,4 +37,10 @@ export {
   isBuyAgainPurchase,
   type BuyAgainCardProps,
 } from './components/BuyAgainCard';
+export type {
+  LinkedCategory,
+  SelectedBundleParam,
+  SelectedBundleParams,
+} from './lists/categoryRules';
+export type DataBundlesParams = { dataCategories?: unknown[] };
 export type { AmplaCardItem, BundleListParams } from './ampla';

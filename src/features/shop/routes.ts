@@ -2,7 +2,46 @@ import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
+// The data hub, the category lists and call abroad load as one chunk; broadband as another.
+const categoryScreens = () => import('./lists/categoryScreens');
+
 export const shopRoutes: readonly FeatureRoute[] = [
+  {
+    name: SCREENS_KEY.BUY_LANDING,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.BuyLandingScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.DATA_BUNDLES,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.DataBundlesScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.SELECTED_BUNDLE,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.SelectedBundleScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.VIDEO_BUNDLES,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.VideoBundlesScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.SELECT_COUNTRY_SCREEN,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.SelectCountryScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.IDD_BUNDLE_SCREEN,
+    component: loadOnFirstUse(() =>
+      categoryScreens().then((m) => ({ default: m.IDDBundleScreen })),
+    ),
+  },
   {
     name: SCREENS_KEY.BROADBAND_LANDING,
     component: loadOnFirstUse(() =>
