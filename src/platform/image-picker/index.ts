@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { loadImageManipulatorSdk } from '@/platform/sdkOnFirstUse';
 
 // One photo from the camera or the photo library, handed back as Base64 text. expo-image-picker
 // serves phones and the web alike (a file input there); expo-image-manipulator then brings the
@@ -68,7 +69,9 @@ export function fitWithin(
   };
 }
 
+// The manipulator is needed only once a picture is in hand, so it loads then.
 async function shrink(asset: ImagePicker.ImagePickerAsset, options: PickerOptions) {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulatorSdk();
   const context = ImageManipulator.manipulate(asset.uri);
   if (options.cropping) {
     const square = centredSquare(asset.width, asset.height);
