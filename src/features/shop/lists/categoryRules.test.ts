@@ -109,6 +109,7 @@ describe('what the category screen reads of the record handed over', () => {
       }),
     ).toEqual({
       type: 'data',
+      name: '',
       description: 'Bundles for anytime',
       bundles: [{ id: 'a' }, { id: 'c' }],
       ampla: undefined,
@@ -116,8 +117,19 @@ describe('what the category screen reads of the record handed over', () => {
     });
   });
 
-  it.each([undefined, null, 'data', []])('has nothing to draw from %j', (param) => {
-    expect(readSelectedBundle(param)).toBeUndefined();
+  it.each([undefined, null, 'data', [], {}, { name: 'Data Bundles', description: 'Anytime' }])(
+    'has nothing to draw from %j',
+    (param) => {
+      expect(readSelectedBundle(param)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a kind without bundles', { type: 'social' }, 'social', []],
+    ['bundles without a kind', { bundles: [{ id: 'a' }] }, '', [{ id: 'a' }]],
+    ['a bundle list under its other name', { bundle_array: [{ id: 'b' }] }, '', [{ id: 'b' }]],
+  ])('draws %s', (_, param, type, bundles) => {
+    expect(readSelectedBundle(param)).toMatchObject({ type, bundles });
   });
 });
 
@@ -146,8 +158,10 @@ describe('the category a link names', () => {
       ],
     },
   ];
-  // The social category comes first: the data link must still take the one named "data".
-  const dataCategories = [social, data];
+  // "Daily data" comes first: the data link still takes the one the "Data" route lists, the
+  // first named with "data bundles".
+  const daily = { id: 3, name: 'Daily data', description: 'Today only', bundles: [{ id: 'y' }] };
+  const dataCategories = [daily, social, data];
 
   it.each([
     [

@@ -31,6 +31,7 @@ export type SelectedBundleParams = {
 /** The category as the screen draws it. */
 export type CategoryView = {
   type: string;
+  name: string;
   description: string;
   bundles: CatalogBundle[];
   ampla: FlexInformation | undefined;
@@ -44,9 +45,13 @@ export function hasAmplaDescriptor(flex: unknown): flex is FlexInformation {
 
 export function readSelectedBundle(param: unknown): CategoryView | undefined {
   if (!isRecord(param)) return undefined;
-  const bundles = Array.isArray(param.bundles) ? param.bundles.filter(isRecord) : [];
+  const listed = Array.isArray(param.bundles) ? param.bundles : param.bundle_array;
+  // Neither a kind nor a bundle list: there is no category to draw, only the empty state.
+  if (text(param.type) === '' && !Array.isArray(listed)) return undefined;
+  const bundles = Array.isArray(listed) ? listed.filter(isRecord) : [];
   return {
     type: text(param.type),
+    name: text(param.name),
     description: text(param.description),
     bundles: bundles as CatalogBundle[],
     ampla: hasAmplaDescriptor(param.ampla) ? param.ampla : undefined,
@@ -89,6 +94,10 @@ export function rowRecord(bundle: CatalogBundle, kind: string): CatalogBundle {
   return { ...bundle, name: kindTitle(bundle.type) };
 }
 
+/** Which category a view shows: the same kind and name is the same category. */
+export const categoryIdentity = (view: CategoryView | undefined): string | undefined =>
+  view ? JSON.stringify([view.type, view.name]) : undefined;
+
 /** Share and postpaid categories offer no pick-your-amount card. */
 export const showsAmplaCard = (view: CategoryView) =>
   !costsShareOrBill(view.type) && view.ampla !== undefined;
@@ -108,21 +117,34 @@ const nameHas = (item: unknown, part: string) =>
 
 const bundlesOf = (category: Loose) => category.bundles ?? category.bundle_array;
 
+const dataCategoryRecord = (
+  category: CatalogCategory | undefined,
+  type: typeof BUNDLE_TYPES.DATA | typeof BUNDLE_TYPES.SOCIAL,
+): SelectedBundleParam | undefined => {
+  if (!category) return undefined;
+  const flex = category.meta?.flex_information;
+  return {
+    type,
+    name: category.name,
+    description: category.description,
+    bundles: bundlesOf(category),
+    ampla: hasAmplaDescriptor(flex) ? flex : undefined,
+  };
+};
+
 /** The first data category named like `part`, as the data hub hands it over. */
 export function categorySelectedBundle(
   dataCategories: readonly unknown[],
   part: typeof BUNDLE_TYPES.DATA | typeof BUNDLE_TYPES.SOCIAL,
 ): SelectedBundleParam | undefined {
   const category = dataCategories.find((c) => nameHas(c, part)) as CatalogCategory | undefined;
-  if (!category) return undefined;
-  const flex = category.meta?.flex_information;
-  return {
-    type: part,
-    name: category.name,
-    description: category.description,
-    bundles: bundlesOf(category),
-    ampla: hasAmplaDescriptor(flex) ? flex : undefined,
-  };
+  return dataCategoryRecord(category, part);
+}
+
+/** The category of the "Data" route: the first one named like "data bundles". */
+export function dataBundlesCategory(dataCategories: unknown): CatalogCategory | undefined {
+  const list = Array.isArray(dataCategories) ? dataCategories : [];
+  return list.find((c) => nameHas(c, 'data bundles')) as CatalogCategory | undefined;
 }
 
 /** The first category of the first product named like "postpaid bundles". */
@@ -150,6 +172,8 @@ export function linkedSelectedBundle(
     case BUNDLE_TYPES.POSTPAID:
       return postpaidSelectedBundle(catalogue.catalog);
     case BUNDLE_TYPES.DATA:
+      // The prepaid data link opens what the "Data" route lists, not the hub's first "data".
+      return dataCategoryRecord(dataBundlesCategory(catalogue.dataCategories), category);
     case BUNDLE_TYPES.SOCIAL:
       return categorySelectedBundle(catalogue.dataCategories, category);
     default:

@@ -8,21 +8,14 @@ import { reportMetricToAppDynamics } from '@/services/monitoring';
 import { addAirshipScreenTracker } from '@/services/push';
 import { isRecord, text } from '@/store/models/fill';
 import { Gutter } from '@/theme';
-import type { CatalogBundle, CatalogCategory } from '../../catalogBundle';
+import type { CatalogBundle } from '../../catalogBundle';
 import { amountScreenDataOf, buildAmplaCardItem } from '../../ampla/amplaCardItem';
 import { AmplaBundleItem } from '../../components/AmplaBundleItem';
 import { BundleItem } from '../../components/BundleItem';
-import { hasAmplaDescriptor } from '../categoryRules';
+import { dataBundlesCategory, hasAmplaDescriptor } from '../categoryRules';
 import { CardGap, ListFrame, nextFrame } from '../components/ListFrame';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.DATA_BUNDLES>;
-
-/** The first category named like "data bundles" among those handed over. */
-export function dataBundlesCategory(dataCategories: unknown): CatalogCategory | undefined {
-  const list = Array.isArray(dataCategories) ? dataCategories : [];
-  return list.find((c) => isRecord(c) && text(c.name).toLowerCase().includes('data bundles')) as
-    CatalogCategory | undefined;
-}
 
 export default function DataBundlesScreen({ navigation, route }: Props) {
   const category = useMemo(

@@ -17,6 +17,7 @@ import { amountScreenDataOf, buildAmplaCardItem } from '../../ampla/amplaCardIte
 import { AmplaBundleItem } from '../../components/AmplaBundleItem';
 import { BundleItem } from '../../components/BundleItem';
 import {
+  categoryIdentity,
   linkedSelectedBundle,
   readSelectedBundle,
   rowRecord,
@@ -46,11 +47,13 @@ export default function SelectedBundleScreen({ navigation, route }: Props) {
   const subscriptionType = user.primary_number?.subscription_type;
   const view = useMemo(() => readSelectedBundle(record), [record]);
 
+  // A linked category's record is rebuilt on every catalogue update; it is viewed once.
+  const shown = categoryIdentity(view);
   useEffect(() => {
-    if (!view) return;
+    if (shown === undefined) return;
     addAirshipScreenTracker(SCREENS_KEY.SELECTED_BUNDLE);
     regularBundleLanding();
-  }, [view]);
+  }, [shown]);
 
   const kind = view?.type ?? '';
   const openRow = (bundle: CatalogBundle) => {

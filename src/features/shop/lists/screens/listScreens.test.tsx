@@ -194,6 +194,36 @@ describe('the data hub', () => {
     );
   });
 
+  it('"Data Bundles" with a descriptor that names no category hands over no descriptor', async () => {
+    const unnamed = {
+      ...data,
+      meta: { flex_information: { ...(flexOf(data) as object), category: { name: '' } } },
+    };
+    const { opened } = hub({
+      state: {
+        productCatalog: {
+          ...seeded,
+          dataCategories: seeded.dataCategories.map((c) => (c === data ? unnamed : c)),
+          loading: false,
+          isError: false,
+          errorMessage: '',
+        },
+      },
+      catalogue: 'none',
+    });
+    fireEvent.press(await screen.findByTestId('data_option_Data Bundles'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(lastOpened(opened)).toEqual({
+      route: 'SelectedBundleScreen',
+      params: {
+        selectedBundle: expect.objectContaining({ type: 'data', bundles: data.bundles }),
+      },
+    });
+    const handed = (lastOpened(opened).params as { selectedBundle: Record<string, unknown> })
+      .selectedBundle;
+    expect(handed.ampla).toBeUndefined();
+  });
+
   it('"Data Bundles" opens the category screen that lists it, its pick-your-amount card first', async () => {
     const { current, opened } = hub({
       screens: { SelectedBundleScreen: as(S.SelectedBundleScreen) },
@@ -337,6 +367,7 @@ describe('the category screen', () => {
   it.each([
     ['no parameters', undefined],
     ['an empty record', {}],
+    ['an empty handed-over record', { selectedBundle: {} }],
     ['a record that is no category', { selectedBundle: 'data' }],
     ['a category the catalogue lacks', { category: 'others' }],
   ])('opened with %s shows the empty state', async (_, params) => {
@@ -409,6 +440,56 @@ describe('the Others category', () => {
         reaviewType: 'REVIEW_TYPE_REAGULAR',
       },
     });
+  });
+});
+
+describe('the Others category as the catalogue changes', () => {
+  const entry = categoryNamed('Others') as { bundle_array: Record<string, unknown>[] };
+  const [video, , dawnly] = entry.bundle_array;
+  // The same catalogue with the Others entry gathering only the video and Dawnly categories.
+  const twoGathered = () => ({
+    ...seeded,
+    dataCategories: seeded.dataCategories.map((c) =>
+      c === entry ? { ...entry, bundle_array: [video, dawnly] } : c,
+    ),
+  });
+  const TEXTS = [
+    'Use these package to stream video services such as IrokoTV, DSTV & Youtube',
+    'This package can only be used between the hours of 12 am - 5 am',
+    'This bundle package offers data and voice mins and is used in the early hours of 5am - 8am.',
+  ];
+
+  it('two gathered categories give two tabs, headed by the texts of positions 0 and 1', async () => {
+    renderInStack({
+      screens: { VideoBundles: as(S.VideoBundlesScreen) },
+      start: 'VideoBundles',
+      state: {
+        productCatalog: { ...twoGathered(), loading: false, isError: false, errorMessage: '' },
+      },
+      catalogue: 'none',
+    });
+    expect(await screen.findByTestId('others_tab_1')).toBeTruthy();
+    expect(screen.queryByTestId('others_tab_2')).toBeNull();
+    expect(screen.getByText(TEXTS[0])).toBeTruthy();
+    fireEvent.press(screen.getByTestId('others_tab_1'));
+    expect(await screen.findByText(TEXTS[1])).toBeTruthy();
+    expect(screen.getAllByText(/ Dawnly Bundles$/).length).toBeGreaterThan(0);
+  });
+
+  it('a new Others entry rebuilds the tabs and selects the first again', async () => {
+    const { store } = renderInStack({
+      screens: { VideoBundles: as(S.VideoBundlesScreen) },
+      start: 'VideoBundles',
+    });
+    fireEvent.press(await screen.findByTestId('others_tab_2'));
+    expect(await screen.findByText(TEXTS[2])).toBeTruthy();
+    act(() => {
+      store.dispatch(productCatalogActions.SUCCESS(twoGathered()));
+    });
+    expect(await screen.findByText(TEXTS[0])).toBeTruthy();
+    expect(screen.queryByText(TEXTS[2])).toBeNull();
+    expect(screen.queryByTestId('others_tab_2')).toBeNull();
+    expect(screen.getAllByText('840.00MB Video Bundles').length).toBeGreaterThan(0);
   });
 });
 
