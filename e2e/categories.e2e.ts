@@ -73,7 +73,7 @@ test('Postpaid data from a link: straight to review, Add to Bill, one order', as
   }
 });
 
-test('The data hub from Home: its families, the social category and the Others tabs', async () => {
+test('The data hub from Home: its families, the social category, the Others tabs, then the prepaid link', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
@@ -113,6 +113,20 @@ test('The data hub from Home: its families, the social category and the Others t
       .waitFor();
     await others.getByText('1.00GB Midnight Bundles').waitFor();
     await screenshot(page, 'categories-others-midnight');
+
+    // The prepaid data link opens what the "Data" route lists, its pick-your-amount card first.
+    await openLink(page, 'prepaid-data-bundles');
+    const linked = page.getByTestId('selected_bundle_screen');
+    await linked.getByText('Prepaid Data Bundles', { exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByLabel('ampla_bundleItem_card_', { exact: true })
+      .getByText('Ampla Bundle')
+      .waitFor();
+    await page
+      .getByTestId('selected_bundle_row_RACT_Data_GHC_1')
+      .getByText('Data Bundle', { exact: true })
+      .waitFor();
+    await screenshot(page, 'categories-prepaid-link');
   } finally {
     await context.close();
   }
