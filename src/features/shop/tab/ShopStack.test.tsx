@@ -60,6 +60,7 @@ type Setup = {
   showIncentiveFlag?: boolean;
   enriched?: boolean;
   online?: boolean;
+  catalogue?: { loading: unknown; recommendedBundles: unknown };
 };
 
 const flagsOn = (...names: string[]) => names.map((name) => ({ name, isActive: true }));
@@ -93,7 +94,10 @@ function open(setup: Setup = {}) {
       incentive_data: { showIncentiveFlag: setup.showIncentiveFlag === true },
     },
     he: { isUserHeaderEnriched: setup.enriched === true, msisdn: null },
-    productCatalog: { ...base.productCatalog, loading: false, recommendedBundles: POPULAR },
+    productCatalog: {
+      ...base.productCatalog,
+      ...(setup.catalogue ?? { loading: false, recommendedBundles: POPULAR }),
+    },
     // A user record as thin as the test needs; the screen reads only these fields.
   } as unknown as Partial<RootState>);
   const Root = createStackNavigator();
@@ -156,6 +160,17 @@ describe('the grid and the card by line type', () => {
   it('the recommended card waits for its flag', () => {
     open({ line: 'Postpaid' });
     expect(screen.queryByTestId('shop_recommended_bundles')).toBeNull();
+  });
+
+  it.each<[string, { loading: unknown; recommendedBundles: unknown }]>([
+    ['while the catalogue loads', { loading: true, recommendedBundles: POPULAR }],
+    ['before the catalogue has loaded once', { loading: undefined, recommendedBundles: POPULAR }],
+    ['without a recommended bundle', { loading: false, recommendedBundles: null }],
+  ])('the popular-bundle block shows its heading alone %s', (_case, catalogue) => {
+    open({ catalogue });
+    expect(screen.getByTestId('shop_popular_bundle')).toBeTruthy();
+    expect(screen.getByText('Popular Bundle')).toBeTruthy();
+    expect(screen.queryByTestId('shop_popular_bundle_card')).toBeNull();
   });
 
   it('the popular bundle opens the recipient screen with it', async () => {
@@ -257,6 +272,19 @@ describe('the ring-back-tone prompt', () => {
     expect(prompt()).toBeTruthy();
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a switch that is on', true, true],
+    ['a value that is not a switch', 'on', true],
+    ['a switch that is off', false, false],
+    ['a value of no known kind', null, false],
+  ])('the tile and the prompt read the flag alike: %s', async (_case, isActive, shown) => {
+    open({ flags: [{ name: 'CALLER_RINGLA', isActive }] });
+    expect(screen.queryByTestId('shop_tile_Caller_Ringla') !== null).toBe(shown);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await flush();
+    expect(prompt() !== null).toBe(shown);
+  });
+
   it('a Shop gone before the wait ends shows and stores nothing', async () => {
     const { view } = open({ flags: flagsOn('CALLER_RINGLA') });
     await act(async () => jest.advanceTimersByTime(1000));
@@ -327,23 +355,52 @@ describe('the Zesta banner', () => {
     expect(store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: '233240000001' });
   });
 
-  it.each<[string, unknown, string | undefined, string]>([
+  const CELLULAR = { type: 'cellular', isConnected: true };
+  const TECHNICAL =
+    'We are experiencing some technical issues.\nPlease try again in a few minutes.';
+  type Reply = Parameters<typeof sandbox.script>[0];
+
+  it.each<[string, unknown, string | undefined, string, Reply[]]>([
     [
       'on Wi-Fi',
       { type: 'wifi', isConnected: true },
       undefined,
       'Switch from WiFi network to Orvane mobile data to complete this transaction.',
+      [],
     ],
     [
       "with another number's SIM",
-      { type: 'cellular', isConnected: true },
+      CELLULAR,
       '+233240000003',
       'Please ensure connectivity with your Orvane data sim in your mobile device.',
+      [],
+    ],
+    [
+      'with a SIM the token service names no number for',
+      CELLULAR,
+      undefined,
+      'Please ensure connectivity with your Orvane data sim in your mobile device.',
+      [{ method: 'POST', path: '/he/', body: {} }],
+    ],
+    [
+      'when the token service gives no reply',
+      CELLULAR,
+      undefined,
+      TECHNICAL,
+      [{ method: 'POST', path: '/he/', drop: true }],
+    ],
+    [
+      'when the number lookup fails',
+      CELLULAR,
+      undefined,
+      TECHNICAL,
+      [{ method: 'GET', path: '/transaction/api/v2/headerEnrichment', status: 500 }],
     ],
   ])(
     '%s the failure prompt shows its text and OKAY leaves the Shop as it was',
-    async (_c, link, msisdn, text) => {
+    async (_c, link, msisdn, text, replies) => {
       setConnectivity(link);
+      replies.forEach((reply) => sandbox.script(reply));
       open({ vorere: true, msisdn });
       fireEvent.press(screen.getByTestId('shop_zesta_banner'));
       expect(await screen.findByText(text)).toBeTruthy();
@@ -352,6 +409,39 @@ describe('the Zesta banner', () => {
       expect(screen.queryByTestId('opened')).toBeNull();
     },
   );
+});
+
+describe('the Zesta banner tapped twice', () => {
+  const setConnectivity = (setting: unknown) =>
+    (
+      globalThis as { __orvaneTest?: Record<string, (s: unknown) => void> }
+    ).__orvaneTest?.setConnectivity?.(setting);
+  afterEach(() => setConnectivity(null));
+  const opens = () => screen.queryAllByTestId('opened', { includeHiddenElements: true }).length;
+
+  it('while the SIM check runs asks once and opens the youth page once', async () => {
+    setConnectivity({ type: 'cellular', isConnected: true });
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    open({ vorere: true });
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    expect(await opened()).toBe('ZestaWebView null');
+    await nextFrame();
+    expect(sandbox.requests('/he/')).toHaveLength(1);
+    expect(sandbox.requests('headerEnrichment')).toHaveLength(1);
+    expect(opens()).toBe(1);
+  });
+
+  it('after a failure, the next tap checks again', async () => {
+    setConnectivity({ type: 'cellular', isConnected: true });
+    sandbox.script({ method: 'POST', path: '/he/', drop: true });
+    open({ vorere: true });
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    fireEvent.press(await screen.findByText('OKAY'));
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    expect(await opened()).toBe('ZestaWebView null');
+    expect(sandbox.requests('/he/')).toHaveLength(2);
+  });
 });
 
 describe('the promotions carousel', () => {
