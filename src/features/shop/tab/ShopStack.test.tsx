@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { connectivityContextValue } from '@/testing/contextValues';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The Shop tab as the tab bar mounts it, above a stack of stand-in targets that show the
@@ -134,6 +134,8 @@ const flagActions = () =>
 const incentiveActions = () =>
   (require('@/store/slices/programmes') as typeof import('@/store/slices/programmes'))
     .incentiveAction;
+const signOutOfSandbox = () =>
+  (require('@/services/tokenStore') as typeof import('@/services/tokenStore')).clearAllSession();
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -462,6 +464,51 @@ describe('the promotions carousel', () => {
     expect(await opened()).toBe(
       `AppsWebView ${JSON.stringify({ title: 'E-Sim Request', webLink: 'https://esim.orvane.com.gh/Request/' })}`,
     );
+  });
+
+  it('a slide tap is counted as a button click on the shop', async () => {
+    // The collector takes events only from a signed-in app.
+    await signInAtSandbox();
+    try {
+      open({ flags: flagsOn('VIBEO') });
+      fireEvent.press(screen.getByTestId('promo_slide_vibeo'));
+      expect(await opened()).toContain('AppsWebView');
+      const clicks = () =>
+        sandbox
+          .requests('/analytics/')
+          .map((r) => (r.body as { event?: { event_name?: string; event_params?: unknown } }).event)
+          .filter((event) => event?.event_name === 'button_click');
+      await waitFor(() => expect(clicks()).toHaveLength(1));
+      expect(clicks()[0]?.event_params).toEqual([
+        { key: 'feature', value: { string: 'Vibeo' } },
+        { key: 'screen', value: { string: 'shop' } },
+      ]);
+    } finally {
+      await signOutOfSandbox();
+    }
+  });
+
+  it('reads the weekday again when the flag list changes, not when the day does', async () => {
+    const WEDNESDAY = new Date(2026, 4, 6, 23, 59, 50);
+    const THURSDAY = new Date(2026, 4, 7, 0, 0, 10);
+    jest.useFakeTimers({
+      now: WEDNESDAY,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const { store } = open({ line: 'Postpaid' });
+      const weekly = () => screen.queryByTestId('promo_slide_quintora');
+      expect(weekly()).toBeNull();
+      jest.setSystemTime(THURSDAY);
+      await act(async () => jest.advanceTimersByTime(7000));
+      expect(weekly()).toBeNull();
+      await act(async () => {
+        store.dispatch(flagActions().SET_FLAGS(flagsOn('NONE', 'OTHER')));
+      });
+      expect(weekly()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('moves on every 7 s and comes back round to the first', async () => {
