@@ -8,20 +8,23 @@ function operatorDomains(): readonly string[] {
   return settingsOf(setOf(CURRENT_ENV)).operatorDomains ?? [];
 }
 
+// Read from the text itself, not through URL: the phone runtimes' URL finds hosts with loose
+// patterns, so "https://evil.com\\.orvane.com.gh/" would pass while the web view opens evil.com.
+// The host is plain dotted labels right after the scheme, ended by a port, a path, a query, a
+// fragment or the end; a login part, escapes or a backslash there never match.
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const SECURE_HOST = new RegExp(`^https://(${LABEL}(?:\\.${LABEL})*)(?::\\d{1,5})?(?:[/?#]|$)`, 'i');
+// Blanks, control characters and backslashes are dropped or bent by URL parsers, anywhere.
+const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f\\]/;
+
 /** An https address on one of the operator's domains or their subdomains, with no login part. */
 export function isOperatorAddress(
   address: unknown,
   domains: readonly string[] = operatorDomains(),
 ): address is string {
-  if (typeof address !== 'string' || address.trim() !== address) return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
-  const host = url.hostname.toLowerCase();
+  if (typeof address !== 'string' || UNSAFE_CHARACTER.test(address)) return false;
+  const host = SECURE_HOST.exec(address)?.[1]?.toLowerCase();
+  if (host === undefined) return false;
   return domains.some((domain) => {
     const own = domain.toLowerCase();
     return own !== '' && (host === own || host.endsWith(`.${own}`));

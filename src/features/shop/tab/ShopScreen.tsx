@@ -47,10 +47,8 @@ export function ShopScreen({ navigation }: Props) {
   const holiday = useAppSelector(selectHolidayBundle);
   const incentive = useIncentivePrompt();
   const ringla = useRinglaPrompt();
-  const openZesta = useCallback(
-    () => nextFrame(() => open.navigate(SCREENS_KEY.ZESTA_WEB_VIEW)),
-    [open],
-  );
+  // The hook opens it on the frame after the check.
+  const openZesta = useCallback(() => open.navigate(SCREENS_KEY.ZESTA_WEB_VIEW), [open]);
   const zesta = useZestaEntry(openZesta);
 
   useEffect(() => {

@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { connectivityContextValue } from '@/testing/contextValues';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 // The Shop tab as the tab bar mounts it, above a stack of stand-in targets that show the
@@ -60,6 +60,7 @@ type Setup = {
   showIncentiveFlag?: boolean;
   enriched?: boolean;
   online?: boolean;
+  catalogue?: { loading: unknown; recommendedBundles: unknown };
 };
 
 const flagsOn = (...names: string[]) => names.map((name) => ({ name, isActive: true }));
@@ -93,7 +94,10 @@ function open(setup: Setup = {}) {
       incentive_data: { showIncentiveFlag: setup.showIncentiveFlag === true },
     },
     he: { isUserHeaderEnriched: setup.enriched === true, msisdn: null },
-    productCatalog: { ...base.productCatalog, loading: false, recommendedBundles: POPULAR },
+    productCatalog: {
+      ...base.productCatalog,
+      ...(setup.catalogue ?? { loading: false, recommendedBundles: POPULAR }),
+    },
     // A user record as thin as the test needs; the screen reads only these fields.
   } as unknown as Partial<RootState>);
   const Root = createStackNavigator();
@@ -130,6 +134,8 @@ const flagActions = () =>
 const incentiveActions = () =>
   (require('@/store/slices/programmes') as typeof import('@/store/slices/programmes'))
     .incentiveAction;
+const signOutOfSandbox = () =>
+  (require('@/services/tokenStore') as typeof import('@/services/tokenStore')).clearAllSession();
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -156,6 +162,17 @@ describe('the grid and the card by line type', () => {
   it('the recommended card waits for its flag', () => {
     open({ line: 'Postpaid' });
     expect(screen.queryByTestId('shop_recommended_bundles')).toBeNull();
+  });
+
+  it.each<[string, { loading: unknown; recommendedBundles: unknown }]>([
+    ['while the catalogue loads', { loading: true, recommendedBundles: POPULAR }],
+    ['before the catalogue has loaded once', { loading: undefined, recommendedBundles: POPULAR }],
+    ['without a recommended bundle', { loading: false, recommendedBundles: null }],
+  ])('the popular-bundle block shows its heading alone %s', (_case, catalogue) => {
+    open({ catalogue });
+    expect(screen.getByTestId('shop_popular_bundle')).toBeTruthy();
+    expect(screen.getByText('Popular Bundle')).toBeTruthy();
+    expect(screen.queryByTestId('shop_popular_bundle_card')).toBeNull();
   });
 
   it('the popular bundle opens the recipient screen with it', async () => {
@@ -257,6 +274,19 @@ describe('the ring-back-tone prompt', () => {
     expect(prompt()).toBeTruthy();
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a switch that is on', true, true],
+    ['a value that is not a switch', 'on', true],
+    ['a switch that is off', false, false],
+    ['a value of no known kind', null, false],
+  ])('the tile and the prompt read the flag alike: %s', async (_case, isActive, shown) => {
+    open({ flags: [{ name: 'CALLER_RINGLA', isActive }] });
+    expect(screen.queryByTestId('shop_tile_Caller_Ringla') !== null).toBe(shown);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await flush();
+    expect(prompt() !== null).toBe(shown);
+  });
+
   it('a Shop gone before the wait ends shows and stores nothing', async () => {
     const { view } = open({ flags: flagsOn('CALLER_RINGLA') });
     await act(async () => jest.advanceTimersByTime(1000));
@@ -327,23 +357,52 @@ describe('the Zesta banner', () => {
     expect(store.getState().he).toEqual({ isUserHeaderEnriched: true, msisdn: '233240000001' });
   });
 
-  it.each<[string, unknown, string | undefined, string]>([
+  const CELLULAR = { type: 'cellular', isConnected: true };
+  const TECHNICAL =
+    'We are experiencing some technical issues.\nPlease try again in a few minutes.';
+  type Reply = Parameters<typeof sandbox.script>[0];
+
+  it.each<[string, unknown, string | undefined, string, Reply[]]>([
     [
       'on Wi-Fi',
       { type: 'wifi', isConnected: true },
       undefined,
       'Switch from WiFi network to Orvane mobile data to complete this transaction.',
+      [],
     ],
     [
       "with another number's SIM",
-      { type: 'cellular', isConnected: true },
+      CELLULAR,
       '+233240000003',
       'Please ensure connectivity with your Orvane data sim in your mobile device.',
+      [],
+    ],
+    [
+      'with a SIM the token service names no number for',
+      CELLULAR,
+      undefined,
+      'Please ensure connectivity with your Orvane data sim in your mobile device.',
+      [{ method: 'POST', path: '/he/', body: {} }],
+    ],
+    [
+      'when the token service gives no reply',
+      CELLULAR,
+      undefined,
+      TECHNICAL,
+      [{ method: 'POST', path: '/he/', drop: true }],
+    ],
+    [
+      'when the number lookup fails',
+      CELLULAR,
+      undefined,
+      TECHNICAL,
+      [{ method: 'GET', path: '/transaction/api/v2/headerEnrichment', status: 500 }],
     ],
   ])(
     '%s the failure prompt shows its text and OKAY leaves the Shop as it was',
-    async (_c, link, msisdn, text) => {
+    async (_c, link, msisdn, text, replies) => {
       setConnectivity(link);
+      replies.forEach((reply) => sandbox.script(reply));
       open({ vorere: true, msisdn });
       fireEvent.press(screen.getByTestId('shop_zesta_banner'));
       expect(await screen.findByText(text)).toBeTruthy();
@@ -352,6 +411,39 @@ describe('the Zesta banner', () => {
       expect(screen.queryByTestId('opened')).toBeNull();
     },
   );
+});
+
+describe('the Zesta banner tapped twice', () => {
+  const setConnectivity = (setting: unknown) =>
+    (
+      globalThis as { __orvaneTest?: Record<string, (s: unknown) => void> }
+    ).__orvaneTest?.setConnectivity?.(setting);
+  afterEach(() => setConnectivity(null));
+  const opens = () => screen.queryAllByTestId('opened', { includeHiddenElements: true }).length;
+
+  it('while the SIM check runs asks once and opens the youth page once', async () => {
+    setConnectivity({ type: 'cellular', isConnected: true });
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    open({ vorere: true });
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    expect(await opened()).toBe('ZestaWebView null');
+    await nextFrame();
+    expect(sandbox.requests('/he/')).toHaveLength(1);
+    expect(sandbox.requests('headerEnrichment')).toHaveLength(1);
+    expect(opens()).toBe(1);
+  });
+
+  it('after a failure, the next tap checks again', async () => {
+    setConnectivity({ type: 'cellular', isConnected: true });
+    sandbox.script({ method: 'POST', path: '/he/', drop: true });
+    open({ vorere: true });
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    fireEvent.press(await screen.findByText('OKAY'));
+    fireEvent.press(screen.getByTestId('shop_zesta_banner'));
+    expect(await opened()).toBe('ZestaWebView null');
+    expect(sandbox.requests('/he/')).toHaveLength(2);
+  });
 });
 
 describe('the promotions carousel', () => {
@@ -372,6 +464,51 @@ describe('the promotions carousel', () => {
     expect(await opened()).toBe(
       `AppsWebView ${JSON.stringify({ title: 'E-Sim Request', webLink: 'https://esim.orvane.com.gh/Request/' })}`,
     );
+  });
+
+  it('a slide tap is counted as a button click on the shop', async () => {
+    // The collector takes events only from a signed-in app.
+    await signInAtSandbox();
+    try {
+      open({ flags: flagsOn('VIBEO') });
+      fireEvent.press(screen.getByTestId('promo_slide_vibeo'));
+      expect(await opened()).toContain('AppsWebView');
+      const clicks = () =>
+        sandbox
+          .requests('/analytics/')
+          .map((r) => (r.body as { event?: { event_name?: string; event_params?: unknown } }).event)
+          .filter((event) => event?.event_name === 'button_click');
+      await waitFor(() => expect(clicks()).toHaveLength(1));
+      expect(clicks()[0]?.event_params).toEqual([
+        { key: 'feature', value: { string: 'Vibeo' } },
+        { key: 'screen', value: { string: 'shop' } },
+      ]);
+    } finally {
+      await signOutOfSandbox();
+    }
+  });
+
+  it('reads the weekday again when the flag list changes, not when the day does', async () => {
+    const WEDNESDAY = new Date(2026, 4, 6, 23, 59, 50);
+    const THURSDAY = new Date(2026, 4, 7, 0, 0, 10);
+    jest.useFakeTimers({
+      now: WEDNESDAY,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const { store } = open({ line: 'Postpaid' });
+      const weekly = () => screen.queryByTestId('promo_slide_quintora');
+      expect(weekly()).toBeNull();
+      jest.setSystemTime(THURSDAY);
+      await act(async () => jest.advanceTimersByTime(7000));
+      expect(weekly()).toBeNull();
+      await act(async () => {
+        store.dispatch(flagActions().SET_FLAGS(flagsOn('NONE', 'OTHER')));
+      });
+      expect(weekly()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('moves on every 7 s and comes back round to the first', async () => {

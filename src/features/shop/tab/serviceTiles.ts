@@ -112,6 +112,9 @@ const POSTPAID_FLAGS: Readonly<Record<string, string>> = {
   Devices: flagConstants.DEVICES,
 };
 
+/** A flag reads false only when it is false or missing; any other value counts as on. */
+export const flagReadsOn = (value: FlagValue) => value !== false;
+
 /** The grid of a line, in table order; a flag reads false when missing or false. */
 export function shownTiles(
   lineType: LineType,
@@ -121,7 +124,7 @@ export function shownTiles(
     lineType === 'prepaid' ? [PRE_PAID, PREPAID_FLAGS] : [POST_PAID, POSTPAID_FLAGS];
   return table.filter((tile) => {
     const flag = flags[tile.name];
-    return flag === undefined || getFlagIsActive(flag) !== false;
+    return flag === undefined || flagReadsOn(getFlagIsActive(flag));
   });
 }
 

@@ -8,7 +8,7 @@ import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { headerEnrichmentCheck } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { LineType } from './serviceTiles';
+import { flagReadsOn, type LineType } from './serviceTiles';
 
 export const RINGLA_PROMPT_DELAY_MS = 2000;
 
@@ -54,7 +54,7 @@ export function useIncentivePrompt() {
 
 /**
  * The ring-back-tone prompt: 2 s after the screen (or a new flag list) comes while its flag is
- * on, once per device; closing or following it marks it seen.
+ * on, as its tile reads it, once per device; closing or following it marks it seen.
  */
 export function useRinglaPrompt() {
   const { getFlagIsActive } = useFeatureFlag();
@@ -62,7 +62,7 @@ export function useRinglaPrompt() {
   const mounted = useMounted();
 
   useEffect(() => {
-    if (getFlagIsActive(flagConstants.CALLER_RINGLA) !== true) return;
+    if (!flagReadsOn(getFlagIsActive(flagConstants.CALLER_RINGLA))) return;
     const timer = setTimeout(() => {
       void asyncGetItem(SHARED_PREF_KEYS.SEEN_CALLER_RINGLA_MODAL).then((seen) => {
         if (mounted.current && seen === null) setVisible(true);
@@ -80,17 +80,27 @@ export function useRinglaPrompt() {
 
 export type HeFailurePrompt = { message: string } | null;
 
-/** The youth-programme page needs the SIM to carry the signed-in number, unless already shown. */
+/**
+ * The youth-programme page needs the SIM to carry the signed-in number, unless already shown.
+ * One check at a time: taps while it runs, or before its page opens, are ignored.
+ */
 export function useZestaEntry(openZesta: () => void) {
   const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<HeFailurePrompt>(null);
   const mounted = useMounted();
+  const busy = useRef(false);
   const navigateToZesta = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
     dispatch(headerEnrichmentCheck()).then(
       () => {
-        if (mounted.current) openZesta();
+        requestAnimationFrame(() => {
+          busy.current = false;
+          if (mounted.current) openZesta();
+        });
       },
       (error: unknown) => {
+        busy.current = false;
         if (mounted.current) setFailure({ message: getHeOutcomeMessage(error) });
       },
     );
