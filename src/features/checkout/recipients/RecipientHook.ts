@@ -148,7 +148,11 @@ export function RecipientHook(params: RecipientsParams) {
   }, []);
 
   const contacts = phoneContacts.contacts;
+  // The list an earlier screen left is cleared at opening; until then it is no pick of ours.
+  const leftOver = useRef<string[] | null>(contacts);
   useEffect(() => {
+    if (contacts === leftOver.current) return;
+    leftOver.current = null;
     if (contacts.length > 1) setMultiContactModel(true);
     else if (contacts.length === 1) getContact(contacts[0]);
     else setMultiContactModel(false);

@@ -132,6 +132,22 @@ describe('a bundle', () => {
     });
   });
 
+  it.each([
+    ['one number', ['0240000004']],
+    ['two numbers', ['0240000004', '0200000009']],
+  ])('a contact list of %s left by an earlier screen picks nothing', async (_name, contacts) => {
+    const base = makeStore().getState();
+    const { nav, store } = open(
+      { data: { recommendedBundles: bundle } },
+      {},
+      { phoneContacts: { ...base.phoneContacts, contacts } },
+    );
+    await waitFor(() => expect(store.getState().phoneContacts.contacts).toEqual([]));
+    expect(radio(AMA)).toBeChecked();
+    expect(screen.queryByTestId('contact_numbers_sheet')).toBeNull();
+    expect((await pressNext(nav)).params).toMatchObject({ number: AMA });
+  });
+
   it('a typed number goes normalised once whole; a recent one marks only itself', async () => {
     const { store, nav } = open(
       {
