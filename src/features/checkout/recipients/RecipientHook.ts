@@ -162,7 +162,7 @@ export function RecipientHook(params: RecipientsParams) {
 
   const name = data && typeof data === 'object' ? (data as { name?: unknown }).name : undefined;
   useEffect(() => {
-    if (typeof name === 'string' && name !== '') {
+    if (typeof name === 'string') {
       reportMetricToAppDynamics(metricLabel(name), 'select_recipient', 'view_screen');
     }
   }, [name]);

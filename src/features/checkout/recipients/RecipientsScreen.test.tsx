@@ -32,10 +32,12 @@ const picked = (numbers: string[]) => ({
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let RecipientsScreen: ComponentType<object>;
+let recordedEvents: typeof import('@/platform/eventLog').recordedEvents;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   RecipientsScreen = require('./RecipientsScreen').default;
+  ({ recordedEvents } = require('@/platform/eventLog'));
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -110,6 +112,22 @@ async function pressNext(nav: ReturnType<typeof open>['nav']) {
 
 const nextDisabled = () => screen.getByTestId('recipient_next').props.accessibilityState?.disabled;
 const radio = (name: string) => screen.getByRole('radio', { name });
+
+it.each([
+  ['', 'Data Bundle purchase'],
+  ['Airtime', 'Airtime purchase'],
+])('a product named %p is measured as %p', (name, feature) => {
+  const since = recordedEvents().length;
+  open({ data: { name } });
+  const metrics = recordedEvents()
+    .slice(since)
+    .filter((event) => event.layer === 'monitoring' && event.call === 'setUserData')
+    .map((event) => event.args);
+  expect(metrics).toContainEqual([
+    'view_screen',
+    JSON.stringify({ feature, screen: 'select_recipient' }),
+  ]);
+});
 
 describe('a bundle', () => {
   const bundle = { name: '48.10MB', nact_code: 'RACT_Data_GHC_1' };
