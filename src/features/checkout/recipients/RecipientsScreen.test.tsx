@@ -166,6 +166,21 @@ describe('a bundle', () => {
     expect((await pressNext(nav)).params).toMatchObject({ number: AMA });
   });
 
+  it('for a data device opens on the stored device number, over the first choice', async () => {
+    const storage = require('@/services/storage') as typeof import('@/services/storage');
+    await storage.asyncSetItem('dd_msisdn', '0240000055');
+    const { nav } = open({ data: { recommendedBundles: bundle }, buyingForMifi: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('recipient_number')).toHaveProp('value', '240000055'),
+    );
+    expect(radio(AMA)).not.toBeChecked();
+    expect(screen.getByLabelText('Choose from contacts')).toBeDisabled();
+    expect(await pressNext(nav)).toEqual({
+      name: 'ReviewPayScreen',
+      params: expect.objectContaining({ number: '233240000055', buyingForMifi: true }),
+    });
+  });
+
   it('a typed number goes normalised once whole; a recent one marks only itself', async () => {
     const { store, nav } = open(
       {
