@@ -119,8 +119,8 @@ test('another network, paid from the wallet: the holding screen, then the result
     await page.getByText('Please wait, you will be redirected shortly...').waitFor();
     await screenshot(page, 'airtime-holding');
 
-    // The browser's back during the spinner leads nowhere, so there is no PAY to tap again.
-    await page.goBack();
+    // The phone's back during the spinner leads nowhere, so there is no PAY to tap again.
+    assert.equal(await testChannel(page, 'pressBack'), true, 'a back was taken');
     await page.waitForTimeout(500);
     assert.ok(await page.getByTestId('airtime_holding_screen').isVisible(), 'still holding');
     assert.equal(await page.getByText('PAY', { exact: true }).count(), 0, 'no PAY behind it');
