@@ -119,6 +119,12 @@ test('another network, paid from the wallet: the holding screen, then the result
     await page.getByText('Please wait, you will be redirected shortly...').waitFor();
     await screenshot(page, 'airtime-holding');
 
+    // The phone's back during the spinner leads nowhere, so there is no PAY to tap again.
+    assert.equal(await testChannel(page, 'pressBack'), true, 'a back was taken');
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('airtime_holding_screen').isVisible(), 'still holding');
+    assert.equal(await page.getByText('PAY', { exact: true }).count(), 0, 'no PAY behind it');
+
     // The sandbox's wallet approves on the second ask, at 4 s.
     await page.getByText('Enjoy your purchase').waitFor({ timeout: 20000 });
     await screenshot(page, 'airtime-holding-success');

@@ -18,4 +18,10 @@ export function registerScreensWithoutEntrance(
     navRef.navigate(name);
     return true;
   });
+  // The phone's back button, which the browser has none of: the same step back the stack takes.
+  registerTestChannel('pressBack', () => {
+    if (!navRef.isReady() || !navRef.canGoBack()) return false;
+    navRef.goBack();
+    return true;
+  });
 }

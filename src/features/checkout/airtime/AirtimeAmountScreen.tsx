@@ -69,9 +69,19 @@ export function AirtimeAmountScreen({ navigation, route }: Props) {
           How much airtime would you like to buy?
         </StyledText>
         <View>
+          {/* Our own label: the kit's floating one can't take the alert colour. */}
+          <StyledText
+            f12
+            medium
+            alert={error.isError}
+            secondary={!error.isError}
+            style={styles.label}
+            testID="airtime_amount_label"
+          >
+            Amount
+          </StyledText>
           <CustomInput
             testID="airtime_amount"
-            label="Amount"
             placeholder="Enter amount e.g. 5, 10 etc"
             keyboardType="numeric"
             maxLength={AMOUNT_MAX_LENGTH}
@@ -80,7 +90,6 @@ export function AirtimeAmountScreen({ navigation, route }: Props) {
             error={error.isError}
             rightIconName="error-outline"
             rightIconLabel={error.message}
-            pillContainerStyles={error.isError ? styles.alertLabel : undefined}
           />
           {error.isError ? (
             <StyledText f12 regular alert style={styles.line} testID="airtime_amount_error">
@@ -115,7 +124,7 @@ export function AirtimeAmountScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { padding: Gutter.g16, gap: Gutter.g24 },
   line: { marginTop: Gutter.g8 },
-  alertLabel: { borderWidth: 1, borderColor: Palette.appAlert },
+  label: { marginBottom: Gutter.g8 },
   quick: { flexDirection: 'row', flexWrap: 'wrap', gap: Gutter.g12 },
   chip: {
     paddingHorizontal: Gutter.g16,

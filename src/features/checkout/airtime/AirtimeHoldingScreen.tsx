@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,9 @@ export function AirtimeHoldingScreen({ navigation, route }: Props) {
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.AIRTIME_HOLDING_SCREEN);
   }, []);
+
+  // Nothing leads away while the wallet decides; the dialog's buttons are the way out.
+  usePreventRemove(!infoModelstatus, () => undefined);
 
   const failed = errorId === ERROR_IDS.ABSOLUTE_ERROR;
   const text =

@@ -11,8 +11,8 @@ export const AMOUNT_MAX_LENGTH = 5;
 
 export type AmountCheck = { value: string } | { error: string };
 
-// A whole decimal number: "1." is not one yet, nor are "1e2", " 5" or "0x10".
-const DECIMAL = /^\d+(\.\d+)?$|^\.\d+$/;
+// A whole decimal number, perhaps negative: "1." is not one yet, nor are "1e2", " 5" or "0x10".
+const DECIMAL = /^-?(\d+(\.\d+)?|\.\d+)$/;
 
 export function checkAmount(text: string): AmountCheck {
   if (text === '') return { value: '' };

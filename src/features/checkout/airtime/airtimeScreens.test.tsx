@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -80,6 +81,9 @@ describe('the amount screen', () => {
   const next = () => screen.getByTestId('airtime_next');
   const field = () => screen.getByTestId('airtime_amount');
   const errorText = () => screen.queryByTestId('airtime_amount_error');
+  const colourOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+  const labelColour = () => colourOf(screen.getByTestId('airtime_amount_label'));
 
   it('keeps NEXT off while the amount is wrong or empty; a quick amount clears the error', () => {
     open('AirtimeAmountScreen', params, { PAYMENT_METHOD_AIRTIME_OPTION: true });
@@ -93,8 +97,13 @@ describe('the amount screen', () => {
     fireEvent.changeText(field(), '0.5');
     expect(errorText()).toHaveTextContent('You may only purchase airtime greater than GHS 1.0');
     expect(next()).toBeDisabled();
+    // The label takes the error text's alert colour, and gives it back once the error goes.
+    const plain = colourOf(screen.getByText('Minimum GHS 1'));
+    expect(labelColour()).toBe(colourOf(errorText()!));
+    expect(labelColour()).not.toBe(plain);
     fireEvent.press(screen.getByLabelText('GHS 20'));
     expect(errorText()).toBeNull();
+    expect(labelColour()).toBe(plain);
     expect(field()).toHaveProp('value', '20');
     fireEvent.changeText(field(), '');
     expect(next()).toBeDisabled();

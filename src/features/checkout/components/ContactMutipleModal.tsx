@@ -35,7 +35,8 @@ export function ContactMutipleModal({
       visible={visiblity}
       transparent
       animationType="slide"
-      onRequestClose={() => setVisibility(false)}
+      // Only the close icon or a pick closes it, not the platform's back.
+      onRequestClose={() => undefined}
       aria-label={title}
     >
       <View style={styles.backdrop}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { Font } from '@/theme';
 import { CheckBoxElementWithName } from './CheckBoxElementWithName';
@@ -21,7 +21,7 @@ describe('the contact numbers sheet', () => {
     expect(calls).toEqual(['visible false', 'number 020 123 4567']);
   });
 
-  it('the close icon and the sheet going away both close it', () => {
+  it('the close icon and the sheet going away close it; the platform\'s back does not', () => {
     const setVisibility = jest.fn();
     const picked = jest.fn();
     const { unmount } = render(
@@ -33,6 +33,9 @@ describe('the contact numbers sheet', () => {
         updateRecipientFromContants={picked}
       />,
     );
+    // The platform's back is not one of the ways out.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(setVisibility).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close'));
     unmount();
     expect(setVisibility.mock.calls).toEqual([[false], [false]]);

@@ -148,7 +148,11 @@ export function RecipientHook(params: RecipientsParams) {
   }, []);
 
   const contacts = phoneContacts.contacts;
+  // The list an earlier screen left is cleared at opening; until then it is no pick of ours.
+  const leftOver = useRef<string[] | null>(contacts);
   useEffect(() => {
+    if (contacts === leftOver.current) return;
+    leftOver.current = null;
     if (contacts.length > 1) setMultiContactModel(true);
     else if (contacts.length === 1) getContact(contacts[0]);
     else setMultiContactModel(false);
@@ -158,7 +162,7 @@ export function RecipientHook(params: RecipientsParams) {
 
   const name = data && typeof data === 'object' ? (data as { name?: unknown }).name : undefined;
   useEffect(() => {
-    if (typeof name === 'string' && name !== '') {
+    if (typeof name === 'string') {
       reportMetricToAppDynamics(metricLabel(name), 'select_recipient', 'view_screen');
     }
   }, [name]);

@@ -32,10 +32,12 @@ const picked = (numbers: string[]) => ({
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let RecipientsScreen: ComponentType<object>;
+let recordedEvents: typeof import('@/platform/eventLog').recordedEvents;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   RecipientsScreen = require('./RecipientsScreen').default;
+  ({ recordedEvents } = require('@/platform/eventLog'));
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -111,6 +113,22 @@ async function pressNext(nav: ReturnType<typeof open>['nav']) {
 const nextDisabled = () => screen.getByTestId('recipient_next').props.accessibilityState?.disabled;
 const radio = (name: string) => screen.getByRole('radio', { name });
 
+it.each([
+  ['', 'Data Bundle purchase'],
+  ['Airtime', 'Airtime purchase'],
+])('a product named %p is measured as %p', (name, feature) => {
+  const since = recordedEvents().length;
+  open({ data: { name } });
+  const metrics = recordedEvents()
+    .slice(since)
+    .filter((event) => event.layer === 'monitoring' && event.call === 'setUserData')
+    .map((event) => event.args);
+  expect(metrics).toContainEqual([
+    'view_screen',
+    JSON.stringify({ feature, screen: 'select_recipient' }),
+  ]);
+});
+
 describe('a bundle', () => {
   const bundle = { name: '48.10MB', nact_code: 'RACT_Data_GHC_1' };
 
@@ -129,6 +147,37 @@ describe('a bundle', () => {
     expect(await pressNext(nav)).toEqual({
       name: 'ReviewPayScreen',
       params: { data: { recommendedBundles: bundle }, number: AMA },
+    });
+  });
+
+  it.each([
+    ['one number', ['0240000004']],
+    ['two numbers', ['0240000004', '0200000009']],
+  ])('a contact list of %s left by an earlier screen picks nothing', async (_name, contacts) => {
+    const base = makeStore().getState();
+    const { nav, store } = open(
+      { data: { recommendedBundles: bundle } },
+      {},
+      { phoneContacts: { ...base.phoneContacts, contacts } },
+    );
+    await waitFor(() => expect(store.getState().phoneContacts.contacts).toEqual([]));
+    expect(radio(AMA)).toBeChecked();
+    expect(screen.queryByTestId('contact_numbers_sheet')).toBeNull();
+    expect((await pressNext(nav)).params).toMatchObject({ number: AMA });
+  });
+
+  it('for a data device opens on the stored device number, over the first choice', async () => {
+    const storage = require('@/services/storage') as typeof import('@/services/storage');
+    await storage.asyncSetItem('dd_msisdn', '0240000055');
+    const { nav } = open({ data: { recommendedBundles: bundle }, buyingForMifi: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('recipient_number')).toHaveProp('value', '240000055'),
+    );
+    expect(radio(AMA)).not.toBeChecked();
+    expect(screen.getByLabelText('Choose from contacts')).toBeDisabled();
+    expect(await pressNext(nav)).toEqual({
+      name: 'ReviewPayScreen',
+      params: expect.objectContaining({ number: '233240000055', buyingForMifi: true }),
     });
   });
 

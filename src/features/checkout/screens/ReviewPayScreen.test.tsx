@@ -39,6 +39,7 @@ const WALLET_AIRTIME = '/kivo/api/v2/kivoAirtime';
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let contexts: typeof import('@/app/contexts');
 let ReviewPayScreen: typeof import('./ReviewPayScreen').default;
+let AirtimeHoldingScreen: typeof import('../recipientRoad').AirtimeHoldingScreen;
 let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
 let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
 let sandboxState: typeof import('../../../../sandbox/state');
@@ -47,6 +48,7 @@ beforeAll(async () => {
   sandbox = await startSandboxSession();
   contexts = require('@/app/contexts');
   ReviewPayScreen = require('./ReviewPayScreen').default;
+  ({ AirtimeHoldingScreen } = require('../recipientRoad'));
   ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
   KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
   sandboxState = require('../../../../sandbox/state');
@@ -135,6 +137,10 @@ function open(
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Tabs" component={Tabs} />
                 <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
+                <Stack.Screen
+                  name="AirtimeHoldingScreen"
+                  component={asScreen(AirtimeHoldingScreen)}
+                />
               </Stack.Navigator>
             </NavigationContainer>
             <Overlay />
@@ -322,6 +328,39 @@ describe('wallet airtime for another Orvane number through the wallet gate', () 
     await settle();
     expect(bodies(WALLET_AIRTIME)).toHaveLength(1);
   });
+});
+
+describe('airtime for another network', () => {
+  const airtime: PurchaseRouteParams = {
+    data: { cost: { value: 5, display_name: 'GHS 5' }, value: { value: '5' } },
+    number: '0201234567',
+    reaviewType: EXTRAS_KEYS.REVIEW_TYPE_SEND_AIRTIME,
+    network_type: EXTRAS_KEYS.NETWORK_TYPE_OTHER_NETWORKS,
+  };
+  const STATUS = '/transaction/api/v2/transactionStatus';
+
+  it('the holding screen takes the review\'s place and no back leads to a second purchase', async () => {
+    sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'PENDING' } });
+    sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'COMPLETED' } });
+    const { nav } = open(airtime, {}, false, { requestId: 'R1' });
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByTestId('airtime_holding_screen');
+    expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Tabs',
+      'AirtimeHoldingScreen',
+    ]);
+    // Back while the spinner turns, by the app and by the platform, then a tap where PAY was.
+    act(() => nav.current?.goBack());
+    hardwareBack();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('AirtimeHoldingScreen');
+    expect(screen.queryByText('PAY')).toBeNull();
+    // The second ask, at 4 s, settles it; the dialog is the way out.
+    await screen.findByText('Enjoy your purchase', {}, { timeout: 6000 });
+    const orders = bodies(BUNDLES);
+    expect(orders).toEqual([expect.objectContaining({ provider: 'offnet_airtime', price: 5 })]);
+    fireEvent.press(screen.getByText('HOME'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+  }, 10000);
 });
 
 describe('leaving the review', () => {

@@ -88,17 +88,21 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
     return () => task.cancel();
   }, []);
 
-  useEffect(() => {
-    if (hook.offnetAIrtimeTransactionId) {
-      navigation.navigate(SCREENS_KEY.AIRTIME_HOLDING_SCREEN, {
-        transactionId: hook.offnetAIrtimeTransactionId,
-      });
-    }
-  }, [hook.offnetAIrtimeTransactionId, navigation]);
-
   // While the purchase request is out the review stays: its reply still has to land here.
   const held = hook.purchaseInFlight;
   usePreventRemove(held, () => undefined);
+
+  // The holding screen takes the review's place, so no way back leads to a live PAY; it waits
+  // for the request's end, which would otherwise hold the review. After the hold, so the hold
+  // has let go by the time this runs.
+  useEffect(() => {
+    if (hook.offnetAIrtimeTransactionId && !hook.purchaseInFlight) {
+      navigation.replace(SCREENS_KEY.AIRTIME_HOLDING_SCREEN, {
+        transactionId: hook.offnetAIrtimeTransactionId,
+      });
+    }
+  }, [hook.offnetAIrtimeTransactionId, hook.purchaseInFlight, navigation]);
+
   const { dispatch, isPurchaseInFlight } = hook;
   const leave = useCallback(() => {
     if (isPurchaseInFlight()) return;

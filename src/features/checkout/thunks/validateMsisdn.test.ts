@@ -10,11 +10,15 @@ const PATH = '/transaction/api/v2/isOrvaneCustomer';
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let validateMsisdn: typeof import('./validateMsisdn').validateMsisdn;
 let clearValidate: typeof import('./clearValidate').clearValidate;
+let monitoring: typeof import('@/services/monitoring');
+let recordedEvents: typeof import('@/platform/eventLog').recordedEvents;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   ({ validateMsisdn } = require('./validateMsisdn'));
   ({ clearValidate } = require('./clearValidate'));
+  monitoring = require('@/services/monitoring');
+  ({ recordedEvents } = require('@/platform/eventLog'));
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -69,9 +73,20 @@ it.each<[string, object, string | RegExp]>([
   ],
 ])('%s gives the request failure’s own text; clearing forgets it', async (_name, reply, text) => {
   sandbox.script({ method: 'POST', path: PATH, ...reply });
+  const report = jest.spyOn(monitoring, 'reportErrorToAppDynamics');
+  const since = recordedEvents().length;
   const { store, onValid, verdict } = await check('0244556677');
   expect(onValid).not.toHaveBeenCalled();
   expect(verdict).toEqual({ ...REFUSED, error_msg: expect.stringMatching(text) });
+  // One report to the monitoring agent, naming the address and the network category.
+  expect(report.mock.calls).toEqual([
+    [expect.anything(), expect.stringMatching(/isOrvaneCustomer$/), 'Network Error'],
+  ]);
+  const reported = recordedEvents()
+    .slice(since)
+    .filter((event) => event.layer === 'monitoring' && event.call === 'reportError');
+  expect(reported).toHaveLength(1);
+  report.mockRestore();
   store.dispatch(clearValidate());
   expect(store.getState().validate).toEqual({
     loading: false,

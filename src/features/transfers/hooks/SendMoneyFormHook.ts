@@ -82,7 +82,11 @@ export function SendMoneyFormHook() {
   }, []);
 
   const contacts = phoneContacts.contacts;
+  // The list an earlier screen left is cleared at opening; until then it is no pick of ours.
+  const leftOver = useRef<string[] | null>(contacts);
   useEffect(() => {
+    if (contacts === leftOver.current) return;
+    leftOver.current = null;
     if (contacts.length > 1) setMultiContactModel(true);
     else if (contacts.length === 1) takeNumber(contacts[0]);
     else setMultiContactModel(false);

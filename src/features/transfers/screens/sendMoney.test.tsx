@@ -32,12 +32,13 @@ type Given = {
 
 const BOTH_NETWORKS = { SEND_MONEY_ONNET: true, SEND_MONEY_OFFNET: true };
 
-function open({ flags = BOTH_NETWORKS, balance = 0, constants }: Given = {}) {
+function open({ flags = BOTH_NETWORKS, balance = 0, constants, contacts = [] }: Given = {}) {
   return stack.open({
     flags,
     state: (base) => ({
       kivoBalance: { ...base.kivoBalance, amount: balance },
       remoteAppConstants: { ...base.remoteAppConstants, dynamicData: constants ?? null },
+      phoneContacts: { ...base.phoneContacts, contacts },
     }),
   });
 }
@@ -338,4 +339,14 @@ describe('the form', () => {
     }
     expect(screen.getByTestId('send_money_number').props.value).toBe(expected);
   });
+
+  it.each([[['0244556677']], [['0244556677', '0201234567']]])(
+    'a contact list %p left by an earlier screen fills nothing',
+    async (contacts) => {
+      const { store } = open({ contacts });
+      await waitFor(() => expect(store.getState().phoneContacts.contacts).toEqual([]));
+      expect(screen.getByTestId('send_money_number').props.value).toBe('');
+      expect(screen.queryByTestId('contact_numbers_sheet')).toBeNull();
+    },
+  );
 });
