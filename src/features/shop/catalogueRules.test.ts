@@ -1,10 +1,6 @@
 import type { CatalogBundle } from './catalogBundle';
 import { dataCategoriesOf } from '@/store/slices/catalogue';
-import {
-  getProductsList,
-  getRecommendedBundles,
-  type ProductMap,
-} from './catalogueRules';
+import { getProductsList, getRecommendedBundles, type ProductMap } from './catalogueRules';
 
 // Small catalogues that show each rule: the popular bundle, the gathered "Others" entry and the
 // product map that outlives a reply without "Data".
