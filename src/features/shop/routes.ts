@@ -28,4 +28,8 @@ export const shopRoutes: readonly FeatureRoute[] = [
       pickYourAmount().then((m) => ({ default: m.BundleAmountScreen })),
     ),
   },
+  {
+    name: SCREENS_KEY.GIFTO_BUNDLE_SCREEN,
+    component: loadOnFirstUse(() => import('./gifto/GiftoBundleScreen')),
+  },
 ];
