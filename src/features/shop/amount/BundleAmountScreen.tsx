@@ -28,7 +28,7 @@ export default function BundleAmountScreen(props: Props) {
   const { data, error } = hook;
 
   return (
-    <SafeAreaScreen testID="bundle_amount_screen">
+    <SafeAreaScreen testID="bundle_amount_screen" keyboard>
       <Header
         title="How much data do you want?"
         noShadow
@@ -48,6 +48,9 @@ export default function BundleAmountScreen(props: Props) {
             onChangeText={hook.onChangeText}
             keyboardType="numeric"
             error={error.isError}
+            // The kit marks a field in error with its icon; it names the trouble.
+            rightIconName="error-outline"
+            rightIconLabel={error.isError ? error.message : undefined}
             testID="amount_input"
           />
           <CustomInputErrorMessage
