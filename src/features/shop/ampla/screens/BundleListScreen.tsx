@@ -14,10 +14,8 @@ import { BundleEntryList } from '../components/BundleEntryList';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.BUNDLE_LIST>;
 
-const combinationsOf = (params: Props['route']['params'] | undefined): CatalogBundle[] => {
-  const list = params?.bundles?.bundles;
-  return Array.isArray(list) ? list : [];
-};
+const combinationsOf = (given: Props['route']['params']['bundles'] | undefined): CatalogBundle[] =>
+  Array.isArray(given?.bundles) ? given.bundles : [];
 
 /** The Mixora combinations a typed amount buys. */
 export default function BundleListScreen({ navigation, route }: Props) {
@@ -26,7 +24,7 @@ export default function BundleListScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      setCombinations(combinationsOf({ bundles: given }));
+      setCombinations(combinationsOf(given));
     });
     return () => task.cancel();
   }, [given]);
