@@ -136,8 +136,8 @@ test('A refused order: its dialog, TRY AGAIN keeps the review, CANCEL leaves for
     // The dialog's own CANCEL, not the bar's under it.
     await page.getByTestId('modal_btn_1').click();
     await page.getByTestId('review_pay_screen').waitFor({ state: 'detached', timeout: 15000 });
-    // The reset asks for the Shop tab; until that tab is in the app the tabs open on Home.
-    await page.getByTestId('tab-picture-Home-focused').waitFor({ timeout: 15000 });
+    // The reset leaves for the Shop tab.
+    await page.getByTestId('tab-picture-Shop-focused').waitFor({ timeout: 15000 });
     assert.equal((await sent(BUNDLES)).length, 2, 'one order per Pay');
   } finally {
     await context.close();

@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { onReset, readFixture } from '../state';
 import { findProduct } from './catalogue';
 import { signedInSubscriber } from './customer';
+import { HOLIDAY_PROVIDER, holidaySubscription } from './holiday';
 import { debitWallet, renewWalletSession } from './kivo';
+import { findOffer } from './offers';
 
 // The transaction service's purchases: bundles (paid from airtime, on the bill of a postpaid
 // line, or from the wallet), airtime for another number or another network, the wallet's own
@@ -64,6 +66,10 @@ export default async function purchasesService(app: FastifyInstance): Promise<vo
     const order = body(request);
     const price = Number(order.price);
 
+    if (order.provider === HOLIDAY_PROVIDER) {
+      const answer = holidaySubscription(msisdn, order, chargeAirtime);
+      return reply.code(answer.status).send(answer.body);
+    }
     if (order.provider === 'airtime-transfer' || order.provider === 'offnet_airtime') {
       if (!(price > 0) || typeof order.beneficiary_id !== 'string' || order.beneficiary_id === '') {
         return reply.code(400).send(failed('1001', 'Invalid airtime request'));
@@ -87,7 +93,8 @@ export default async function purchasesService(app: FastifyInstance): Promise<vo
     }
 
     const code = typeof order.product_id === 'string' ? order.product_id : '';
-    const sold = findProduct(code);
+    // A personal offer is sold only to the line it was offered to.
+    const sold = order.provider === 'pikko' ? findOffer(msisdn, code) : findProduct(code);
     if (!sold) return reply.code(404).send(failed('404', 'Product not found'));
     if (order.product_type !== sold.kind) {
       return reply.code(400).send(failed('1002', 'Product type does not match the product'));

@@ -21,6 +21,8 @@ export type EnvironmentSettings = {
   pushAppSecret: string;
   attributionDevKey: string;
   appLinks: AppLinkSettings;
+  /** The operator's own domains: remote links open in the app only on these, over https. */
+  operatorDomains?: string[];
 };
 
 // Store pages of this app and of the wallet app, and the operator's own web pages.
@@ -39,6 +41,7 @@ export type AppLinkSettings = {
   esimRequestSite?: string;
   contentPortalHome?: string;
   simRegistrationPortal?: string;
+  businessSite?: string;
 };
 
 export type SettingsSet = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';

@@ -1,10 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
+import type * as DeviceSdk from 'expo-device';
 import { Platform } from 'react-native';
 
 import { CURRENT_ENV, SETUP_CONSTANT } from '@/config/environment';
+import { loadDeviceSdk } from '@/platform/sdkOnFirstUse';
 import { apiClient } from '@/services/apiClient';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { DeviceSize } from '@/theme';
@@ -70,13 +71,15 @@ async function platformDeviceToken(): Promise<string> {
   return 'unknown';
 }
 
-async function deviceToken(): Promise<string> {
+type Device = typeof DeviceSdk;
+
+async function deviceToken(Device: Device): Promise<string> {
   const emulator = !Device.isDevice;
   const token = emulator ? 'unknown' : await platformDeviceToken();
   return token === 'unknown' ? '' : token;
 }
 
-function deviceTypeName(): string {
+function deviceTypeName(Device: Device): string {
   const type = Device.deviceType;
   return type === null || type === undefined ? '' : (Device.DeviceType[type] ?? '');
 }
@@ -93,7 +96,7 @@ function cellularGeneration(): string | undefined {
 
 const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content'];
 
-function defaultEvent(token: string) {
+function defaultEvent(token: string, Device: Device) {
   const generation = cellularGeneration();
   return {
     event_id: Math.trunc(microsecondClock()),
@@ -136,7 +139,7 @@ function defaultEvent(token: string) {
     },
     device: {
       brand: Device.brand ?? '',
-      device_type: deviceTypeName(),
+      device_type: deviceTypeName(Device),
       browser_version: '',
       engine: '',
       engine_version: '',
@@ -177,11 +180,13 @@ function given(event: AnalyticsEvent): Partial<AnalyticsEvent> {
 export async function trackEvents(event: AnalyticsEvent): Promise<unknown> {
   try {
     const address = SETUP_CONSTANT.endpoints.analytics;
-    const token = await deviceToken();
+    // The device facts come with the first event, not with the start-up script.
+    const Device = await loadDeviceSdk();
+    const token = await deviceToken(Device);
     const envelope = {
       project_id: analyticsConfig.id,
       environment: analyticsConfig.environment,
-      event: { ...defaultEvent(token), ...given(event) },
+      event: { ...defaultEvent(token, Device), ...given(event) },
     };
     const reply = await apiClient.post(address, envelope);
     return reply.data;

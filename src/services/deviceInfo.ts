@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as DeviceSdk from 'expo-device';
+
+import { loadDeviceSdk } from '@/platform/sdkOnFirstUse';
 
 // What the app knows of the phone it runs on and of its own build.
 
@@ -15,13 +17,13 @@ export type DeviceInfoRecord = {
   system_version: string;
 };
 
-const DEVICE_TYPE_NAMES: Record<number, string> = {
-  [Device.DeviceType.UNKNOWN]: 'unknown',
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+const deviceTypeNames = ({ DeviceType }: typeof DeviceSdk): Record<number, string> => ({
+  [DeviceType.UNKNOWN]: 'unknown',
+  [DeviceType.PHONE]: 'Handset',
+  [DeviceType.TABLET]: 'Tablet',
+  [DeviceType.DESKTOP]: 'Desktop',
+  [DeviceType.TV]: 'Tv',
+});
 
 /** The running build number; where the platform reports none (web), the build's own setting. */
 export function getBuildNumber(): number {
@@ -57,6 +59,7 @@ export function getBuildNumberText(): string {
 export async function buildDeviceInfoRecord(
   deviceCheckToken?: () => Promise<string | null | undefined>,
 ): Promise<DeviceInfoRecord> {
+  const Device = await loadDeviceSdk();
   let device_token = '';
   if (deviceCheckToken) {
     try {
@@ -72,7 +75,8 @@ export async function buildDeviceInfoRecord(
       Application.applicationId ?? config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
     version: Application.nativeApplicationVersion ?? config?.version ?? '',
     brand: Device.brand ?? '',
-    device_type: DEVICE_TYPE_NAMES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
+    device_type:
+      deviceTypeNames(Device)[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
     model: Device.modelName ?? '',
     system_name: Device.osName ?? '',
     system_version: Device.osVersion ?? '',

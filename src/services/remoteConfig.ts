@@ -12,7 +12,8 @@ export const CONSTANTS_FILE = 'configs/app-constants.json';
 // eslint-disable-next-line import/no-named-as-default-member -- create lives on the default instance only
 const contentHost = axios.create({ responseType: 'json' });
 
-async function getRemoteFile(path: string) {
+/** A file of the content host, fetched plainly and uncached; throws a Failure. */
+export async function getRemoteFile(path: string) {
   try {
     return await contentHost.get<unknown>(`${SETUP_CONSTANT.endpoints.frontEndCdn}${path}`, {
       headers: { 'Cache-Control': 'no-cache', environment: CURRENT_ENV },

@@ -89,17 +89,16 @@ export {
 
 // Wallet transfers and payments: the wallet dashboard asks for the banks. The payment steps
 // themselves stay with their screens, so they load with them.
-export { getBanks } from '@/features/transfers/thunks/bankTransfers';
+export { getBanks } from '@/features/transfers/thunks/getBanks';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
 export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
-export { getBroadbandSubscriptions } from '@/features/shop/broadband/thunks/getBroadbandSubscriptions';
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
-export { calculateAmplaSize } from '@/features/shop/broadband/thunks/calculateAmplaSize';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
+export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';

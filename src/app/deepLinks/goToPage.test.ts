@@ -30,9 +30,6 @@ describe('goToPage', () => {
   it.each([
     ['broadband-page', 'BroadbandLandingScreen'],
     ['detailed-balance', 'FullBalanceListScreen'],
-    ['postpaid-data-bundles', 'SelectedBundleScreen'],
-    ['prepaid-data-bundles', 'SelectedBundleScreen'],
-    ['social-media-bundles', 'SelectedBundleScreen'],
     ['zesta-2', 'ZestaWebView'],
     ['zesta-view', 'ZestaWebView'],
     ['get-apps', 'AppsScreen'],
@@ -49,6 +46,16 @@ describe('goToPage', () => {
     const { navigation, calls } = recordingNavigation();
     goToPage(navigation, page);
     expect(calls).toEqual([['navigate', route, undefined]]);
+  });
+
+  it.each([
+    ['postpaid-data-bundles', 'postpaid'],
+    ['prepaid-data-bundles', 'data'],
+    ['social-media-bundles', 'social'],
+  ])('"%s" opens the category screen at once, naming the %s category', (page, category) => {
+    const { navigation, calls } = recordingNavigation();
+    goToPage(navigation, page);
+    expect(calls).toEqual([['navigate', 'SelectedBundleScreen', { category }]]);
   });
 
   it('"request-broadband" opens the web page with its title', () => {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { settingsOf } from '@/config/buildSettings';
-import { DEEP_LINKS } from '@/config/appConstants';
+import { BUNDLE_TYPES, DEEP_LINKS } from '@/config/appConstants';
 import { CURRENT_ENV, setOf } from '@/config/environment';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
@@ -23,8 +23,15 @@ function broadbandSalesPage(): string {
 const route = (name: string): PageTarget => ({ kind: 'route', route: name });
 const tab = (name: string): PageTarget => ({ kind: 'tab', tab: name });
 
-// Page names of links, matched exactly (case too). The three bundle pages open the social
-// category's screen; it takes its category from its own route parameter when one is given.
+// The category screen draws nothing without a category, so each bundle page names the one it
+// opens; the screen finds it in the stored catalogue.
+const category = (name: string): PageTarget => ({
+  kind: 'route',
+  route: SCREENS_KEY.SELECTED_BUNDLE,
+  params: { category: name },
+});
+
+// Page names of links, matched exactly (case too).
 function targets(): ReadonlyMap<string, PageTarget> {
   return new Map<string, PageTarget>([
     [DEEP_LINKS.BROADBAND, route(SCREENS_KEY.BROADBAND_LANDING)],
@@ -38,8 +45,8 @@ function targets(): ReadonlyMap<string, PageTarget> {
     ],
     [DEEP_LINKS.DETAILED_BALANCE, route(SCREENS_KEY.FULL_BALANCE_LIST)],
     [DEEP_LINKS.SHOP, tab('Shop')],
-    [DEEP_LINKS.POSTPAID_DATA, route(SCREENS_KEY.SELECTED_BUNDLE)],
-    [DEEP_LINKS.PPREPAID_DATA, route(SCREENS_KEY.SELECTED_BUNDLE)],
+    [DEEP_LINKS.POSTPAID_DATA, category(BUNDLE_TYPES.POSTPAID)],
+    [DEEP_LINKS.PPREPAID_DATA, category(BUNDLE_TYPES.DATA)],
     [DEEP_LINKS.ZESTA, route(SCREENS_KEY.ZESTA_WEB_VIEW)],
     [DEEP_LINKS.MORE_PAGE, tab('More')],
     [DEEP_LINKS.GET_APPS, route(SCREENS_KEY.APPS_SCREEN)],
@@ -54,7 +61,7 @@ function targets(): ReadonlyMap<string, PageTarget> {
     [DEEP_LINKS.KIVO_DASHBOARD, tab('Kivo')],
     [DEEP_LINKS.KIVO_SEND_MONEY, route(SCREENS_KEY.SEND_MONEY_FORM_SCREEN)],
     [DEEP_LINKS.KIVO_CASHOUT, route(SCREENS_KEY.KIVO_CASHOUT_SCREEN)],
-    [DEEP_LINKS.SOCIAL_MEDIA_BUNDLES, route(SCREENS_KEY.SELECTED_BUNDLE)],
+    [DEEP_LINKS.SOCIAL_MEDIA_BUNDLES, category(BUNDLE_TYPES.SOCIAL)],
     [DEEP_LINKS.ZESTA_VIEW, route(SCREENS_KEY.ZESTA_WEB_VIEW)],
   ]);
 }

@@ -5,7 +5,7 @@ import { checkoutRoutes } from '@/features/checkout/routes';
 import { historyRoutes } from '@/features/history/routes';
 import { homeRoutes, homeShell } from '@/features/home/routes';
 import { programmesRoutes, programmesShell } from '@/features/programmes/routes';
-import { shopRoutes } from '@/features/shop/routes';
+import { shopRoutes, shopShell } from '@/features/shop/routes';
 import { transfersRoutes } from '@/features/transfers/routes';
 import { walletRoutes, walletShell } from '@/features/wallet/routes';
 import { SCREENS_KEY } from '@/config/routeKeys';
@@ -31,6 +31,7 @@ export const APP_ROUTES: readonly FeatureRoute[] = [
 export const SHELL_SCREENS: ShellScreens = {
   ...authShell,
   ...homeShell,
+  ...shopShell,
   ...accountShell,
   ...walletShell,
   ...programmesShell,

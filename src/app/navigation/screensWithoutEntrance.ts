@@ -9,8 +9,6 @@ export const SCREENS_WITHOUT_ENTRANCE: ReadonlySet<string> = new Set([
   SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
   SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
   SCREENS_KEY.GIFTO_BUNDLE_SCREEN,
-  // Until the Shop tab's data tile opens it.
-  SCREENS_KEY.DATA,
 ]);
 
 export function registerScreensWithoutEntrance(

@@ -18,7 +18,7 @@ import type {
   SelectCountryParams,
 } from '@/features/checkout';
 import type { AirtimeTypeChoice } from '@/features/history';
-import type { BundleListParams } from '@/features/shop';
+import type { BundleListParams, DataBundlesParams, SelectedBundleParams } from '@/features/shop';
 import type {
   BankServicesPreviewParams,
   PayBillPreviewParams,
@@ -53,6 +53,9 @@ export type LegalPageParamList = {
 /** The Home tab's stack. */
 export type HomeStackParamList = { [SCREENS_KEY.HOME]: undefined };
 
+/** The Shop tab's stack. */
+export type ShopStackParamList = { [SCREENS_KEY.SHOP]: undefined };
+
 /** The More tab's stack. */
 export type MoreStackParamList = { [SCREENS_KEY.MORE]: undefined };
 
@@ -62,7 +65,7 @@ export type ReferralStackParamList = { [SCREENS_KEY.ZESTA_REFERRAL_SCREEN]: unde
 /** The bottom tabs. */
 export type TabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Shop: object | undefined;
+  Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
   Kivo: object | undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
@@ -93,6 +96,10 @@ type AppStackOwnParams = {
   [SCREENS_KEY.BROADBAND_OPTIONS]: BroadbandOptionsParams;
   [SCREENS_KEY.REVIEW_PAY]: ReviewPayParams;
   [SCREENS_KEY.AIRTIME_HOLDING_SCREEN]: AirtimeHoldingParams;
+  // A caller hands the category over; a link names one instead.
+  [SCREENS_KEY.SELECTED_BUNDLE]: SelectedBundleParams | undefined;
+  [SCREENS_KEY.DATA_BUNDLES]: DataBundlesParams | undefined;
+  [SCREENS_KEY.VIDEO_BUNDLES]: undefined;
   [SCREENS_KEY.APPS_SCREEN]: undefined;
   [SCREENS_KEY.APPS_DETAILS_SCREEN]: {
     items: AppsItem[];
@@ -124,6 +131,9 @@ type AppStackOwnParams = {
   };
   [SCREENS_KEY.REPORT_KIVO_FRAUD]: undefined;
   [SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW]: FraudReport;
+  [SCREENS_KEY.PIKKO]: undefined;
+  // The generic holiday banner opens it with `isGeneric`; any value counts.
+  [SCREENS_KEY.HOLYDAY_BUNDLE]: { isGeneric?: unknown } | undefined;
 };
 
 /** The signed-in stack: the tabs, then every other signed-in screen. */
@@ -146,6 +156,11 @@ type InTab<Tab extends keyof TabParamList> = CompositeScreenProps<
 export type HomeTabScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, Name>,
   InTab<'Home'>
+>;
+
+export type ShopTabScreenProps<Name extends keyof ShopStackParamList> = CompositeScreenProps<
+  StackScreenProps<ShopStackParamList, Name>,
+  InTab<'Shop'>
 >;
 
 export type MoreTabScreenProps<Name extends keyof MoreStackParamList> = CompositeScreenProps<

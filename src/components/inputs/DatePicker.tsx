@@ -1,6 +1,8 @@
 import { useColorScheme } from 'react-native';
 
-import { DatePicker as PlatformDatePicker, type DatePickerProps } from '@/platform/date-picker';
+import type { DatePickerProps } from '@/platform/date-picker';
+
+import { PlatformDatePicker } from './platformDatePicker';
 
 export type { DatePickerProps };
 

@@ -27,8 +27,6 @@ export type AirtimeReply = {
   data?: { requestId?: string };
 };
 
-export type StatusReply = { status?: string };
-
 export type BundleBody = {
   product_id: string;
   product_type: 'AMPLA' | 'FIXED';
@@ -46,7 +44,6 @@ export type AirtimeBody = {
 };
 
 export const subscriptionAddress = () => `${SETUP_CONSTANT.endpoints.transaction}subscription`;
-export const statusAddress = () => `${SETUP_CONSTANT.endpoints.transaction}transactionStatus`;
 export const airtimeAddress = (provider: AirtimeProvider) =>
   provider === 'airtime-kivo'
     ? `${SETUP_CONSTANT.endpoints.mobilemtransaction}kivoAirtime`
@@ -62,6 +59,3 @@ export const postBundlePurchase = (body: BundleBody) =>
 
 export const postAirtimePurchase = (body: AirtimeBody) =>
   post<AirtimeReply>(airtimeAddress(body.provider), body);
-
-export const postTransactionStatus = (transactionId: string) =>
-  post<StatusReply>(statusAddress(), { transaction_id: transactionId });

@@ -32,6 +32,7 @@ export type {
   IddBundleParams,
   MixoraMarker,
   NetworkType,
+  PersonalOfferData,
   PurchaseData,
   PurchaseRouteParams,
   RecipientsParams,

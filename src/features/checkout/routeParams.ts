@@ -62,7 +62,8 @@ export type PersonalOfferData = {
   type: 'Pikko';
   nact_code: string;
   nact_code_for_other: null;
-  validity: unknown;
+  /** Absent when the offer's description names none. */
+  validity?: string;
   bundleSummary: string;
   [field: string]: unknown;
 };

@@ -12,3 +12,4 @@ export {
 export { homeRoutes, homeShell } from './routes';
 export { useOlloAssistance } from './assistant/useOlloAssistance';
 export type { BalanceTile, Placed } from './ordering';
+export { BalanceCard } from './components/BalanceCard';

@@ -3,12 +3,7 @@ export { clearBroadbandBalances } from './thunks/clearBroadbandBalances';
 export { clearProductCatalog } from './thunks/clearProductCatalog';
 export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
-export { getBroadbandSubscriptions } from './broadband/thunks/getBroadbandSubscriptions';
-export {
-  provisionBroadbandBundle,
-  type BroadbandResultCallback,
-} from './broadband/thunks/provisionBroadbandBundle';
-export { calculateAmplaSize } from './broadband/thunks/calculateAmplaSize';
+export type { BroadbandResultCallback } from './broadband/thunks/provisionBroadbandBundle';
 export type {
   BroadbandAccount,
   BroadbandBalanceEntry,
@@ -27,6 +22,7 @@ export type {
   ProductListEntry,
 } from './catalogBundle';
 export { shopRoutes } from './routes';
+export { isHolidayToday } from './holiday/holidayDay';
 export { Pill, type PillProps } from './components/Pill';
 export { BundleItem, type BundleItemProps } from './components/BundleItem';
 export {
@@ -41,4 +37,10 @@ export {
   isBuyAgainPurchase,
   type BuyAgainCardProps,
 } from './components/BuyAgainCard';
+export type {
+  LinkedCategory,
+  SelectedBundleParam,
+  SelectedBundleParams,
+} from './lists/categoryRules';
+export type DataBundlesParams = { dataCategories?: unknown[] };
 export type { AmplaCardItem, BundleListParams } from './ampla';

@@ -1,4 +1,5 @@
 import { isRecord } from '@/store/models/fill';
+import { shownValue as shown } from './reviewFigures';
 
 // The bank and account records of the service's replies, as the bank screens read them.
 
@@ -16,8 +17,6 @@ export type BankTransactionType = 'in' | 'out';
 
 /** What the bank screen hands its review. */
 export type BankServicesPreviewParams = { bankName: string; transactionType: BankTransactionType };
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export const banksOf = (list: unknown): Bank[] =>
   (Array.isArray(list) ? list : [])

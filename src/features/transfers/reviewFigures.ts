@@ -5,6 +5,10 @@ import { decimalOf, toCents, twoDecimals } from '@/utils/money';
 /** The balance card: the stored balance as stored, and what paying would leave. */
 export type AmountLeft = { amount: unknown; isWarning: boolean; message: string };
 
+/** A reply's value as shown: nothing shows as an empty text. */
+export const shownValue = (value: unknown) =>
+  value === null || value === undefined ? '' : String(value);
+
 export const INSUFFICIENT = 'Your balance is insufficient to complete this transaction';
 
 export const totalOf = (amount: unknown, fee: unknown, tax: unknown): number =>
@@ -38,3 +42,14 @@ export function recipientNameOf(info: BeneficiaryInfo | undefined, number: strin
   }
   return number;
 }
+
+/** One label and value line of a review. */
+export type ReviewRow = { label: string; value: string; testID?: string };
+
+/** A quoted wallet payment's amount, charges, tax and total, in GHS. */
+export const quotedFigures = (amount: string, fee: unknown, tax: unknown): ReviewRow[] => [
+  { label: 'Amount', value: `GHS ${amount}`, testID: 'review_amount' },
+  { label: 'Charges', value: `GHS ${shownValue(fee)}`, testID: 'review_charges' },
+  { label: 'Tax', value: `GHS ${shownValue(tax)}`, testID: 'review_tax' },
+  { label: 'Total', value: `GHS ${totalText(amount, fee, tax)}`, testID: 'review_total' },
+];

@@ -26,19 +26,27 @@ export const walletRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.KIVO_CASHOUT_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/CashoutScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/cashout').then((m) => ({ default: m.CashoutScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/CashoutSuccess')),
+    component: loadOnFirstUse(() =>
+      import('./screens/cashout').then((m) => ({ default: m.CashoutSuccess })),
+    ),
   },
   {
     name: SCREENS_KEY.KIVO_APPROVALS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/ApprovalsScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/approvals').then((m) => ({ default: m.ApprovalsScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/ApprovalDetailsScreen')),
+    component: loadOnFirstUse(() =>
+      import('./screens/approvals').then((m) => ({ default: m.ApprovalDetailsScreen })),
+    ),
   },
   {
     name: SCREENS_KEY.REPORT_KIVO_FRAUD,
@@ -50,7 +58,9 @@ export const walletRoutes: readonly FeatureRoute[] = [
   },
   {
     name: SCREENS_KEY.KIVO_APPROVAL_SUCCESS_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/ApprovalSuccess')),
+    component: loadOnFirstUse(() =>
+      import('./screens/approvals').then((m) => ({ default: m.ApprovalSuccess })),
+    ),
   },
 ];
 

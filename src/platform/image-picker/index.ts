@@ -1,5 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { loadImageManipulatorSdk, loadImagePickerSdk } from '@/platform/sdkOnFirstUse';
 
 // One photo from the camera or the photo library, handed back as Base64 text. expo-image-picker
 // serves phones and the web alike (a file input there); expo-image-manipulator then brings the
@@ -39,6 +40,19 @@ export class PickerError extends Error {
 
 const DEFAULT_QUALITY = 0.8;
 
+// The picker's code is fetched as soon as a screen that offers pictures loads, so a tap finds it
+// ready: a browser opens its file chooser only straight after the tap. A failed fetch is tried
+// again on the next tap.
+let pickerSdk: Promise<typeof ImagePicker> | undefined;
+function imagePicker(): Promise<typeof ImagePicker> {
+  pickerSdk ??= loadImagePickerSdk().catch((error: unknown) => {
+    pickerSdk = undefined;
+    throw new PickerError(PICKER_FAILED, error instanceof Error ? error.message : String(error));
+  });
+  return pickerSdk;
+}
+imagePicker().catch(() => undefined);
+
 export type Rect = { originX: number; originY: number; width: number; height: number };
 
 /** The centred square of a picture, or null when it is square already (or has no size). */
@@ -68,7 +82,9 @@ export function fitWithin(
   };
 }
 
+// The manipulator is needed only once a picture is in hand, so it loads then.
 async function shrink(asset: ImagePicker.ImagePickerAsset, options: PickerOptions) {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulatorSdk();
   const context = ImageManipulator.manipulate(asset.uri);
   if (options.cropping) {
     const square = centredSquare(asset.width, asset.height);
@@ -117,16 +133,17 @@ const pickerOptions = (options: PickerOptions): ImagePicker.ImagePickerOptions =
 
 /** A photo from the library. Rejects with a PickerError; a cancel has the code PICKER_CANCELLED. */
 export async function openPicker(options: PickerOptions): Promise<PickedPicture> {
-  const result = await ImagePicker.launchImageLibraryAsync(pickerOptions(options));
+  const result = await (await imagePicker()).launchImageLibraryAsync(pickerOptions(options));
   return finish(result, options);
 }
 
 /** A photo from the camera; asks for the camera first. Rejects as openPicker does. */
 export async function openCamera(options: PickerOptions): Promise<PickedPicture> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const sdk = await imagePicker();
+  const permission = await sdk.requestCameraPermissionsAsync();
   if (!permission.granted) {
     throw new PickerError(NO_CAMERA_PERMISSION, 'Camera permission not granted');
   }
-  const result = await ImagePicker.launchCameraAsync(pickerOptions(options));
+  const result = await sdk.launchCameraAsync(pickerOptions(options));
   return finish(result, options);
 }

@@ -1,5 +1,6 @@
-import * as Location from 'expo-location';
+import type * as LocationTypes from 'expo-location';
 
+import { loadLocationSdk } from '@/platform/sdkOnFirstUse';
 import { registerTestChannel } from '@/platform/testChannel';
 
 // One position fix for a screen that asks for it: high accuracy, at most 15 s, and a fix of up
@@ -20,7 +21,7 @@ function isFix(value: unknown): value is PositionFix {
   );
 }
 
-function fixOf(position: Location.LocationObject | null | undefined): PositionFix | null {
+function fixOf(position: LocationTypes.LocationObject | null | undefined): PositionFix | null {
   const coords = position?.coords;
   return coords && isFix(coords)
     ? { latitude: coords.latitude, longitude: coords.longitude }
@@ -29,6 +30,13 @@ function fixOf(position: Location.LocationObject | null | undefined): PositionFi
 
 export async function getPositionFix(): Promise<PositionFix | null> {
   if (process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT' && testPosition) return testPosition;
+  // Only the screens that want a fix need the location module: it loads with the first ask.
+  let Location: typeof LocationTypes;
+  try {
+    Location = await loadLocationSdk();
+  } catch {
+    return null;
+  }
   try {
     const recent = fixOf(await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }));
     if (recent) return recent;
@@ -40,7 +48,7 @@ export async function getPositionFix(): Promise<PositionFix | null> {
     accuracy: Location.Accuracy.Highest,
     timeout: FIX_TIMEOUT_MS,
     maximumAge: FIX_MAX_AGE_MS,
-  } as Location.LocationOptions;
+  } as LocationTypes.LocationOptions;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), FIX_TIMEOUT_MS);

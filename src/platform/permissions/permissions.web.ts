@@ -1,6 +1,4 @@
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
+import { loadCameraSdk, loadImagePickerSdk, loadLocationSdk } from '@/platform/sdkOnFirstUse';
 import {
   PERMISSIONS,
   statusOfAnswer,
@@ -16,25 +14,26 @@ type Facility = {
 };
 
 // Browsers have no OS permission names: each name stands for its facility, and a facility the
-// browser lacks (contacts; the camera in a headless browser) is unavailable.
+// browser lacks (contacts; the camera in a headless browser) is unavailable. A facility's
+// module is fetched when it is first asked about: starting the app needs none of them.
 const location: Facility = {
   present: () =>
     typeof navigator !== 'undefined' &&
     'geolocation' in navigator &&
     !!navigator.permissions?.query,
-  check: () => Location.getForegroundPermissionsAsync(),
-  request: () => Location.requestForegroundPermissionsAsync(),
+  check: async () => (await loadLocationSdk()).getForegroundPermissionsAsync(),
+  request: async () => (await loadLocationSdk()).requestForegroundPermissionsAsync(),
 };
 const camera: Facility = {
   present: () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia,
-  check: () => Camera.getCameraPermissionsAsync(),
-  request: () => Camera.requestCameraPermissionsAsync(),
+  check: async () => (await loadCameraSdk()).Camera.getCameraPermissionsAsync(),
+  request: async () => (await loadCameraSdk()).Camera.requestCameraPermissionsAsync(),
 };
 // The picker is a file input: nothing to grant.
 const photos: Facility = {
   present: () => true,
-  check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  check: async () => (await loadImagePickerSdk()).getMediaLibraryPermissionsAsync(),
+  request: async () => (await loadImagePickerSdk()).requestMediaLibraryPermissionsAsync(),
 };
 
 const FACILITIES: Partial<Record<Permission, Facility>> = {

@@ -199,6 +199,9 @@ describe('stored slices across restarts', () => {
     const first = await launch(deps);
     useTheApp(first);
     first.store.dispatch(subscriptionActions.SET_REQUEST_BUSY(true));
+    // A broadband account switch and a range still out when the app went away.
+    first.store.dispatch(historyAccountAction.BROADBAND_REQUEST());
+    first.store.dispatch(historyAccountAction.RANGE_REQUEST());
     const before = clone(slicesOf(first));
     await first.flush();
 
@@ -211,6 +214,7 @@ describe('stored slices across restarts', () => {
     exp.login = { ...before.login, loading: false };
     exp.customerBalances = { ...before.customerBalances, loading: false };
     exp.subscriptions = { ...before.subscriptions, isSubscriptionBusy: false };
+    exp.historyAccount = { ...before.historyAccount, broadbandLoading: false, rangeLoading: false };
 
     expect(slicesOf(second)).toEqual(expected);
     // The wallet session came back from the key store.

@@ -17,3 +17,5 @@ export const selectReorderQuickAccessIndex = (state: RootState) =>
 // The number check of a recipient field, and the numbers of the last contact picked.
 export const selectValidate = (state: RootState) => state.validate;
 export const selectPhoneContacts = (state: RootState) => state.phoneContacts;
+export const selectRecentContacts = (state: RootState) => state.RecentContacts.recentContacts;
+export const selectDataDevice = (state: RootState) => state.dataDevice;

@@ -4,8 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StyledText } from '@/components/StyledText';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 
-// Stored pictures are drawn under this prefix whatever their real format.
-export const PICTURE_PREFIX = 'data:image/gif;base64,';
+import { PICTURE_PREFIX } from './picturePrefix';
 
 type Props = {
   photo: string;

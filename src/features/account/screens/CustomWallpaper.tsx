@@ -10,7 +10,7 @@ import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
 import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import { PICTURE_PREFIX } from '@/features/account/components/ProfileBlock';
+import { PICTURE_PREFIX } from '@/features/account/components/picturePrefix';
 import { ClearBackground, UserInfo } from '@/store/actionIndex';
 import { openPicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';

@@ -28,7 +28,11 @@ import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 // Device keys that belong to the subscriber who is leaving; every other key stays.
-export const SIGNED_IN_DEVICE_KEYS = ['seen_modal', 'broadband_selected_index'] as const;
+export const SIGNED_IN_DEVICE_KEYS = [
+  'seen_modal',
+  'broadband_selected_index',
+  'broadband_selected_number',
+] as const;
 
 /**
  * What both logouts clear once the credentials are gone, in their fixed order: every signed-in

@@ -76,7 +76,12 @@ const SEQUENCE = [
   'justLoggedOut/LOGGED_OUTSTATE_CHANGED',
 ];
 
-const KEYS_OF_THE_SUBSCRIBER = ['seen_modal', 'broadband_selected_index', 'he_msisdn'];
+const KEYS_OF_THE_SUBSCRIBER = [
+  'seen_modal',
+  'broadband_selected_index',
+  'broadband_selected_number',
+  'he_msisdn',
+];
 const KEYS_OF_THE_DEVICE = [
   'FIRST_LAUNCH',
   'approved_privacy_policy',

@@ -21,19 +21,22 @@ export function CheckBoxElementWithName<T>({
   msisdn,
   onClick,
 }: Props<T>) {
+  // Owners pass what they hold; only a real true marks the row.
+  const chosen = status === true;
   return (
     <TouchableOpacity
       style={styles.row}
+      activeOpacity={0.8}
       onPress={() => onClick(item, msisdn)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: status }}
-      aria-checked={status}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
     >
       <View style={[styles.ring, { borderColor: color }]}>
-        {status ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+        {chosen ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
-      <StyledText f14 secondary bold={status} regular={!status} style={styles.title}>
+      <StyledText f12 secondary bold={chosen} regular={!chosen} style={styles.title}>
         {title}
       </StyledText>
     </TouchableOpacity>
@@ -41,15 +44,15 @@ export function CheckBoxElementWithName<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Gutter.g8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: Gutter.g8 },
   ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: 21,
+    height: 21,
+    borderRadius: 11,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { marginLeft: Gutter.g12 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  title: { marginLeft: 10, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Divider } from '@/components/frame/Divider';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY } from '@/config/routeKeys';
@@ -40,7 +41,7 @@ export function ContactMutipleModal({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="contact_numbers_sheet">
           <View style={styles.head}>
-            <StyledText f16 bold secondary style={styles.title}>
+            <StyledText f14 medium secondary style={styles.title}>
               {title}
             </StyledText>
             <TouchableOpacity
@@ -52,10 +53,11 @@ export function ContactMutipleModal({
               <SmartIcon name={ICON_KEY.CLOSE} size={IconSize.i24} color={Palette.iconSecondary} />
             </TouchableOpacity>
           </View>
+          <Divider style={styles.divider} />
           <ScrollView>
             {data.map((number, index) => (
               <TouchableOpacity
-                key={`${number}-${index}`}
+                key={number}
                 style={styles.row}
                 onPress={() => {
                   setVisibility(false);
@@ -64,7 +66,8 @@ export function ContactMutipleModal({
                 accessibilityRole="button"
                 testID={`contact_number_${index}`}
               >
-                <StyledText f14 regular secondary>
+                <SmartIcon name={ICON_KEY.CALL} size={IconSize.i16} color={Palette.iconSecondary} />
+                <StyledText f14 medium secondary>
                   {number}
                 </StyledText>
               </TouchableOpacity>
@@ -77,20 +80,22 @@ export function ContactMutipleModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     maxHeight: DeviceSize.height / 2,
     backgroundColor: Palette.appWhite,
+    width: '100%',
     borderTopLeftRadius: RadiusSize.r20,
-    borderTopRightRadius: RadiusSize.r20,
     paddingBottom: Gutter.g24,
   },
   head: { flexDirection: 'row', alignItems: 'center', padding: Gutter.g16 },
   title: { flex: 1 },
+  divider: { marginHorizontal: Gutter.g24 },
   row: {
-    paddingHorizontal: Gutter.g16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Gutter.g8,
+    paddingHorizontal: Gutter.g24,
     paddingVertical: Gutter.g16,
-    borderTopWidth: 1,
-    borderTopColor: Palette.lightDivider,
   },
 });

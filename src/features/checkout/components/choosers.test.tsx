@@ -64,3 +64,18 @@ describe('the radio row', () => {
     expect(onClick).toHaveBeenCalledWith(item, '233244556677');
   });
 });
+
+it.each([1, 'yes'])('a truthy status %p that is not true leaves the row unchosen', (status) => {
+  render(
+    <CheckBoxElementWithName
+      item="Me"
+      title="233240000001"
+      status={status as unknown as boolean}
+      onClick={jest.fn()}
+    />,
+  );
+  expect(screen.getByRole('radio')).not.toBeChecked();
+  expect(StyleSheet.flatten(screen.getByText('233240000001').props.style).fontFamily).toBe(
+    Font.regular,
+  );
+});

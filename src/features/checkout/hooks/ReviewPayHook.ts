@@ -137,7 +137,8 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     setAirshipAttribute(AIRSHIP_ATTRIBUTES.VISIT_BUY_PAGE, true);
   }, [airtimeBalance]);
 
-  const broadbandAirtimeRows = member(source(broadband.balances), 'airtime') as
+  // The broadband account's own airtime, never the last account's whose balances arrived.
+  const broadbandAirtimeRows = member(source(broadband.balancesByAccount?.[number]), 'airtime') as
     BalanceRow[] | undefined;
   const availableAmnt = useMemo(
     () => availableAmountOf(balances.detailedPayload),

@@ -1,7 +1,7 @@
 import { ERROR_IDS } from '@/config/storeKeys';
 import { Failure, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { postTransactionStatus, statusAddress } from '../api';
+import { postTransactionStatus, statusAddress } from '../statusApi';
 import type { PurchaseResult, PurchaseThunk } from '../purchase/types';
 
 export type ApprovalStatus = 'success' | 'failed';

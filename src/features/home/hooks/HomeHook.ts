@@ -19,6 +19,7 @@ import { useBalanceRequests } from './useBalanceRequests';
 import { useBroadband } from './useBroadband';
 import { useDataDeviceDetection } from './useDataDeviceDetection';
 import { useForcedLogoutCheck } from './useForcedLogoutCheck';
+import { useHolidayOffer } from './useHolidayOffer';
 import { useHomeToasts } from './useHomeToasts';
 import { useIncentiveMark } from './useIncentiveMark';
 import { useLineTags } from './useLineTags';
@@ -100,6 +101,7 @@ export function HomeHook() {
   );
   const fullQuickAccessList = useQuickAccessList(getFlagIsActive, subscriptionType);
   const toasts = useHomeToasts();
+  useHolidayOffer(showvorere === true, showOllo === true);
   const { sendMoneyButtonClicked, updateSendMoneyButtonClicked } = useSendMoneyButton();
 
   return {

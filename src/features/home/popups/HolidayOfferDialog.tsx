@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
+import { tickBoxA11y } from '@/components/inputs/tickBoxA11y';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { ImageUrl } from '@/theme/imageUrl';
 import { PopupCard, popupStyles } from './PopupCard';
@@ -10,8 +11,7 @@ export function CheckBox({ status, onClick }: { status: boolean; onClick: () => 
     <Pressable
       onPress={onClick}
       style={({ pressed }) => [styles.check, pressed && styles.pressed]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: status }}
+      {...tickBoxA11y(status, onClick)}
       testID="holiday_dont_show_again"
     >
       <Image

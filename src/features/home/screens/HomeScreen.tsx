@@ -31,7 +31,7 @@ import { PopularBundleView } from '../components/PopularBundleView';
 import { ZestaBanner } from '../components/ZestaBanner';
 import type { CatalogBundle } from '@/features/shop';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
-import { HomePopups } from '../popups/HomePopups';
+import { HomePopups } from '../popups/popupsOnFirstUse';
 import { NonKivoUserModal } from '../popups/NonKivoUserModal';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';

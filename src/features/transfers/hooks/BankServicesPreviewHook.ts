@@ -1,18 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { bankAmountLeftOf } from '@/features/transfers/bankReviewFigures';
-import {
-  confirmBankPull,
-  confirmBankPush,
-  NO_CONFIRM_RESULT,
-  type ConfirmResult,
-} from '@/features/transfers/thunks';
-import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
-import { useKivoAuth } from '@/features/wallet';
+import { confirmBankPull, confirmBankPush } from '@/features/transfers/thunks';
+import { useWalletConfirm } from '@/features/transfers/hooks/useWalletConfirm';
 import { plainRecord } from '@/store/models/fill';
 import { selectBankServices, selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -32,7 +26,6 @@ export function BankServicesPreviewHook() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<Route>();
   const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
   const kivoBalance = useAppSelector(selectKivoBalance);
   const { bankTransactionData } = useAppSelector(selectBankServices);
 
@@ -43,10 +36,9 @@ export function BankServicesPreviewHook() {
   const transactionInfo = plainRecord(data.transactionInfo) as BankTransactionInfo;
   const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as { fullName?: unknown };
 
-  const [isLoading, setIsLoading] = useState(false);
-  const { confirming, track } = useConfirmInFlight();
-  const [infoModelstatus, setInfoModelstatus] = useState(false);
-  const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
+  const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
+  const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { isLoading } = wallet.review;
   // Worked out once, when the review opens.
   const [amountLeftObject] = useState(() =>
     bankAmountLeftOf(
@@ -56,36 +48,20 @@ export function BankServicesPreviewHook() {
     ),
   );
 
-  // One tap, one confirmation: an id confirms at most once while a Pay is busy; a failure frees
-  // it for RETRY, and a new wallet sign-in hands the waiting Pay a new id.
-  const confirmedWith = useRef<string | null>(null);
-  const setLoading = (busy: boolean) => {
-    if (!busy) confirmedWith.current = null;
-    setIsLoading(busy);
-  };
-
   const pay = (confirm: typeof confirmBankPull) => (onDone: () => void) => {
     if (isLoading) return;
-    void makeRequestToKivo((id) => {
-      if (confirmedWith.current === id) return;
-      confirmedWith.current = id;
-      track(
-        dispatch(
-          confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
-        ),
-      );
-    }, kivoBalance.requestId ?? '');
+    wallet.confirmOnce((id) =>
+      dispatch(
+        confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
+      ),
+    );
   };
 
   return {
     bankName,
     transactionType,
     amountLeftObject,
-    isLoading,
-    confirming,
-    infoModelstatus,
-    setInfoModelstatus,
-    sendMoneyError,
+    ...wallet.review,
     taxDetails,
     transactionInfo,
     beneficiaryInfo,

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -13,13 +13,10 @@ import {
 } from '@/features/transfers/reviewFigures';
 import {
   confirmTransferMoney,
-  NO_CONFIRM_RESULT,
   NO_TRANSFER_FAILURE,
-  type ConfirmResult,
   type TransferFailure,
 } from '@/features/transfers/thunks';
-import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
-import { useKivoAuth } from '@/features/wallet';
+import { useWalletConfirm } from '@/features/transfers/hooks/useWalletConfirm';
 import { plainRecord } from '@/store/models/fill';
 import { selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -31,7 +28,6 @@ export function KivoPayPreviewHook() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<Route>();
   const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
   const kivoBalance = useAppSelector(selectKivoBalance);
 
   const extras = params?.extras;
@@ -52,46 +48,33 @@ export function KivoPayPreviewHook() {
   const [amountLeftObject] = useState(() =>
     amountLeftOf(kivoBalance.amount, totalOf(amountValue, transactionInfo.fee, taxDetails.amount)),
   );
-  const [isLoading, setIsLoading] = useState(false);
-  const { confirming, track } = useConfirmInFlight();
-  const [infoModelstatus, setInfoModelstatus] = useState(false);
-  const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
+  const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
+  const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
+  const { isLoading } = wallet.review;
   // Handed to a repeated quote after a 412; nothing shows them.
   const [, setTransferLoading] = useState(false);
   const [, setTransferFailure] = useState<TransferFailure>(NO_TRANSFER_FAILURE);
 
-  // An id pays at most once while a Pay is busy; a failure frees Pay for RETRY, and a new wallet
-  // sign-in hands the waiting Pay a new id.
-  const paidWith = useRef<string | null>(null);
-  const setLoading = (busy: boolean) => {
-    if (!busy) paidWith.current = null;
-    setIsLoading(busy);
-  };
-
   const confirmSendMoney = (onDone: () => void) => {
     if (!extras || isLoading || amountLeftObject.isWarning) return;
-    void makeRequestToKivo((id) => {
-      if (paidWith.current === id) return;
-      paidWith.current = id;
-      track(
-        dispatch(
-          confirmTransferMoney(
-            amountValue,
-            referenceText,
-            chosenRecipient,
-            setTransferLoading,
-            setTransferFailure,
-            id,
-            onDone,
-            setLoading,
-            setSendMoneyError,
-            selectedNetwork,
-            setInfoModelstatus,
-            sendBroadcast,
-          ),
+    wallet.confirmOnce((id) =>
+      dispatch(
+        confirmTransferMoney(
+          amountValue,
+          referenceText,
+          chosenRecipient,
+          setTransferLoading,
+          setTransferFailure,
+          id,
+          onDone,
+          setLoading,
+          setSendMoneyError,
+          selectedNetwork,
+          setInfoModelstatus,
+          sendBroadcast,
         ),
-      );
-    }, kivoBalance.requestId ?? '');
+      ),
+    );
   };
 
   // The merchant's first name as the wallet service gives it; without one, its full name, else
@@ -101,11 +84,7 @@ export function KivoPayPreviewHook() {
   return {
     hasTransfer: extras !== undefined,
     amountLeftObject,
-    isLoading,
-    confirming,
-    infoModelstatus,
-    setInfoModelstatus,
-    sendMoneyError,
+    ...wallet.review,
     confirmSendMoney,
     kivoBalance,
     taxDetails,

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -11,13 +11,8 @@ import {
   totalOf,
   type BeneficiaryInfo,
 } from '@/features/transfers/reviewFigures';
-import {
-  confirmTransferMoney,
-  NO_CONFIRM_RESULT,
-  type ConfirmResult,
-} from '@/features/transfers/thunks';
-import { useConfirmInFlight } from '@/features/transfers/hooks/useConfirmInFlight';
-import { useKivoAuth } from '@/features/wallet';
+import { confirmTransferMoney } from '@/features/transfers/thunks';
+import { useWalletConfirm } from '@/features/transfers/hooks/useWalletConfirm';
 import { sendMoneyTrackEvent } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { plainRecord } from '@/store/models/fill';
@@ -33,7 +28,6 @@ export function SendMoneyPreviewHook() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<Route>();
   const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
   const kivoBalance = useAppSelector(selectKivoBalance);
 
   const extras = params?.extras;
@@ -50,10 +44,8 @@ export function SendMoneyPreviewHook() {
   const amountValue = extras?.amountValue ?? '';
   const referenceText = extras?.referenceText ?? '';
 
-  const [isLoading, setIsLoading] = useState(false);
-  const { confirming, track } = useConfirmInFlight();
-  const [infoModelstatus, setInfoModelstatus] = useState(false);
-  const [sendMoneyError, setSendMoneyError] = useState<ConfirmResult>(NO_CONFIRM_RESULT);
+  const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
+  const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
 
   const amountLeftObject = useMemo(
     () =>
@@ -78,47 +70,31 @@ export function SendMoneyPreviewHook() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // An id pays at most once while a Pay is busy; a failure frees it for RETRY. A new wallet
-  // sign-in hands the waiting Pay a new id.
-  const paidWith = useRef<string | null>(null);
-  const setLoading = (busy: boolean) => {
-    if (!busy) paidWith.current = null;
-    setIsLoading(busy);
-  };
-
   const confirmSendMoney = (onDone: () => void) => {
     if (!extras) return;
-    void makeRequestToKivo((id) => {
-      if (paidWith.current === id) return;
-      paidWith.current = id;
-      track(
-        dispatch(
-          confirmTransferMoney(
-            amountValue,
-            referenceText,
-            chosenRecipient,
-            nothing,
-            nothing,
-            id,
-            onDone,
-            setLoading,
-            setSendMoneyError,
-            selectedNetwork,
-            setInfoModelstatus,
-            sendBroadcast,
-          ),
+    wallet.confirmOnce((id) =>
+      dispatch(
+        confirmTransferMoney(
+          amountValue,
+          referenceText,
+          chosenRecipient,
+          nothing,
+          nothing,
+          id,
+          onDone,
+          setLoading,
+          setSendMoneyError,
+          selectedNetwork,
+          setInfoModelstatus,
+          sendBroadcast,
         ),
-      );
-    }, kivoBalance.requestId ?? '');
+      ),
+    );
   };
 
   return {
     formatRecipientName: () => recipientNameOf(beneficiaryInfo, chosenRecipient),
-    setInfoModelstatus,
-    infoModelstatus,
-    sendMoneyError,
-    isLoading,
-    confirming,
+    ...wallet.review,
     amountLeftObject,
     confirmSendMoney,
     kivoBalance,

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
@@ -7,66 +6,21 @@ import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
-import { CustomInput } from '@/components/inputs/CustomInput';
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
-import { ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
-import type { FieldState } from '@/features/transfers/formRules';
+import { FormField } from '@/features/transfers/components/FormField';
+import { screenWithHook } from '@/features/transfers/components/screenWithHook';
+import { useGuardedBack } from '@/features/transfers/hooks/useGuardedBack';
 import { KivoPayFormHook, type KivoPayFormState } from '@/features/transfers/hooks/KivoPayFormHook';
 import { MERCHANT_ID_LENGTH, MERCHANT_REFERENCE_MAX } from '@/features/transfers/merchantRules';
 import { Gutter, IconSize, IsPlatform } from '@/theme';
 
-type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_PAY_FORM_SCREEN> & { hook?: KivoPayFormState };
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  state: FieldState;
-  maxLength: number;
-  numeric: boolean;
-  testID: string;
-};
-
-function Field({ label, value, onChangeText, state, maxLength, numeric, testID }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <StyledText f12 medium alert={state.isError} secondary={!state.isError} style={styles.label}>
-        {label}
-      </StyledText>
-      <CustomInput
-        placeholder={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        maxLength={maxLength}
-        error={state.isError}
-        rightIconName="error-outline"
-        rightIconLabel={`${label}: not accepted`}
-        testID={testID}
-      />
-      {state.message ? (
-        <StyledText f12 regular alert style={styles.message} testID={`${testID}_error`}>
-          {state.message}
-        </StyledText>
-      ) : null}
-    </View>
-  );
-}
+type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_PAY_FORM_SCREEN>;
 
 function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
-  // The back waits for running interactions; a second tap meanwhile does nothing.
-  const leaving = useRef(false);
-  const back = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    InteractionManager.runAfterInteractions(() => {
-      navigation.goBack();
-      leaving.current = false;
-    });
-  };
+  const back = useGuardedBack(navigation);
 
   return (
     <SafeAreaScreen testID="kivo_pay_form" keyboard={IsPlatform.ios}>
@@ -83,7 +37,7 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
         </StyledText>
         <Divider style={styles.divider} />
         {hook.showMerchantField ? (
-          <Field
+          <FormField
             label="Enter Merchant ID"
             value={hook.merchantIDText}
             onChangeText={hook.handleMerchantIDChanged}
@@ -93,7 +47,7 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
             testID="kivo_pay_merchant_id"
           />
         ) : null}
-        <Field
+        <FormField
           label="Enter amount to pay"
           value={hook.amountText}
           onChangeText={hook.handleChangedAmount}
@@ -102,13 +56,12 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
           numeric
           testID="kivo_pay_amount"
         />
-        <Field
+        <FormField
           label="Enter reference"
           value={hook.referenceText}
           onChangeText={hook.handleAccountTextChanged}
           state={hook.referenceTextError}
           maxLength={MERCHANT_REFERENCE_MAX}
-          numeric={false}
           testID="kivo_pay_reference"
         />
       </ScrollView>
@@ -131,24 +84,11 @@ function Form({ navigation, hook }: Props & { hook: KivoPayFormState }) {
   );
 }
 
-function FormWithFreshHook(props: Props) {
-  return <Form {...props} hook={KivoPayFormHook()} />;
-}
-
 /** Pay a merchant: its ID (unless scanned), the amount and a reference, then the quote. */
-export default function KivoPayForm(props: Props) {
-  return (
-    <ScreenErrorBoundary>
-      {props.hook ? <Form {...props} hook={props.hook} /> : <FormWithFreshHook {...props} />}
-    </ScreenErrorBoundary>
-  );
-}
+export default screenWithHook(Form, KivoPayFormHook);
 
 const styles = StyleSheet.create({
   content: { padding: Gutter.g16, paddingBottom: 120 },
   divider: { marginVertical: Gutter.g16 },
-  label: { marginBottom: Gutter.g8 },
-  field: { marginTop: Gutter.g24 },
-  message: { marginTop: Gutter.g4 },
   bottom: { padding: Gutter.g16 },
 });

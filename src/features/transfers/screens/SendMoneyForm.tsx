@@ -1,12 +1,4 @@
-import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -17,23 +9,23 @@ import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
-import { ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { ContactMutipleModal } from '@/features/checkout';
+import { FormField } from '@/features/transfers/components/FormField';
 import { NetworkDropdown } from '@/features/transfers/components/NetworkDropdown';
+import { screenWithHook } from '@/features/transfers/components/screenWithHook';
 import { REFERENCE_MAX } from '@/features/transfers/formRules';
 import {
   SendMoneyFormHook,
   type SendMoneyFormState,
 } from '@/features/transfers/hooks/SendMoneyFormHook';
+import { useGuardedBack } from '@/features/transfers/hooks/useGuardedBack';
 import { Gutter, IconSize, IsPlatform, Palette } from '@/theme';
 
-type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_FORM_SCREEN> & {
-  hook?: SendMoneyFormState;
-};
+type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_FORM_SCREEN>;
 
 function FieldLabel({ text, error }: { text: string; error: boolean }) {
   return (
@@ -44,16 +36,7 @@ function FieldLabel({ text, error }: { text: string; error: boolean }) {
 }
 
 function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
-  // The back waits for running interactions; a second tap meanwhile does nothing.
-  const leaving = useRef(false);
-  const back = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    InteractionManager.runAfterInteractions(() => {
-      navigation.goBack();
-      leaving.current = false;
-    });
-  };
+  const back = useGuardedBack(navigation);
 
   const contactsIcon = hook.phoneContacts.loading ? (
     <ActivityIndicator size="small" color={Palette.appSecondary} accessibilityLabel="Loading" />
@@ -109,41 +92,25 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
           />
         </View>
 
-        <View style={styles.field}>
-          <FieldLabel text="Enter Amount" error={hook.amountError.isError} />
-          <CustomInput
-            placeholder="Enter Amount"
-            value={hook.amountText}
-            onChangeText={hook.handleChangedAmount}
-            keyboardType="numeric"
-            maxLength={7}
-            error={hook.amountError.isError}
-            rightIconName="error-outline"
-            rightIconLabel="Amount not accepted"
-            testID="send_money_amount"
-          />
-          <Message text={hook.amountError.message} alert testID="send_money_amount_error" />
-        </View>
-
-        <View style={styles.field}>
-          <FieldLabel text="Enter reference" error={hook.referenceTextError.isError} />
-          <CustomInput
-            placeholder="Enter reference"
-            value={hook.referenceInput}
-            onChangeText={hook.handleReferenceTextChanged}
-            keyboardType="default"
-            maxLength={REFERENCE_MAX}
-            error={hook.referenceTextError.isError}
-            rightIconName="error-outline"
-            rightIconLabel="Reference not accepted"
-            testID="send_money_reference"
-          />
-          <Message
-            text={hook.referenceTextError.message}
-            alert={hook.referenceTextError.isError}
-            testID="send_money_reference_error"
-          />
-        </View>
+        <FormField
+          label="Enter Amount"
+          value={hook.amountText}
+          onChangeText={hook.handleChangedAmount}
+          state={hook.amountError}
+          maxLength={7}
+          numeric
+          errorIconLabel="Amount not accepted"
+          testID="send_money_amount"
+        />
+        <FormField
+          label="Enter reference"
+          value={hook.referenceInput}
+          onChangeText={hook.handleReferenceTextChanged}
+          state={hook.referenceTextError}
+          maxLength={REFERENCE_MAX}
+          errorIconLabel="Reference not accepted"
+          testID="send_money_reference"
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <ButtonPrimary
@@ -178,40 +145,13 @@ function Form({ navigation, hook }: Props & { hook: SendMoneyFormState }) {
   );
 }
 
-function Message({ text, alert, testID }: { text: string; alert: boolean; testID: string }) {
-  if (!text) return null;
-  return (
-    <StyledText
-      f12
-      regular
-      alert={alert}
-      secondaryLight={!alert}
-      testID={testID}
-      style={styles.message}
-    >
-      {text}
-    </StyledText>
-  );
-}
-
-function FormWithFreshHook(props: Props) {
-  return <Form {...props} hook={SendMoneyFormHook()} />;
-}
-
 /** Send money from the wallet: network, number, amount and reference, then the quote. */
-export default function SendMoneyForm(props: Props) {
-  return (
-    <ScreenErrorBoundary>
-      {props.hook ? <Form {...props} hook={props.hook} /> : <FormWithFreshHook {...props} />}
-    </ScreenErrorBoundary>
-  );
-}
+export default screenWithHook(Form, SendMoneyFormHook);
 
 const styles = StyleSheet.create({
   content: { padding: Gutter.g16, paddingBottom: 120 },
   divider: { marginVertical: Gutter.g16 },
   label: { marginBottom: Gutter.g8 },
   field: { marginTop: Gutter.g24 },
-  message: { marginTop: Gutter.g4 },
   bottom: { padding: Gutter.g16 },
 });

@@ -1,14 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
-import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { walletStack } from '@/features/transfers/testing/walletStack';
 
 // The bank screen, its review and the wallet sign-in overlay in one stack, against the
 // sandbox's bank service (Ama's PIN is 2580, her wallet GHS 1250.75; one account at GCB, two
@@ -16,7 +9,6 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const AMA = '+233240000001';
 const ACCOUNTS = '/kivo/api/v2/accounts';
 const PULL = '/kivo/api/v2/bankPull';
 const PUSH = '/kivo/api/v2/bankPush';
@@ -29,92 +21,16 @@ const BANKS = [
   { bankId: 'OMN', bankName: 'OmniBSIC Bank' },
 ];
 
-let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
-let BankServicesScreen: typeof import('./BankServicesScreen').default;
-let BankServicesPreview: typeof import('./BankServicesPreview').default;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
-let sandboxState: typeof import('../../../../sandbox/state');
-
-beforeAll(async () => {
-  sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
-  BankServicesScreen = require('./BankServicesScreen').default;
-  BankServicesPreview = require('./BankServicesPreview').default;
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
-  sandboxState = require('../../../../sandbox/state');
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-});
-
-const asScreen = (screenComponent: unknown) => screenComponent as ComponentType<object>;
-
-function open() {
-  const base = makeStore().getState();
-  const store = makeStore({
-    auth: {
-      ...base.auth,
-      user: {
-        ...base.auth.user,
-        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
-      },
-    },
-    bankServices: { ...base.bankServices, bankService: { requestId: '', banks: BANKS } },
-    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
-  } as Partial<RootState>);
-  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
-  const Tabs = () => null;
-  function Overlay() {
-    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
-    return (
-      <KivoAuthOverlay
-        kivoLoginStage={kivoLoginStage}
-        setKivoLoginStage={setKivoLoginStage}
-        Sheets={KivoAuthSheets}
-      />
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="BankServicesScreen" component={asScreen(BankServicesScreen)} />
-                <Stack.Screen
-                  name="BankServicesPreview"
-                  component={asScreen(BankServicesPreview)}
-                />
-                <Stack.Screen name="Tabs" component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
-
-async function signInThroughSheets() {
-  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
-  await screen.findByTestId('kivo_otp_sheet');
-  fireEvent.changeText(
-    screen.getByTestId('otp_input_otp'),
-    sandboxState.state.codes.get(AMA) as string,
-  );
-}
+const { sandbox, signInThroughSheets, ...stack } = walletStack(() => ({
+  BankServicesScreen: require('./BankServicesScreen').default,
+  BankServicesPreview: require('./BankServicesPreview').default,
+}));
+const open = () =>
+  stack.open({
+    state: (base) => ({
+      bankServices: { ...base.bankServices, bankService: { requestId: '', banks: BANKS } },
+    }),
+  });
 
 const pickBank = (bankId: string) => {
   fireEvent.press(screen.getByTestId('bank_dropdown'));

@@ -1,14 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
-import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { walletStack, type Nav } from '@/features/transfers/testing/walletStack';
 
 // Kivo Pay's screens and the wallet sign-in overlay in one stack, against the sandbox's wallet
 // service (Ama's PIN is 2580, her balance GHS 1250.75; merchant 123456 is Melcom). The camera
@@ -40,101 +33,22 @@ jest.mock('expo-camera', () => {
   };
 });
 
-const AMA = '+233240000001';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
-let screens: Record<string, ComponentType<object>>;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
-let sandboxState: typeof import('../../../../sandbox/state');
-
-beforeAll(async () => {
-  sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
-  screens = {
-    KivoPayOptionsScreen: require('./KivoPayOptionsScreen').default,
-    QRCodeScreen: require('./QRCodeScreen').default,
-    KivoPayForm: require('./KivoPayForm').default,
-    KivoPayPreview: require('./KivoPayPreview').default,
-  };
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
-  sandboxState = require('../../../../sandbox/state');
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
+const { sandbox, open, signInThroughSheets, slowSimCheck } = walletStack(() => ({
+  KivoPayOptionsScreen: require('./KivoPayOptionsScreen').default,
+  QRCodeScreen: require('./QRCodeScreen').default,
+  KivoPayForm: require('./KivoPayForm').default,
+  KivoPayPreview: require('./KivoPayPreview').default,
+}));
+beforeEach(() => {
   camera.answer = 'granted';
   camera.read = null;
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
 });
-
-type Nav = NavigationContainerRef<Record<string, object | undefined>>;
-
-function open() {
-  const base = makeStore().getState();
-  const store = makeStore({
-    auth: {
-      ...base.auth,
-      user: {
-        ...base.auth.user,
-        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
-      },
-    },
-    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
-  } as Partial<RootState>);
-  const nav = createRef<Nav>();
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
-  const Tabs = () => null;
-  function Overlay() {
-    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
-    return (
-      <KivoAuthOverlay
-        kivoLoginStage={kivoLoginStage}
-        setKivoLoginStage={setKivoLoginStage}
-        Sheets={KivoAuthSheets}
-      />
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                <Stack.Screen name="Tabs" component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
 
 const routeNames = (nav: { current: Nav | null }) =>
   nav.current?.getRootState()?.routes.map((r) => r.name);
-
-async function signInThroughSheets() {
-  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
-  await screen.findByTestId('kivo_otp_sheet');
-  fireEvent.changeText(
-    screen.getByTestId('otp_input_otp'),
-    sandboxState.state.codes.get(AMA) as string,
-  );
-}
 
 const scan = (text: string) => act(() => camera.read?.({ data: text }));
 
@@ -153,26 +67,6 @@ async function reviewTyped(merchantId: string, amount: string, reference: string
 }
 
 const sent = (path: string) => sandbox.requests(path);
-
-/** From a signed-in form, turns the SIM check on and holds its reply a while. */
-function slowSimCheck(store: ReturnType<typeof makeStore>) {
-  device().isDevice = true;
-  const { heActions, remoteFlagConfigActions } =
-    require('@/store/slices/appState') as typeof import('@/store/slices/appState');
-  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({
-    type: 'cellular',
-  });
-  act(() => {
-    store.dispatch(heActions.CLEAR_HE_STATE());
-    store.dispatch(
-      remoteFlagConfigActions.SET_FLAGS([
-        ...store.getState().remoteFlagConfig.flags.filter((f) => f.name !== 'KIVO_HE'),
-        { name: 'KIVO_HE', isActive: true },
-      ]),
-    );
-  });
-  sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true, times: 5 });
-}
 
 describe('paying a merchant by its scanned code', () => {
   it('one code opens one form without the ID field; the review pays Melcom once', async () => {

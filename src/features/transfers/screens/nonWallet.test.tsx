@@ -1,102 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
-import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { walletStack } from '@/features/transfers/testing/walletStack';
 
 // The send-money options, the two steps of a transfer to someone without a wallet and the
 // review they open, in one stack. Nothing here may reach the wallet service.
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const AMA = '+233240000001';
-
-let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
-let screens: Record<string, ComponentType<object>>;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
-
-beforeAll(async () => {
-  sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
-  screens = {
-    SendMoneyOptionsScreen: require('./SendMoneyOptionsScreen').default,
-    SendMoneyForm: require('./SendMoneyForm').default,
-    StepOneScreen: require('./StepOneScreen').default,
-    StepTwoScreen: require('./StepTwoScreen').default,
-    SendMoneyPreview: require('./SendMoneyPreview').default,
-  };
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-});
-
-function open(flags: Record<string, boolean> = {}) {
-  const base = makeStore().getState();
-  const store = makeStore({
-    auth: {
-      ...base.auth,
-      user: {
-        ...base.auth.user,
-        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
-      },
-    },
-    remoteFlagConfig: {
-      ...base.remoteFlagConfig,
-      flags: [
-        { name: 'KIVO_HE', isActive: false },
-        ...Object.entries(flags).map(([name, isActive]) => ({ name, isActive })),
-      ],
-    },
-  } as Partial<RootState>);
-  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
-  const Tabs = () => null;
-  function Overlay() {
-    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
-    return (
-      <KivoAuthOverlay
-        kivoLoginStage={kivoLoginStage}
-        setKivoLoginStage={setKivoLoginStage}
-        Sheets={KivoAuthSheets}
-      />
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                <Stack.Screen name="Tabs" component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
+const { sandbox, ...stack } = walletStack(() => ({
+  SendMoneyOptionsScreen: require('./SendMoneyOptionsScreen').default,
+  SendMoneyForm: require('./SendMoneyForm').default,
+  StepOneScreen: require('./StepOneScreen').default,
+  StepTwoScreen: require('./StepTwoScreen').default,
+  SendMoneyPreview: require('./SendMoneyPreview').default,
+}));
+const open = (flags: Record<string, boolean> = {}) => stack.open({ flags });
 
 const errorOf = (id: string) => screen.queryByTestId(`${id}_error`);
 // The form library validates asynchronously; a loaded run can take longer than the default wait.

@@ -1,107 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
-import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { walletStack } from '@/features/transfers/testing/walletStack';
 
 // The bill options, form and review with the wallet sign-in overlay in one stack, against the
 // sandbox's wallet service (Ama's PIN is 2580, her balance GHS 1250.75).
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const AMA = '+233240000001';
 const QUOTE = '/kivo/api/v2/payBill';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
-let screens: Record<string, ComponentType<object>>;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
-let sandboxState: typeof import('../../../../sandbox/state');
-
-beforeAll(async () => {
-  sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
-  screens = {
-    PayBillOptionsScreen: require('./PayBillOptionsScreen').default,
-    PayBillForm: require('./PayBillForm').default,
-    PayBillPreview: require('./PayBillPreview').default,
-  };
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
-  sandboxState = require('../../../../sandbox/state');
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-});
-
-function open(first = 'PayBillOptionsScreen') {
-  const base = makeStore().getState();
-  const store = makeStore({
-    auth: {
-      ...base.auth,
-      user: {
-        ...base.auth.user,
-        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
-      },
-    },
-    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
-  } as Partial<RootState>);
-  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
-  const Tabs = () => null;
-  function Overlay() {
-    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
-    return (
-      <KivoAuthOverlay
-        kivoLoginStage={kivoLoginStage}
-        setKivoLoginStage={setKivoLoginStage}
-        Sheets={KivoAuthSheets}
-      />
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                <Stack.Screen name="Tabs" component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
-
-async function signInThroughSheets() {
-  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
-  await screen.findByTestId('kivo_otp_sheet');
-  fireEvent.changeText(
-    screen.getByTestId('otp_input_otp'),
-    sandboxState.state.codes.get(AMA) as string,
-  );
-}
+const { sandbox, signInThroughSheets, ...stack } = walletStack(() => ({
+  PayBillOptionsScreen: require('./PayBillOptionsScreen').default,
+  PayBillForm: require('./PayBillForm').default,
+  PayBillPreview: require('./PayBillPreview').default,
+}));
+const open = (first = 'PayBillOptionsScreen') => stack.open({ first });
 
 const bodies = (path: string) =>
   sandbox.requests(path).map((r) => r.body as Record<string, unknown>);

@@ -1,14 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
-import { SCREEN_METRICS } from '@/testing/screenMetrics';
+import { AMA, walletStack } from '@/features/transfers/testing/walletStack';
 
 // The form, its review and the wallet sign-in overlay in one stack, against the sandbox's
 // wallet service (Ama's PIN is 2580, her balance GHS 1250.75).
@@ -22,35 +15,13 @@ afterEach(() => {
   device().isDevice = emulator;
 });
 
-const AMA = '+233240000001';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
-let SendMoneyForm: typeof import('./SendMoneyForm').default;
-let SendMoneyPreview: typeof import('./SendMoneyPreview').default;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
-let sandboxState: typeof import('../../../../sandbox/state');
-
-beforeAll(async () => {
-  sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
-  SendMoneyForm = require('./SendMoneyForm').default;
-  SendMoneyPreview = require('./SendMoneyPreview').default;
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
-  sandboxState = require('../../../../sandbox/state');
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-});
+const { sandbox, signInThroughSheets, slowSimCheck, sandboxState, ...stack } = walletStack(() => ({
+  SendMoneyForm: require('./SendMoneyForm').default,
+  SendMoneyPreview: require('./SendMoneyPreview').default,
+}));
 
 type Given = {
   constants?: Record<string, unknown>;
@@ -59,72 +30,16 @@ type Given = {
   contacts?: string[];
 };
 
-// The app's stack types the screens' props; this test's stack is untyped.
-const asScreen = (screenComponent: unknown) => screenComponent as ComponentType<object>;
-
 const BOTH_NETWORKS = { SEND_MONEY_ONNET: true, SEND_MONEY_OFFNET: true };
 
 function open({ flags = BOTH_NETWORKS, balance = 0, constants }: Given = {}) {
-  const base = makeStore().getState();
-  const store = makeStore({
-    auth: {
-      ...base.auth,
-      user: {
-        ...base.auth.user,
-        primary_number: { ...base.auth.user.primary_number, msisdn: AMA },
-      },
-    },
-    kivoBalance: { ...base.kivoBalance, amount: balance },
-    remoteAppConstants: { ...base.remoteAppConstants, dynamicData: constants ?? null },
-    remoteFlagConfig: {
-      ...base.remoteFlagConfig,
-      flags: [
-        { name: 'KIVO_HE', isActive: false },
-        ...Object.entries(flags).map(([name, isActive]) => ({ name, isActive })),
-      ],
-    },
-  } as Partial<RootState>);
-  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
-  const Tabs = () => null;
-  function Overlay() {
-    const { kivoLoginStage, setKivoLoginStage } = contexts.useTimerContext();
-    return (
-      <KivoAuthOverlay
-        kivoLoginStage={kivoLoginStage}
-        setKivoLoginStage={setKivoLoginStage}
-        Sheets={KivoAuthSheets}
-      />
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="SendMoneyForm" component={asScreen(SendMoneyForm)} />
-                <Stack.Screen name="SendMoneyPreview" component={asScreen(SendMoneyPreview)} />
-                <Stack.Screen name="Tabs" component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, nav };
-}
-
-async function signInThroughSheets() {
-  fireEvent.changeText(await screen.findByTestId('login_input_msisnd'), '2580');
-  await screen.findByTestId('kivo_otp_sheet');
-  fireEvent.changeText(
-    screen.getByTestId('otp_input_otp'),
-    sandboxState.state.codes.get(AMA) as string,
-  );
+  return stack.open({
+    flags,
+    state: (base) => ({
+      kivoBalance: { ...base.kivoBalance, amount: balance },
+      remoteAppConstants: { ...base.remoteAppConstants, dynamicData: constants ?? null },
+    }),
+  });
 }
 
 function fill(number: string, amount: string, reference: string) {
@@ -135,26 +50,6 @@ function fill(number: string, amount: string, reference: string) {
 
 const bodies = (path: string) =>
   sandbox.requests(path).map((r) => r.body as Record<string, unknown>);
-
-/** From a signed-in form, turns the SIM check on and holds its reply a while. */
-function slowSimCheck(store: ReturnType<typeof makeStore>) {
-  device().isDevice = true;
-  const { heActions, remoteFlagConfigActions } =
-    require('@/store/slices/appState') as typeof import('@/store/slices/appState');
-  (globalThis.__orvaneTest?.setConnectivity as unknown as (s: object) => void)({
-    type: 'cellular',
-  });
-  act(() => {
-    store.dispatch(heActions.CLEAR_HE_STATE());
-    store.dispatch(
-      remoteFlagConfigActions.SET_FLAGS([
-        ...store.getState().remoteFlagConfig.flags.filter((f) => f.name !== 'KIVO_HE'),
-        { name: 'KIVO_HE', isActive: true },
-      ]),
-    );
-  });
-  sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true, times: 5 });
-}
 
 describe('sending money', () => {
   it('signs in at NEXT, reviews the quote, pays once and lands on the wallet tab', async () => {
@@ -365,12 +260,12 @@ describe('the form', () => {
 
   it('sends the preselected network, and the other networks by their remote names', async () => {
     const file = 'configs/app-constants.json';
-    const constants = JSON.parse(sandboxState.state.files.get(file) as string);
+    const constants = JSON.parse(sandboxState().state.files.get(file) as string);
     constants.app.screens.kivo.descriptions.send_money = {
       telecel: 'Telecel Cash',
       airtel_tigo: 'AT Money',
     };
-    sandboxState.state.files.set(file, JSON.stringify(constants));
+    sandboxState().state.files.set(file, JSON.stringify(constants));
     open({ flags: { SEND_MONEY_OFFNET: true }, constants });
     fireEvent.press(await screen.findByLabelText('Network: Telecel Cash'));
     expect(screen.getByText('AT Money')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isDevice } from 'expo-device';
+import { isDevice } from '@/platform/realDevice';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBroadcastContext, useTimerContext, type KivoSessionMessage } from '@/app/contexts';

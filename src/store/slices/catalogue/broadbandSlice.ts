@@ -17,6 +17,10 @@ export interface BroadbandState {
   catalog: { type: string; payload: unknown } | unknown[];
   catalog_error: boolean;
   subscription_loading: boolean;
+  /** Each account's last balances, by account number: a screen shows only its own account's. */
+  balancesByAccount?: Record<string, Loose>;
+  /** Each category's last catalogue reply: a screen shows only its own account's bundles. */
+  catalogByCategory?: Record<string, unknown>;
 }
 
 export const broadbandInitialState: BroadbandState = {
@@ -30,11 +34,20 @@ export const broadbandInitialState: BroadbandState = {
   catalog: [],
   catalog_error: false,
   subscription_loading: false,
+  balancesByAccount: {},
+  catalogByCategory: {},
 };
 
 export interface BroadbandResult {
   type: string;
   data: unknown;
+  /** The account a balance reply belongs to. */
+  msisdn?: string;
+}
+
+function keepAccountBalances(state: BroadbandState, msisdn: string, balance: unknown): void {
+  if (!msisdn) return;
+  state.balancesByAccount = { ...state.balancesByAccount, [msisdn]: replyOrEmpty(balance) };
 }
 
 export const broadbandSlice = createSlice({
@@ -57,9 +70,16 @@ export const broadbandSlice = createSlice({
         case 'accounts':
           state.accountArray = (data ?? []) as Loose | unknown[];
           break;
-        default:
+        default: {
           state.balances = (data ?? null) as Loose | null;
+          const msisdn = member(record, 'msisdn');
+          if (typeof msisdn === 'string') keepAccountBalances(state, msisdn, data);
+        }
       }
+    },
+    // An account's reply kept as its own, even one that makes no tile (no data, no bonus).
+    ACCOUNT_BALANCES(state, action: PayloadAction<{ msisdn: string; balance: unknown }>) {
+      keepAccountBalances(state, action.payload.msisdn, action.payload.balance);
     },
     // A reply that changed nothing still ends the request.
     REQUEST_DONE(state) {
@@ -80,22 +100,37 @@ export const broadbandSlice = createSlice({
       state.accountArray = [];
       state.catalog = [];
       state.catalog_error = true;
+      state.balancesByAccount = {};
+      state.catalogByCategory = {};
     },
     CATALOG_REQUEST(state) {
       state.catalog_loading = true;
     },
-    CATALOG_SUCCESS(state, action: PayloadAction<unknown>) {
-      state.catalog_loading = false;
-      state.catalog = { type: action.type, payload: action.payload };
-      state.catalog_error = false;
+    CATALOG_SUCCESS: {
+      reducer(state, action: PayloadAction<unknown, string, { category?: string }>) {
+        state.catalog_loading = false;
+        state.catalog = { type: action.type, payload: action.payload };
+        state.catalog_error = false;
+        const category = action.meta.category;
+        if (category) {
+          state.catalogByCategory = { ...state.catalogByCategory, [category]: action.payload };
+        }
+      },
+      prepare: (reply: unknown, category?: string) => ({ payload: reply, meta: { category } }),
     },
     CATALOG_REQUEST_DONE(state) {
       state.catalog_loading = false;
     },
-    CATALOG_FAILURE(state) {
+    // A failed category keeps no bundles of its own either.
+    CATALOG_FAILURE(state, action: PayloadAction<string | undefined>) {
       state.catalog_loading = false;
       state.catalog = [];
       state.catalog_error = true;
+      const category = action.payload;
+      if (category && state.catalogByCategory && category in state.catalogByCategory) {
+        const { [category]: _gone, ...rest } = state.catalogByCategory;
+        state.catalogByCategory = rest;
+      }
     },
     SUBSCRIPTION_REQUEST(state) {
       state.subscription_loading = true;

@@ -29,7 +29,8 @@ export const holidayBundleSlice = createSlice({
     REQUEST(state) {
       state.isLoading = true;
     },
-    SUCCESS(state, action: PayloadAction<Loose>) {
+    // The file as it came; only a missing one is the empty record.
+    SUCCESS(state, action: PayloadAction<unknown>) {
       state.isLoading = false;
       state.holidayPayload = replyOrEmpty(action.payload);
     },

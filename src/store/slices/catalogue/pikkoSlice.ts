@@ -19,7 +19,8 @@ export const pikkoSlice = createSlice({
     REQUEST(state) {
       state.loading = true;
     },
-    SUCCESS(state, action: PayloadAction<Loose>) {
+    // The reply as it came, in whatever shape; only a missing one is the empty record.
+    SUCCESS(state, action: PayloadAction<unknown>) {
       state.loading = false;
       state.payload = replyOrEmpty(action.payload);
     },

@@ -20,7 +20,7 @@ const FIBRE = '233302100233'; // Ama's, GHS 120 of broadband airtime
 const PURCHASE_TIMEOUT_MS = 150;
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let shop: typeof import('@/features/shop');
+let shop: typeof import('./testThunks');
 let recordedEvents: () => RecordedEvent[];
 
 beforeAll(async () => {
@@ -33,7 +33,7 @@ beforeAll(async () => {
         ? { ...config, timeout: PURCHASE_TIMEOUT_MS }
         : config,
     );
-  shop = require('@/features/shop');
+  shop = require('./testThunks');
   ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
   (require('@/services/push') as typeof import('@/services/push')).initAirship();
 });
@@ -272,6 +272,27 @@ describe('the size of a pick-your-amount bundle', () => {
   }
   const none = { value: 0, display_name: '-' };
   const notCalculated = { isError: true, message: 'Could not calculate ampla value' };
+
+  it('shows only the size of the amount asked last, however the replies arrive', async () => {
+    sandbox.script({ method: 'POST', path: CALCULATOR, delayMs: 300, passThrough: true, times: 1 });
+    const calls: unknown[][] = [];
+    const record = (amount: string) =>
+      shop.calculateAmplaSize(
+        amount,
+        (v) => calls.push([amount, 'value', v]),
+        (e) => calls.push([amount, 'error', e]),
+        (l) => calls.push([amount, 'loading', l]),
+        'FTTH_HOME',
+      );
+    const store = makeStore();
+    await Promise.all([store.dispatch(record('90')), store.dispatch(record('160'))]);
+    expect(sandbox.requests(CALCULATOR)).toHaveLength(2);
+    expect(calls).toEqual([
+      ['160', 'loading', false],
+      ['160', 'error', { isError: false, message: '' }],
+      ['160', 'value', { value: '50.00', display_name: '50GB' }],
+    ]);
+  });
 
   it('asks with the amount as a number and shows what it buys', async () => {
     expect(await size('160')).toEqual([

@@ -17,12 +17,12 @@ const KWAME = '+233240000002'; // one business fibre account
 const EFUA = '+233240000003'; // no broadband
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let thunks: typeof import('@/features/shop');
+let thunks: typeof import('./testThunks');
 let recordedEvents: () => RecordedEvent[];
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  thunks = require('@/features/shop');
+  thunks = require('./testThunks');
   ({ recordedEvents } = require('@/platform/eventLog') as typeof import('@/platform/eventLog'));
 });
 afterAll(() => sandbox.close());
@@ -237,13 +237,18 @@ describe('one account’s balances', () => {
     expect(reportsSince(since)).toHaveLength(reported ? 1 : 0);
   });
 
-  it('an account with neither data nor bonus changes nothing but the loading flag', async () => {
+  it('an account with neither data nor bonus changes nothing but the loading flag and that account’s own balances', async () => {
     await signedIn(AMA);
     const store = storeShowing();
     const before = broadband(store);
     await settle(store.dispatch(thunks.getBroadbandBalances('233552004418')));
     expect(urls(BALANCES)).toHaveLength(1);
-    expect(broadband(store)).toEqual({ ...before, loading: false });
+    const { balancesByAccount, ...rest } = broadband(store);
+    const { balancesByAccount: _before, ...restBefore } = before;
+    expect(rest).toEqual({ ...restBefore, loading: false });
+    expect(balancesByAccount).toEqual({
+      '233552004418': { data: [], bonus: [], airtime: [expect.objectContaining({ value: 0 })] },
+    });
   });
 
   it('without a number nothing is sent; the failure is recorded and reported', async () => {
@@ -327,5 +332,41 @@ describe('a rejected token', () => {
     expect(sandbox.requests(path)).toHaveLength(2);
     expect(broadband(store).isError).toBe(false);
     expect(broadband(store).catalog_error).toBe(false);
+  });
+});
+
+describe('kept per account', () => {
+  it('each account’s balances and each category’s bundles stay its own; a failure and a clear drop them', async () => {
+    await signedIn(AMA);
+    const store = makeStore();
+    await settle(
+      Promise.all([
+        store.dispatch(thunks.getBroadbandBalances('233302100233')),
+        store.dispatch(thunks.getBroadbandBalances('233552004417')),
+        store.dispatch(thunks.getBroadbandSubscriptions('FTTH_HOME')),
+        store.dispatch(thunks.getBroadbandSubscriptions('SKYVO_LTE')),
+      ]),
+    );
+    const kept = broadband(store);
+    expect(Object.keys(kept.balancesByAccount ?? {}).sort()).toEqual([
+      '233302100233',
+      '233552004417',
+    ]);
+    expect(kept.balancesByAccount?.['233302100233']).toMatchObject({
+      airtime: [expect.objectContaining({ display_name: 'GHS 120.00' })],
+    });
+    const idsOf = (category: string) =>
+      ((kept.catalogByCategory?.[category] as { products: { id: string }[] }).products ?? []).map(
+        (p) => p.id[0],
+      );
+    expect(new Set(idsOf('FTTH_HOME'))).toEqual(new Set(['F']));
+    expect(new Set(idsOf('SKYVO_LTE'))).toEqual(new Set(['S']));
+
+    sandbox.script({ method: 'GET', path: CATALOGUE, status: 200, body: { success: false } });
+    await settle(store.dispatch(thunks.getBroadbandSubscriptions('SKYVO_LTE')));
+    expect(Object.keys(broadband(store).catalogByCategory ?? {})).toEqual(['FTTH_HOME']);
+
+    store.dispatch(thunks.clearBroadbandBalances());
+    expect(broadband(store)).toMatchObject({ balancesByAccount: {}, catalogByCategory: {} });
   });
 });

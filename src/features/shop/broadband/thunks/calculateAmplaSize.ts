@@ -10,6 +10,10 @@ import {
 } from '../amplaSize';
 import type { BroadbandThunk } from './types';
 
+// A size reply names no amount, so only the latest asked counts: a slower reply for an amount
+// typed before would show a size the amount on screen doesn't buy.
+let latestAsked = 0;
+
 /** The data size a typed amount buys in a broadband category; nothing goes to the store. */
 export const calculateAmplaSize =
   (
@@ -20,15 +24,18 @@ export const calculateAmplaSize =
     category: string,
   ): BroadbandThunk =>
   async () => {
+    const asked = ++latestAsked;
     let reply: Awaited<ReturnType<typeof postAmplaSize>>;
     try {
       reply = await postAmplaSize(Number(amount), category);
     } catch (error) {
+      if (asked !== latestAsked) return;
       setValue(NO_SIZE);
       setError({ isError: true, message: toFailure(error).message });
       setLoading(false);
       return;
     }
+    if (asked !== latestAsked) return;
     setLoading(false);
     const size = reply.status === 200 ? amplaSizeOf(member(reply.body, 'databundle')) : null;
     if (size) {

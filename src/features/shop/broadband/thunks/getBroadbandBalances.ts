@@ -28,11 +28,12 @@ export const getBroadbandBalances =
       const balance = member(body, 'balance');
       const tile = balanceTile(balance);
       if (!tile) {
+        dispatch(broadbandActions.ACCOUNT_BALANCES({ msisdn, balance }));
         dispatch(broadbandActions.REQUEST_DONE());
         return;
       }
       dispatch(broadbandActions.SUCCESS({ type: 'account', data: tile }));
-      dispatch(broadbandActions.SUCCESS({ type: 'balance', data: balance }));
+      dispatch(broadbandActions.SUCCESS({ type: 'balance', data: balance, msisdn }));
     } catch (error) {
       const failure = toFailure(error);
       dispatch(broadbandActions.FAILED(failure.message));

@@ -17,10 +17,11 @@ export const getBroadbandSubscriptions =
         return;
       }
       // Kept whole: the screen takes its tabs from the reply's first two members.
-      if (member(body, 'success') === true) dispatch(broadbandActions.CATALOG_SUCCESS(body));
-      else dispatch(broadbandActions.CATALOG_FAILURE());
+      const code = category ?? undefined;
+      if (member(body, 'success') === true) dispatch(broadbandActions.CATALOG_SUCCESS(body, code));
+      else dispatch(broadbandActions.CATALOG_FAILURE(code));
     } catch (error) {
-      dispatch(broadbandActions.CATALOG_FAILURE());
+      dispatch(broadbandActions.CATALOG_FAILURE(category ?? undefined));
       reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.catalogue);
     }
   };

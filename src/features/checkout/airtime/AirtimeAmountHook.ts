@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
+import { useAppDispatch } from '@/store/store';
+import { getKivoApprovalStatus, type ApprovalStatus } from '../thunks/getKivoApprovalStatus';
+import { checkAmount } from './airtimeAmount';
+import { runStatusSchedule } from './statusSchedule';
+
+type AmountError = { isError: boolean; message: string };
+
+/**
+ * The amount screen's check of the typed amount; made with `polling` for the holding screen,
+ * it follows the purchase's status until the result dialog can open.
+ */
+export function AirtimeAmountHook(polling = false, transactionId?: string) {
+  const dispatch = useAppDispatch();
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<AmountError>({ isError: false, message: '' });
+  const [errorId, setErrorId] = useState<ErrorId | undefined>(undefined);
+  const [successStatus, setSuccessStatus] = useState<boolean | undefined>(undefined);
+  const [infoModelstatus, setInfoModelstatus] = useState(false);
+
+  const handleChangedValue = useCallback((text: string) => {
+    const checked = checkAmount(text);
+    if ('error' in checked) {
+      setError({ isError: true, message: checked.error });
+      return;
+    }
+    setValue(checked.value);
+    setError({ isError: false, message: '' });
+  }, []);
+
+  useEffect(() => {
+    if (!polling || !transactionId) return undefined;
+    const ask = async () => {
+      let status: ApprovalStatus | undefined;
+      await dispatch(
+        getKivoApprovalStatus(
+          transactionId,
+          (settled) => {
+            status = settled;
+          },
+          () => undefined,
+        ),
+      );
+      return status;
+    };
+    return runStatusSchedule(ask, (outcome) => {
+      const success = outcome === 'success';
+      setErrorId(success ? ERROR_IDS.NO_ERROR : ERROR_IDS.ABSOLUTE_ERROR);
+      setSuccessStatus(success);
+      setInfoModelstatus(true);
+    });
+  }, [dispatch, polling, transactionId]);
+
+  return {
+    value,
+    error,
+    setValue,
+    setError,
+    handleChangedValue,
+    dispatch,
+    infoModelstatus,
+    successStatus,
+    errorId,
+  };
+}

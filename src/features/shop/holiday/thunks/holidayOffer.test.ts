@@ -1,0 +1,178 @@
+import '@/testing/nodeHttp';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
+import type { Auth0 } from '@/platform/identity';
+import type * as Session from '@/testing/sandboxSession';
+import type * as Offer from './holidayOffer';
+import type * as Setters from './holidaySetters';
+import type * as Joining from './holidaySubscription';
+import type * as Api from '../subscriptionApi';
+
+// The holiday offer against the sandbox: its file read plainly from the content host, and
+// joining and leaving on the transaction service, one request per call whatever the outcome.
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FILE = '/cdn/configs/hdae.json';
+const SUBSCRIPTION = '/transaction/api/v2/subscription';
+let sandbox: Sandbox;
+let auth0: Auth0;
+let offer: typeof Offer;
+let setters: typeof Setters;
+let joining: typeof Joining;
+let api: typeof Api;
+let makeStore: typeof Session.makeStore;
+
+beforeAll(async () => {
+  sandbox = await startDevelopmentSandbox();
+  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  offer = require('./holidayOffer') as typeof Offer;
+  setters = require('./holidaySetters') as typeof Setters;
+  joining = require('./holidaySubscription') as typeof Joining;
+  api = require('../subscriptionApi') as typeof Api;
+  ({ makeStore } = require('@/testing/sandboxSession') as typeof Session);
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+afterAll(() => sandbox.close());
+
+type Logged = { headers: Record<string, unknown>; body: Record<string, unknown> };
+const sent = (path: string) =>
+  sandbox.control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
+const script = (method: string, path: string, reply: object) =>
+  sandbox.control('script', { method, path, ...reply });
+
+beforeEach(async () => {
+  await sandbox.control('reset', {});
+  await AsyncStorage.clear();
+  await auth0.credentialsManager.saveCredentials(
+    await auth0.auth.loginWithSMS({ phoneNumber: '+233240000001', code: '123456', scope: 'openid' }),
+  );
+});
+
+describe('the offer file', () => {
+  it('is read without a token, uncached, naming the environment, and kept whole', async () => {
+    const store = makeStore();
+    await store.dispatch(offer.getHolidayOffer());
+
+    const [request] = await sent(FILE);
+    expect(request.headers).toMatchObject({ 'cache-control': 'no-cache', environment: 'DEVELOPMENT' });
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(store.getState().holidayBundle).toMatchObject({
+      isLoading: false,
+      isError: false,
+      holidayPayload: {
+        date: '6/3/2027',
+        show_popup: true,
+        show_banner: true,
+        btn_txt: 'GET OFFER',
+        img_url: expect.stringMatching(/^http:\/\/.+\/cdn\/images\/holiday-offer\.svg$/),
+      },
+    });
+  });
+
+  it.each<[string, object]>([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['no reply', { drop: true }],
+  ])('%s keeps the earlier file, turns the pop-up off and records the error', async (_, reply) => {
+    const store = makeStore();
+    await store.dispatch(offer.getHolidayOffer());
+    const earlier = store.getState().holidayBundle.holidayPayload;
+    store.dispatch(setters.changeShowHolidayOfferStatus(true));
+
+    await script('GET', FILE, reply);
+    await store.dispatch(offer.getHolidayOffer());
+
+    expect(store.getState().holidayBundle).toMatchObject({
+      holidayPayload: earlier,
+      showHolidayOffer: false,
+      isError: true,
+      isLoading: false,
+    });
+    store.dispatch(setters.clearHolidayOffers());
+    expect(store.getState().holidayBundle).toMatchObject({ holidayPayload: {}, isError: false });
+  });
+});
+
+describe('joining and leaving', () => {
+  it('joins with the join body, then leaves with the leave body', async () => {
+    const store = makeStore();
+    const results = jest.fn();
+    await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results));
+    expect(store.getState().holidayBundle).toMatchObject({
+      isSubscribedToOffer: true,
+      isLoading: false,
+    });
+    await store.dispatch(joining.unsubscribeHolidayBundle(api.LEAVE_HOLIDAY_OFFER, results));
+    expect(store.getState().holidayBundle.isSubscribedToOffer).toBe(false);
+
+    const bodies = (await sent(SUBSCRIPTION)).map((r) => r.body);
+    expect(bodies).toEqual([
+      { provider: 'special', transaction_type: { name: 'SUBSCRIBE' } },
+      {
+        nact_code: 'DACT_SPECIAL_OFFER',
+        provider: 'special',
+        transaction_type: { name: 'UNSUBSCRIBE' },
+      },
+    ]);
+    expect(Object.keys(bodies[1])).toEqual(['nact_code', 'provider', 'transaction_type']);
+    expect((await sent(SUBSCRIPTION))[0].headers.authorization).toMatch(/^Bearer /);
+    expect(results.mock.calls).toEqual([
+      ['sub_success', true],
+      ['unsub_success', true],
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['HTTP 201', { status: 201, body: {} }],
+    ['an error status', { status: 503, body: { message: 'down' } }],
+    ['no reply', { drop: true }],
+    ['a reply after the wait', { delayMs: 200, status: 500 }],
+  ])('%s ends in the error result after one request, state kept', async (_, reply) => {
+    for (const [subscribed, thunk, body] of [
+      [false, joining.provisionHolidayBundle, api.JOIN_HOLIDAY_OFFER],
+      [true, joining.unsubscribeHolidayBundle, api.LEAVE_HOLIDAY_OFFER],
+    ] as const) {
+      await sandbox.control('reset', {});
+      const store = makeStore();
+      store.dispatch(setters.changeSubscriptionStatus(subscribed));
+      await script('POST', SUBSCRIPTION, reply);
+      const results = jest.fn();
+      await store.dispatch(thunk(body, results));
+
+      expect(results.mock.calls).toEqual([['error', false]]);
+      expect(store.getState().holidayBundle).toMatchObject({
+        isSubscribedToOffer: subscribed,
+        isLoading: false,
+      });
+      expect(await sent(SUBSCRIPTION)).toHaveLength(1);
+    }
+  });
+
+  it('sends nothing for a second tap while the first request runs', async () => {
+    const store = makeStore();
+    await script('POST', SUBSCRIPTION, { delayMs: 300, passThrough: true });
+    const first = jest.fn();
+    const second = jest.fn();
+    const running = store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, first));
+    expect(store.getState().holidayBundle.isLoading).toBe(true);
+    await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, second));
+    await running;
+
+    expect(await sent(SUBSCRIPTION)).toHaveLength(1);
+    expect(first.mock.calls).toEqual([['sub_success', true]]);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('a second join in the same day is refused by the service and shows the error', async () => {
+    const store = makeStore();
+    const results = jest.fn();
+    await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results));
+    store.dispatch(setters.changeSubscriptionStatus(false));
+    await store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results));
+    expect(results.mock.calls).toEqual([
+      ['sub_success', true],
+      ['error', false],
+    ]);
+  });
+});
