@@ -8,6 +8,7 @@ import { registerTestChannel } from '@/platform/testChannel';
 export const SCREENS_WITHOUT_ENTRANCE: ReadonlySet<string> = new Set([
   SCREENS_KEY.KIVO_SEND_MONEY_OPTIONS_SCREEN,
   SCREENS_KEY.PAY_BILL_OPTIONS_SCREEN,
+  SCREENS_KEY.GIFTO_BUNDLE_SCREEN,
 ]);
 
 export function registerScreensWithoutEntrance(

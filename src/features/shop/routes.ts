@@ -2,8 +2,10 @@ import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
-// The data hub, the category lists and call abroad load as one chunk; broadband as another.
+// The data hub, the category lists and call abroad load as one chunk; broadband as another;
+// pick-your-amount (Data, Mixora, the amount screen) as a third.
 const categoryScreens = () => import('./lists/categoryScreens');
+const pickYourAmount = () => import('./ampla/screens/pickYourAmount');
 
 export const shopRoutes: readonly FeatureRoute[] = [
   {
@@ -67,6 +69,32 @@ export const shopRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.HOLYDAY_BUNDLE,
     component: loadOnFirstUse(() => import('./holiday/screens/HolidayBundleScreen')),
+  },
+  {
+    name: SCREENS_KEY.DATA,
+    component: loadOnFirstUse(() =>
+      pickYourAmount().then((m) => ({ default: m.RegularDataScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.MIXORA,
+    component: loadOnFirstUse(() => pickYourAmount().then((m) => ({ default: m.MixoraScreen }))),
+  },
+  {
+    name: SCREENS_KEY.BUNDLE_LIST,
+    component: loadOnFirstUse(() =>
+      pickYourAmount().then((m) => ({ default: m.BundleListScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.BUNDLE_AMOUNT,
+    component: loadOnFirstUse(() =>
+      pickYourAmount().then((m) => ({ default: m.BundleAmountScreen })),
+    ),
+  },
+  {
+    name: SCREENS_KEY.GIFTO_BUNDLE_SCREEN,
+    component: loadOnFirstUse(() => import('./gifto/GiftoBundleScreen')),
   },
 ];
 

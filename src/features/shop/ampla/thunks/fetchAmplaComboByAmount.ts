@@ -9,11 +9,14 @@ import type { AmplaThunk } from './types';
 
 export const COMBO_FAILED_MESSAGE = 'Unable to complete your request. Please try again';
 
-/** Asks which Mixora combinations a typed amount buys; opens their list when a handle is given. */
+/**
+ * Asks which Mixora combinations a typed amount buys; opens their list when a handle is given.
+ * Resolves to whether combinations came, so the caller need not read the failure back.
+ */
 export function fetchAmplaComboByAmount(
   amount: string,
   navigation?: OpensAppScreens | null,
-): AmplaThunk {
+): AmplaThunk<boolean> {
   return async (dispatch) => {
     dispatch(amplaActions.REQUEST());
     let combos: CatalogBundle[];
@@ -22,9 +25,10 @@ export function fetchAmplaComboByAmount(
     } catch (error) {
       dispatch(amplaActions.COMBO_FAILED({ message: COMBO_FAILED_MESSAGE }));
       reportErrorToAppDynamics(toFailure(error), amplaComboAddress(), 'Network Error');
-      return;
+      return false;
     }
     dispatch(amplaActions.COMBO_SUCCESS(combos));
     navigation?.navigate(SCREENS_KEY.BUNDLE_LIST, { bundles: { bundles: combos } });
+    return true;
   };
 }

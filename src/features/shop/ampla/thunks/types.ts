@@ -1,4 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/rootReducer';
 
-export type AmplaThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+export type AmplaThunk<Result = void> = ThunkAction<
+  Promise<Result>,
+  RootState,
+  unknown,
+  UnknownAction
+>;
