@@ -168,6 +168,10 @@ test('Holiday: the Shop carousel’s generic slide opens the offer under the gen
     await signedInAtHome(page);
     await page.getByLabel('Shop page').click();
     await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+    // The ring-back-tone prompt floats over the tab once per phone; it is closed first.
+    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('caller_ringla_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
     // The seeded flags have the generic slide on; it takes its tap once the carousel brings
     // it round.
     await page.getByTestId('promo_slide_generic').waitFor({ state: 'attached', timeout: 15000 });
@@ -178,7 +182,7 @@ test('Holiday: the Shop carousel’s generic slide opens the offer under the gen
 
     const holiday = page.getByTestId('holiday_screen');
     await holiday.waitFor({ timeout: 15000 });
-    const banner = holiday.getByTestId('generic_shop_banner');
+    const banner = holiday.getByTestId('holiday_generic_picture');
     await banner.getByText('Holiday Bundle Offer', { exact: true }).waitFor({ timeout: 15000 });
     await banner.getByText(/^Holiday planning made easy with Orvane!/).waitFor();
     const box = await banner.boundingBox();

@@ -13,7 +13,8 @@ export const HOLIDAY_PICTURE_HEIGHT = 190;
 export function HolidayTopPicture({ isGeneric, imgUrl }: { isGeneric: boolean; imgUrl: unknown }) {
   if (isGeneric) {
     return (
-      <View testID="holiday_generic_picture">
+      // The banner fills the space it is given: the band is held at the picture's height.
+      <View style={styles.picture} testID="holiday_generic_picture">
         <GenericShopBanner imageSource={ImageUrl.GENERIC_BANNER} imgStyles={GENERIC_HEIGHT} />
       </View>
     );
