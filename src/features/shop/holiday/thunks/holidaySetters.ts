@@ -2,7 +2,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
-import { clearGeneration } from '../../clearGeneration';
 
 // The holiday offer's setters; Home sets its two through the slice itself at start.
 
@@ -33,12 +32,3 @@ export const changeSubscriptionStatus =
   (dispatch) => {
     dispatch(holidayBundleActions.subscriptionStatus(subscribed));
   };
-
-/** Raised with every logout: a join or leave answered after it was the last subscriber's. */
-export const subscriptionClears = clearGeneration();
-
-/** Logout's part: the next subscriber has not joined the offer, whatever this one did. */
-export const clearHolidaySubscription = (): HolidayThunk => (dispatch) => {
-  subscriptionClears.raise();
-  dispatch(holidayBundleActions.subscriptionStatus(false));
-};

@@ -4,7 +4,7 @@ import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
-import { subscriptionClears } from './holidaySetters';
+import { subscriptionClears } from './clearHolidaySubscription';
 
 export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;
