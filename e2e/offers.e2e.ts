@@ -160,3 +160,39 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
     await context.close();
   }
 });
+
+test('Holiday: the Shop carousel’s generic slide opens the offer under the generic banner', async () => {
+  await control('reset', { body: {} });
+  const { page, context, errors } = await openApp(stack.browser);
+  try {
+    await signedInAtHome(page);
+    await page.getByLabel('Shop page').click();
+    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+    // The ring-back-tone prompt floats over the tab once per phone; it is closed first.
+    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('caller_ringla_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    // The seeded flags have the generic slide on; it takes its tap once the carousel brings
+    // it round.
+    await page.getByTestId('promo_slide_generic').waitFor({ state: 'attached', timeout: 15000 });
+    await page
+      .getByTestId('promo_dot_active_generic')
+      .waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('promo_slide_generic').click();
+
+    const holiday = page.getByTestId('holiday_screen');
+    await holiday.waitFor({ timeout: 15000 });
+    const banner = holiday.getByTestId('holiday_generic_picture');
+    await banner.getByText('Holiday Bundle Offer', { exact: true }).waitFor({ timeout: 15000 });
+    await banner.getByText(/^Holiday planning made easy with Orvane!/).waitFor();
+    const box = await banner.boundingBox();
+    assert.equal(Math.round(box?.height ?? 0), 190);
+    assert.equal(await holiday.getByRole('img', { name: 'Holiday offer' }).count(), 0);
+    // Not the offer's day, and still it can be joined.
+    await page.getByTestId('holiday_join').waitFor();
+    await screenshot(page, 'offers-holiday-generic');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -13,6 +13,8 @@ import {
   clearBroadbandBalances,
   clearBuyAgainBundles,
   clearCustomerBalances,
+  clearCustomerPromos,
+  clearHolidaySubscription,
   clearKivoAuthState,
   clearKivoBalance,
   clearKivoHistory,
@@ -67,4 +69,7 @@ export function clearSubscriberData(
   afterDeviceKeys();
   dispatch(clearKivoHistory());
   dispatch(clearAccountHistory());
+  // The personal offers and the holiday offer's joined look were this subscriber's too.
+  dispatch(clearCustomerPromos());
+  dispatch(clearHolidaySubscription());
 }

@@ -69,6 +69,8 @@ const SEQUENCE = [
   DIALOG_CLOSED,
   'kivoHistory/CLEAR',
   'historyAccount/CLEAR',
+  'pikko/CLEAR',
+  'holidayBundle/subscriptionStatus',
   // the identity sign-out, once the credentials and the token store are gone
   'auth/CLEAR_AUTH',
   'incentive/CLEAR_INCENTIVE',

@@ -43,6 +43,8 @@ function DeviceScreen({ hook }: { hook: DataDeviceHookRecord }) {
           position={0}
           onChoose={() => undefined}
           testID="data_device_number"
+          placeholder=""
+          emptyLabel="Device number"
         />
         <Divider style={styles.divider} />
         <View style={styles.line}>

@@ -12,12 +12,24 @@ type Props = {
   position: number;
   onChoose: (position: number) => void;
   testID: string;
+  /** What the box reads while no entry is shown. */
+  placeholder?: string;
+  /** The box's name for assistive technology while it shows no text. */
+  emptyLabel?: string;
 };
 
 /** A drop-down of account entries; only a list of more than one carries the chevron. */
-export function AccountDropdown({ labels, position, onChoose, testID }: Props) {
+export function AccountDropdown({
+  labels,
+  position,
+  onChoose,
+  testID,
+  placeholder = 'Select broadband account',
+  emptyLabel,
+}: Props) {
   const [open, setOpen] = useState(false);
   const several = labels.length > 1;
+  const shown = labels[position] ?? placeholder;
   return (
     <View>
       <TouchableOpacity
@@ -25,10 +37,11 @@ export function AccountDropdown({ labels, position, onChoose, testID }: Props) {
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        accessibilityLabel={shown ? undefined : emptyLabel}
         testID={testID}
       >
         <StyledText f14 medium secondary style={styles.grow} numberOfLines={1}>
-          {labels[position] ?? 'Select broadband account'}
+          {shown}
         </StyledText>
         {several ? (
           <SmartIcon

@@ -10,9 +10,18 @@ const storedPosition = (stored: unknown): number => {
   return Number.isInteger(position) ? position : -1;
 };
 
+// Where the held choice stands in the list as it is now: a list that changed since the choice
+// may have moved it away from the stored position.
+function heldAt(entries: AccountEntry[], held: LandingSelection): number {
+  if (!held.number) return -1;
+  const same = entries.findIndex((e) => e.number === held.number && e.type === held.type);
+  return same >= 0 ? same : entries.findIndex((e) => e.number === held.number);
+}
+
 /**
  * The landing's drop-down: its entries, the position it shows and the remembered choice.
- * The stored position preselects an entry; it fills the choice only while none is made.
+ * The stored position preselects an entry and fills the choice while none is made; once one
+ * is held, the drop-down shows the entry of the held number.
  */
 export function useLandingChoice(
   accountArray: unknown,
@@ -21,7 +30,7 @@ export function useLandingChoice(
 ) {
   const entries = useMemo(() => accountEntries(accountArray), [accountArray]);
   const [selection, setSelection] = useState<LandingSelection>(landingSelection);
-  const [position, setPosition] = useState(() => landingSelection().position);
+  const [position, setPosition] = useState(() => heldAt(entries, landingSelection()));
 
   const remember = useCallback((entry: AccountEntry, at: number) => {
     const chosen = { number: entry.number, type: entry.type, position: at };
@@ -34,10 +43,15 @@ export function useLandingChoice(
     let live = true;
     void asyncGetItem(BROADBAND_SELECTED_INDEX).then((stored) => {
       if (!live) return;
+      const held = landingSelection();
+      if (held.number) {
+        setPosition(heldAt(entries, held));
+        return;
+      }
       const at = storedPosition(stored);
       setPosition(at);
       const entry = entries[at];
-      if (!entry || landingSelection().number) return;
+      if (!entry) return;
       remember(entry, at);
       // The grid follows the drop-down: a remembered entry other than the one whose balances
       // were asked for asks for its own.

@@ -51,14 +51,11 @@ export default function BroadbanOptionsScreen({ navigation, route }: Props) {
   const shown = isRecord(catalogue) && 'products' in catalogue && rows.length > 0 && !loading;
   const withAmpla = !unlimitedForm && getFlagIsActive(flagConstants.BROADBAND_AMPLA) === true;
 
+  // After every drawing: at opening, and whenever the slices it reads or the tab change.
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.BROADBAND_OPTIONS);
-  });
-  useEffect(() => {
     if (tab === 'Fibre') broadbandBundleFibreLanding();
     else if (tab === UNLIMITED_FIBRE) broadbandBundleFibreUnlimitedLanding();
-  }, [tab]);
-  useEffect(() => {
     if (shown) {
       reportMetricToAppDynamics(
         'Broadband purchase',
@@ -66,7 +63,7 @@ export default function BroadbanOptionsScreen({ navigation, route }: Props) {
         'view_screen',
       );
     }
-  }, [shown]);
+  });
 
   const buy = (row: BroadbandRow) =>
     navigation.navigate(SCREENS_KEY.REVIEW_PAY, {

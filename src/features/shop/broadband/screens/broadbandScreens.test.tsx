@@ -22,6 +22,9 @@ const AMA = '+233240000001'; // a fibre account and a Skyvo account of two numbe
 const BALANCES = '/broadband/api/broadband/balances';
 const CATALOGUE = '/broadband/api/broadband/catalogue';
 const DEVICE_BALANCES = '/transaction/api/v2/customerBalances';
+const ACCOUNTS = '/broadband/api/broadband/getnumber';
+const PRODUCT_CATALOGUE = '/shop/api/v2/fetchCatalogue/gha';
+const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
 const FIBRE = '233302100233';
 const SKYVO_SECOND = '233552004418';
 
@@ -34,6 +37,8 @@ let contexts: typeof import('@/app/contexts');
 let navigation: typeof import('@react-navigation/native');
 let stack: typeof import('@react-navigation/stack');
 let storage: typeof import('@react-native-async-storage/async-storage').default;
+let recordedEvents: typeof import('@/platform/eventLog').recordedEvents;
+let broadbandActions: typeof import('@/store/slices/catalogue').broadbandActions;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
@@ -45,6 +50,8 @@ beforeAll(async () => {
   stack = require('@react-navigation/stack');
   const asyncStorage = require('@react-native-async-storage/async-storage');
   storage = asyncStorage.default ?? asyncStorage;
+  ({ recordedEvents } = require('@/platform/eventLog'));
+  ({ broadbandActions } = require('@/store/slices/catalogue'));
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -70,9 +77,11 @@ type Open = {
   flags?: string[];
   stubs?: ScreenName[];
   store?: Store;
+  /** Screens of the test's own, by route. */
+  own?: Partial<Record<ScreenName, ComponentType<never>>>;
 };
 
-async function open({ first, params, flags = [], stubs = [], store = makeStore() }: Open) {
+async function open({ first, params, flags = [], stubs = [], store = makeStore(), own }: Open) {
   // What a logout leaves: no broadband state and no remembered choice.
   store.dispatch(shop.clearBroadbandBalances());
   // A list of its own, so the sandbox's flag file is not asked for.
@@ -87,6 +96,7 @@ async function open({ first, params, flags = [], stubs = [], store = makeStore()
     BroadbandLandingScreen: screens.BroadbandLandingScreen,
     BroadbanOptionsScreen: screens.BroadbanOptionsScreen,
     DataDeviceScreen: screens.DataDeviceScreen,
+    ...own,
   };
   const names = [first, ...(Object.keys(real) as ScreenName[]).filter((n) => n !== first)];
   await renderAsync(
@@ -118,6 +128,20 @@ async function open({ first, params, flags = [], stubs = [], store = makeStore()
 }
 
 const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// The analytics events that reached the sandbox, by name.
+const analytics = (name: string) =>
+  sandbox
+    .requests(ANALYTICS)
+    .filter((r) => (r.body as { event?: { event_name?: string } }).event?.event_name === name);
+const screenMetrics = (screenName: string) =>
+  recordedEvents().filter(
+    (e) =>
+      e.layer === 'monitoring' &&
+      e.call === 'setUserData' &&
+      e.args[0] === 'view_screen' &&
+      String(e.args[1]).includes(screenName),
+  );
 const dropdown = () => screen.getByTestId('broadband_account_dropdown');
 
 describe('the landing', () => {
@@ -197,6 +221,56 @@ describe('the landing', () => {
     fireEvent.press(screen.getByText('VIEW HISTORY'));
     expect(await landedParams('HistoryScreen')).toEqual({ type: 'DATA', isBroadband: true });
   });
+
+  it('choosing the entry already chosen stores it again and asks for its balances again', async () => {
+    await open({ first: 'BroadbandLandingScreen' });
+    await waitFor(() => expect(dropdown()).toHaveTextContent(`Fibre - ${FIBRE}`));
+    const fibreBalances = `${BALANCES}?broadbandMsisdn=${FIBRE}`;
+    await waitFor(() => expect(sandbox.requests(fibreBalances)).toHaveLength(1));
+    for (const asked of [2, 3]) {
+      await storage.multiRemove(['broadband_selected_index', 'broadband_selected_number']);
+      fireEvent.press(dropdown());
+      fireEvent.press(screen.getByTestId('broadband_account_dropdown_row_0'));
+      await waitFor(() => expect(sandbox.requests(fibreBalances)).toHaveLength(asked));
+      expect(await stored('broadband_selected_index')).toBe(0);
+      expect(await stored('broadband_selected_number')).toBe(FIBRE);
+    }
+    expect(dropdown()).toHaveTextContent(`Fibre - ${FIBRE}`);
+  });
+
+  it('a held choice stays shown when the account list comes back in another order', async () => {
+    const store = await open({ first: 'BroadbandLandingScreen' });
+    await waitFor(() => expect(dropdown()).toHaveTextContent(`Fibre - ${FIBRE}`));
+    fireEvent.press(dropdown());
+    fireEvent.press(screen.getByTestId('broadband_account_dropdown_row_2'));
+    await waitFor(() => expect(dropdown()).toHaveTextContent(`Skyvo - ${SKYVO_SECOND}`));
+    // The Skyvo account first now: the stored position 2 is the fibre entry.
+    const list = store.getState().broadband.accountArray as Record<string, unknown>;
+    act(() => {
+      store.dispatch(
+        broadbandActions.SUCCESS({ type: 'accounts', data: { ...list, 0: list[1], 1: list[0] } }),
+      );
+    });
+    await waitFor(() => expect(dropdown()).toHaveTextContent(`Skyvo - ${SKYVO_SECOND}`));
+    await wait(50);
+    expect(dropdown()).toHaveTextContent(`Skyvo - ${SKYVO_SECOND}`);
+    expect(await stored('broadband_selected_index')).toBe(2);
+  });
+
+  it('the usage history’s use, without a position, asks for balances and accounts but no catalogue', async () => {
+    const { BroadbandHook } = require('@/features/shop/broadband/hooks/BroadbandHook');
+    function UsageHistory() {
+      const { accountArray } = BroadbandHook();
+      return <Text testID="usage">{Object.keys(accountArray).length}</Text>;
+    }
+    await open({ first: 'HistoryScreen', own: { HistoryScreen: UsageHistory } });
+    await waitFor(() => expect(screen.getByTestId('usage')).toHaveTextContent('4'));
+    await waitFor(() => expect(sandbox.requests(DEVICE_BALANCES)).toHaveLength(1));
+    await wait(200);
+    expect(sandbox.requests(ACCOUNTS)).toHaveLength(1);
+    expect(sandbox.requests(CATALOGUE)).toHaveLength(0);
+    expect(sandbox.requests(PRODUCT_CATALOGUE)).toHaveLength(0);
+  });
 });
 
 const FIBRE_ROUTE = { selectedNumber: FIBRE, broadbandType: 'Fibre', selectedPhoneIndex: 0 };
@@ -242,21 +316,76 @@ describe('the bundle catalogue', () => {
   });
 
   it('shows no other account’s stored bundles when its own catalogue fails', async () => {
-    sandbox.script({
-      method: 'GET',
-      path: `${CATALOGUE}?category=FTTH_HOME`,
-      status: 200,
-      body: { success: false },
-    });
+    // Scripts match the path alone: the first catalogue asked for, the fibre account's, fails.
+    sandbox.script({ method: 'GET', path: CATALOGUE, status: 200, body: { success: false } });
     const store = await open({ first: 'BroadbanOptionsScreen', params: FIBRE_ROUTE, stubs: [] });
-    // Another account's catalogue arrives last.
-    await act(() => store.dispatch(shop.getBroadbandSubscriptions('SKYVO_LTE')));
     await waitFor(() =>
       expect(sandbox.requests(`${CATALOGUE}?category=FTTH_HOME`)).toHaveLength(1),
     );
+    await waitFor(() => expect(store.getState().broadband.catalog_loading).toBe(false));
+    expect(store.getState().broadband.catalog_error).toBe(true);
+    // Another account's catalogue arrives last.
+    await act(() => store.dispatch(shop.getBroadbandSubscriptions('SKYVO_LTE')));
     expect(store.getState().broadband.catalog).toMatchObject({ payload: { success: true } });
+    await waitFor(() => expect(store.getState().productCatalog.loading).toBe(false));
     expect(screen.getByTestId('broadband_options_empty')).toBeTruthy();
     expect(screen.queryByTestId('bundleItem_card_5GB ')).toBeNull();
+  });
+
+  it('sends the fibre tab’s event and the list’s screen datum at every drawing', async () => {
+    const store = await open({ first: 'BroadbanOptionsScreen', params: FIBRE_ROUTE });
+    await screen.findByTestId('bundleItem_card_10GB ');
+    await waitFor(() => expect(analytics('broadband_bundles_fibre').length).toBeGreaterThan(0));
+    const [events, metrics] = [
+      analytics('broadband_bundles_fibre').length,
+      screenMetrics('select_broadband_subscription').length,
+    ];
+    expect(metrics).toBeGreaterThan(0);
+    // A catalogue reply draws the screen again, on the same tab.
+    await act(() => store.dispatch(shop.getBroadbandSubscriptions('FTTH_HOME')));
+    await waitFor(() =>
+      expect(analytics('broadband_bundles_fibre').length).toBeGreaterThan(events),
+    );
+    expect(screenMetrics('select_broadband_subscription').length).toBeGreaterThan(metrics);
+    expect(analytics('broadband_bundles_unlimited_fibre')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('Unlimited Fibre'));
+    await waitFor(() => expect(analytics('broadband_bundles_unlimited_fibre')).not.toHaveLength(0));
+  });
+
+  it('another type’s unlimited tab reads its cards from the description and sends no tab event', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: CATALOGUE,
+      status: 200,
+      body: {
+        products: [{ id: 'SK1', amount: 25, description: '5GB @ GHS 25', category: 'SKYVO_LTE' }],
+        unlimited: [
+          {
+            id: 'SKU1',
+            amount: 300,
+            description: '20Mbps Unlimited @ GHS 300',
+            bandwidth: '20Mbps',
+            category: 'SKYVO_UNL',
+            size: 'Unlimited',
+          },
+        ],
+        success: true,
+      },
+    });
+    await open({
+      first: 'BroadbanOptionsScreen',
+      params: { selectedNumber: '233552004417', broadbandType: 'Skyvo', selectedPhoneIndex: 1 },
+      flags: ['BROADBAND_AMPLA'],
+    });
+    await screen.findByTestId('bundleItem_card_5GB ');
+    fireEvent.press(screen.getByTestId('Unlimited Skyvo'));
+    const card = await screen.findByTestId('bundleItem_card_20Mbps Unlimited ');
+    expect(card).toHaveTextContent(/Data.*GHS 300/);
+    expect(screen.getByLabelText('ampla_bundleItem_card_Ampla Bundle')).toBeOnTheScreen();
+    await wait(500);
+    expect(analytics('broadband_bundles_fibre')).toHaveLength(0);
+    expect(analytics('broadband_bundles_unlimited_fibre')).toHaveLength(0);
   });
 });
 
@@ -280,5 +409,15 @@ describe('the data-device screen', () => {
     const { selectedBundle } = await landedParams('SelectedBundleScreen');
     expect(selectedBundle).toMatchObject({ name: 'Data Bundles', buyingForMifi: true });
     expect((selectedBundle as { bundles: unknown[] }).bundles.length).toBeGreaterThan(0);
+  });
+
+  it('with no device number stored shows no number, and asks without one', async () => {
+    await open({ first: 'DataDeviceScreen' });
+    await waitFor(() => expect(sandbox.requests(DEVICE_BALANCES)).toHaveLength(1));
+    const box = screen.getByTestId('data_device_number');
+    expect(box).toHaveTextContent('', { exact: true });
+    expect(box).toHaveAccessibleName('Device number');
+    expect(screen.queryByText('Select broadband account')).toBeNull();
+    expect(sandbox.requests(DEVICE_BALANCES)[0].headers.internetdevice ?? '').not.toMatch(/\d/);
   });
 });

@@ -294,6 +294,25 @@ describe('the size of a pick-your-amount bundle', () => {
     ]);
   });
 
+  it('shows nothing for a size asked before logout’s clear', async () => {
+    sandbox.script({ method: 'POST', path: CALCULATOR, delayMs: 300, passThrough: true, times: 1 });
+    const store = makeStore();
+    const calls: unknown[] = [];
+    const asking = store.dispatch(
+      shop.calculateAmplaSize(
+        '160',
+        calls.push.bind(calls),
+        calls.push.bind(calls),
+        calls.push.bind(calls),
+        'FTTH_HOME',
+      ),
+    );
+    store.dispatch(shop.clearBroadbandBalances());
+    await asking;
+    expect(sandbox.requests(CALCULATOR)).toHaveLength(1);
+    expect(calls).toEqual([]);
+  });
+
   it('asks with the amount as a number and shows what it buys', async () => {
     expect(await size('160')).toEqual([
       ['loading', false],

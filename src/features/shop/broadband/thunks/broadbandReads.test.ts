@@ -370,3 +370,37 @@ describe('kept per account', () => {
     expect(broadband(store)).toMatchObject({ balancesByAccount: {}, catalogByCategory: {} });
   });
 });
+
+describe('a reply that arrives after logout’s clear', () => {
+  type Read = ReturnType<typeof thunks.getBroadbandAccounts>;
+  const slow = { delayMs: 300, passThrough: true };
+  it.each<[string, string, object, (t: typeof thunks) => Read]>([
+    ['the accounts', ACCOUNTS, slow, (t) => t.getBroadbandAccounts()],
+    [
+      'no account linked',
+      ACCOUNTS,
+      { delayMs: 300, body: { httpStatus: 'OK', accounts: null } },
+      (t) => t.getBroadbandAccounts(),
+    ],
+    ['a failed lookup', ACCOUNTS, { delayMs: 300, status: 204 }, (t) => t.getBroadbandAccounts()],
+    ['the balances', BALANCES, slow, (t) => t.getBroadbandBalances('233302100233')],
+    ['the catalogue', CATALOGUE, slow, (t) => t.getBroadbandSubscriptions('FTTH_HOME')],
+  ])('%s: writes nothing back; a read after it writes', async (_case, path, reply, read) => {
+    await signInAtSandbox(AMA);
+    sandbox.script({ method: 'GET', path, times: 1, ...reply });
+    const store = makeStore();
+    const reading = store.dispatch(read(thunks));
+    for (let i = 0; i < 100 && sandbox.requests(path).length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(sandbox.requests(path)).toHaveLength(1);
+    store.dispatch(thunks.clearBroadbandBalances());
+    const cleared = broadband(store);
+    await reading;
+    expect(broadband(store)).toEqual(cleared);
+
+    // The next subscriber's reads are not held back.
+    await store.dispatch(read(thunks));
+    expect(broadband(store)).not.toEqual(cleared);
+  });
+});

@@ -8,10 +8,12 @@ import {
   type AmplaSize,
   type AmplaSizeError,
 } from '../amplaSize';
+import { broadbandClears } from '../../clearGeneration';
 import type { BroadbandThunk } from './types';
 
 // A size reply names no amount, so only the latest asked counts: a slower reply for an amount
-// typed before would show a size the amount on screen doesn't buy.
+// typed before would show a size the amount on screen doesn't buy. Nor does one asked before
+// logout's clear.
 let latestAsked = 0;
 
 /** The data size a typed amount buys in a broadband category; nothing goes to the store. */
@@ -25,17 +27,18 @@ export const calculateAmplaSize =
   ): BroadbandThunk =>
   async () => {
     const asked = ++latestAsked;
+    const current = broadbandClears.since();
     let reply: Awaited<ReturnType<typeof postAmplaSize>>;
     try {
       reply = await postAmplaSize(Number(amount), category);
     } catch (error) {
-      if (asked !== latestAsked) return;
+      if (asked !== latestAsked || !current()) return;
       setValue(NO_SIZE);
       setError({ isError: true, message: toFailure(error).message });
       setLoading(false);
       return;
     }
-    if (asked !== latestAsked) return;
+    if (asked !== latestAsked || !current()) return;
     setLoading(false);
     const size = reply.status === 200 ? amplaSizeOf(member(reply.body, 'databundle')) : null;
     if (size) {

@@ -1,6 +1,7 @@
 import { rejectedReply, toFailure } from '@/services/http';
 import { member, source, text } from '@/store/models/fill';
 import { broadbandActions } from '@/store/slices/catalogue';
+import { broadbandClears } from '../../clearGeneration';
 import { BROADBAND_PATHS, fetchBroadbandAccounts } from '../api';
 import { accountList, noAccountTile, severalAccountsTile } from '../records';
 import { getBroadbandBalances } from './getBroadbandBalances';
@@ -11,12 +12,14 @@ const LOOKUP_FAILED = 'INTERNAL_SERVER_ERROR';
 
 /**
  * The broadband accounts linked to the signed-in number: the Home tile and the account list.
- * With one account its balances make the tile.
+ * With one account its balances make the tile. A reply arriving after logout's clear is dropped.
  */
 export const getBroadbandAccounts = (): BroadbandThunk => async (dispatch) => {
+  const current = broadbandClears.since();
   dispatch(broadbandActions.REQUEST());
   try {
     const { status, body } = await fetchBroadbandAccounts();
+    if (!current()) return;
     const httpStatus = member(body, 'httpStatus');
     if (status !== 200 || httpStatus === LOOKUP_FAILED) {
       dispatch(
@@ -43,6 +46,7 @@ export const getBroadbandAccounts = (): BroadbandThunk => async (dispatch) => {
     dispatch(broadbandActions.SUCCESS({ type: 'account', data: tile }));
     dispatch(broadbandActions.SUCCESS({ type: 'accounts', data: accountList(accounts) }));
   } catch (error) {
+    if (!current()) return;
     const failure = toFailure(error);
     dispatch(broadbandActions.FAILED(failure.message));
     reportBroadbandFailure(failure, BROADBAND_PATHS.accounts);

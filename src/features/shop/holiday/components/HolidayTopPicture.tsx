@@ -1,25 +1,22 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GenericShopBanner } from '@/features/shop/promotions/GenericShopBanner';
 import { ImageUrl } from '@/theme';
 
 export const HOLIDAY_PICTURE_HEIGHT = 190;
 
 /**
  * The top of the holiday screen: the offer's own remote picture (kept on disk between visits),
- * or, opened from the generic banner, the generic holiday picture.
+ * or, opened from the generic banner, the carousel's generic banner with its texts.
  */
 export function HolidayTopPicture({ isGeneric, imgUrl }: { isGeneric: boolean; imgUrl: unknown }) {
   if (isGeneric) {
-    // The generic banner's texts are laid over this picture by the promotions' own banner.
     return (
-      <Image
-        source={ImageUrl.GENERIC_BANNER}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel="Holiday Bundle Offer"
-        testID="holiday_generic_picture"
-      />
+      // The banner fills the space it is given: the band is held at the picture's height.
+      <View style={styles.picture} testID="holiday_generic_picture">
+        <GenericShopBanner imageSource={ImageUrl.GENERIC_BANNER} imgStyles={GENERIC_HEIGHT} />
+      </View>
     );
   }
   if (typeof imgUrl !== 'string' || imgUrl === '') return null;
@@ -34,6 +31,8 @@ export function HolidayTopPicture({ isGeneric, imgUrl }: { isGeneric: boolean; i
     />
   );
 }
+
+const GENERIC_HEIGHT = { height: HOLIDAY_PICTURE_HEIGHT };
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: HOLIDAY_PICTURE_HEIGHT },

@@ -92,6 +92,13 @@ describe('the top picture', () => {
       if (id === shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+    // The generic banner carries the offer's own fixed texts over its picture, 190 high.
+    const generic = shown === 'holiday_generic_picture';
+    expect(screen.queryByText('Holiday Bundle Offer') !== null).toBe(generic);
+    if (generic) {
+      expect(screen.getByTestId('generic_shop_banner')).toHaveStyle({ height: 190 });
+      expect(screen.getByText(/^Holiday planning made easy with Orvane!/)).toBeOnTheScreen();
+    }
   });
 });
 

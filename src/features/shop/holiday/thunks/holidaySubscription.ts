@@ -4,6 +4,7 @@ import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
+import { subscriptionClears } from './clearHolidaySubscription';
 
 export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;
@@ -22,6 +23,7 @@ function subscription(
   return async (dispatch) => {
     if (inFlight) return;
     inFlight = true;
+    const current = subscriptionClears.since();
     dispatch(holidayBundleActions.SUBSCRIPTION_REQUEST());
     let accepted = false;
     try {
@@ -38,7 +40,8 @@ function subscription(
     }
     if (joining) holidayOfferSuccess();
     else holidayOfferFail();
-    dispatch(holidayBundleActions.subscriptionStatus(joining));
+    // Answered after a logout: the next subscriber has joined nothing.
+    if (current()) dispatch(holidayBundleActions.subscriptionStatus(joining));
     dispatch(holidayBundleActions.SUBSCRIPTION_SUCCESS());
     onResult(joining ? 'sub_success' : 'unsub_success', true);
   };

@@ -6,31 +6,30 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { pikkoActions } from '@/store/slices/catalogue';
 import { customerPromosAddress, fetchCustomerPromos } from '../api';
+import { promoClears } from './clearCustomerPromos';
+
+export { clearCustomerPromos } from './clearCustomerPromos';
 
 const TIMER = 'getCustomerPromos';
 
 type OffersThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 
-/** Fetches the line's personal offers into `pikko`; a failure leaves none to show. */
+/** Fetches the line's personal offers into `pikko`; a failure leaves none to show. A reply
+ * arriving after logout's clear is dropped. */
 export function getCustomerPromos(): OffersThunk {
   return async (dispatch) => {
+    const current = promoClears.since();
     monitoring.startTimer(TIMER);
     dispatch(pikkoActions.REQUEST());
     try {
       const offers = await fetchCustomerPromos();
       monitoring.stopTimer(TIMER);
-      dispatch(pikkoActions.SUCCESS(offers));
+      if (current()) dispatch(pikkoActions.SUCCESS(offers));
     } catch (error) {
       monitoring.stopTimer(TIMER);
+      if (!current()) return;
       dispatch(pikkoActions.FAILURE());
       reportErrorToAppDynamics(toFailure(error), customerPromosAddress(), 'Network Error');
     }
-  };
-}
-
-/** Forgets the offers held. */
-export function clearCustomerPromos(): ThunkAction<void, RootState, unknown, UnknownAction> {
-  return (dispatch) => {
-    dispatch(pikkoActions.CLEAR());
   };
 }
