@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Divider } from '@/components/frame/Divider';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
+import { isOperatorAddress } from '@/config/operatorAddress';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { Palette, RadiusSize } from '@/theme';
 import type { BalanceTile, Placed } from '../ordering';
@@ -26,6 +27,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function openBalanceTile(payload: BalanceTile, navigation?: OpensAppScreens | null): void {
   if (!navigation) return;
   if (payload.display_name === NO_BROADBAND) {
+    // The sign-up address comes with the balances; only the operator's own pages open.
+    if (!isOperatorAddress(payload.link)) return;
     navigation.navigate(SCREENS_KEY.APPS_WEB_VIEW, {
       title: 'Get Broadband',
       webLink: payload.link,

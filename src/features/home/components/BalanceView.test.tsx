@@ -26,7 +26,7 @@ const NO_BROADBAND = {
   bonus_display: '0 ACCOUNTS LINKED',
   icon: 'broadband',
   value: 1,
-  link: 'https://example.com/get-broadband',
+  link: 'https://www.orvane.com.gh/get-broadband',
   hasBroadband: false,
 };
 const SEVERAL = {
@@ -231,6 +231,19 @@ describe('BalanceCard', () => {
     fireEvent.press(screen.getByLabelText(`${payload.name} balance card`));
     if (params) expect(navigate).toHaveBeenCalledWith(route, params);
     else expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    'https://example.com/get-broadband',
+    'http://www.orvane.com.gh/get-broadband',
+    undefined,
+  ])('a sign-up link %s that is no operator page opens nothing', async (link) => {
+    const navigate = jest.fn();
+    await renderAsync(
+      <BalanceCard payload={{ ...NO_BROADBAND, link }} navigation={{ navigate }} />,
+    );
+    fireEvent.press(screen.getByLabelText(`${NO_BROADBAND.name} balance card`));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the no-broadband tile as an invitation', async () => {
