@@ -215,6 +215,7 @@ test('Broadband by amount: one size request once typing stops, then review and o
     const orders = await sent(BROADBAND_ORDERS);
     assert.equal(orders.length, 1, 'two taps, one order');
     assert.equal(orders[0].body.amountCharged, 100);
+    assert.equal('dataValue' in orders[0].body, false, 'an order by amount carries no size text');
   } finally {
     await context.close();
   }

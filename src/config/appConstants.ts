@@ -353,7 +353,8 @@ function shareBundle(
 }
 
 // The share-bundle screen's whole list. Two codes for other numbers carry a stray blank;
-// the backend knows them so, so they travel exactly as written.
+// the backend knows them so, so they travel exactly as written. Five rows, not six: the
+// "500GB" row would carry the GHS 399 row's codes, price and size, a second GHS 399 card.
 export const DUMMY_GIFTO_BUNDLES = deepFreeze<CatalogCategory>({
   type: 'Data',
   name: 'Data Bundles',

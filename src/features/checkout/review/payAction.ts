@@ -41,7 +41,8 @@ export function payActionOf(hook: ReviewPayState, navigation: unknown): PayActio
               subscriptionName: text(data.category),
               subscriptionProviderId: 'FTTX',
               payment_method: selected.value === 'postpaid_balance' ? 'airtime' : selected.value,
-              dataValue: getters.dataValue ?? undefined,
+              // No size text (a pick-your-amount order): the key stays out of the body.
+              dataValue: getters.dataValue || undefined,
             },
             navigation,
             hook.showpaymentMessageModal,

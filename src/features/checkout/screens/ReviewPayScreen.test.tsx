@@ -265,6 +265,45 @@ describe('paying for a bundle', () => {
   });
 });
 
+describe('paying for broadband', () => {
+  const ORDERS = '/broadband/api/broadband/subscription';
+  const FIBRE = '233302100233';
+  const order = (dataValue?: string) => ({
+    amountCharged: 100,
+    subscriptionPaymentSource: 'BROADBAND_AIRTIME',
+    beneficiaryId: FIBRE,
+    subscriptionName: 'FTTH_HOME',
+    subscriptionProviderId: 'FTTX',
+    payment_method: 'broadband_airtime',
+    ...(dataValue === undefined ? {} : { dataValue }),
+  });
+
+  it.each([
+    ['by amount, with no size text, sends no dataValue', {}, order()],
+    ['with a size text sends it as dataValue', { value: { display_name: '31GB' } }, order('31GB')],
+  ])('a bundle %s', async (_name, extra, expected) => {
+    open({
+      data: {
+        category: 'FTTH_HOME',
+        description: '31GB @ GHS 100',
+        amount: 100,
+        size: '31GB',
+        bandwidth: 'N/A',
+        name: '31GB ',
+        cost: ' GHS 100',
+        ...extra,
+      },
+      reaviewType: EXTRAS_KEYS.REVIEW_TYPE_BROADBAND,
+      number: FIBRE,
+    });
+    fireEvent.press(screen.getByTestId('payment_broadband_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Enjoy your purchase');
+    // Compared as sent: an empty dataValue would show here as a key.
+    expect(bodies(ORDERS)).toEqual([expected]);
+  });
+});
+
 describe('wallet airtime for the own number', () => {
   const airtime: PurchaseRouteParams = {
     data: { cost: { value: 5, display_name: 'GHS 5' }, value: { value: '5' } },

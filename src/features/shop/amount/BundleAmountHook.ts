@@ -43,6 +43,8 @@ export function BundleAmountHook({ navigation, route }: Props) {
   // Each broadband size request is numbered; only the answer to the latest is shown.
   const latestAsk = useRef(0);
   const comboAsked = useRef(false);
+  // A lookup answered after Close must not open its list over whatever screen is showing now.
+  const open = useRef(true);
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.BUNDLE_AMOUNT);
@@ -59,14 +61,23 @@ export function BundleAmountHook({ navigation, route }: Props) {
     void dispatch(clearAmpla());
   }, [dispatch, isError, errorMessage]);
 
-  useEffect(
-    () => () => {
+  // Closed as soon as it starts to leave: the closing slide keeps it mounted a while longer.
+  useEffect(() => {
+    open.current = true;
+    return navigation.addListener('beforeRemove', () => {
+      open.current = false;
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       if (timer.current) clearTimeout(timer.current);
       latestAsk.current += 1;
       void dispatch(clearAmpla());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   const calculateBundle = useCallback(
     (text: string) => {
@@ -121,7 +132,8 @@ export function BundleAmountHook({ navigation, route }: Props) {
     const text = typed === '' || readsAsDecimal(typed) ? typed : '';
     setValue(text);
     if (data.broadband_ampla === true) debounceCalculateAmplaSize(text);
-    else handleChangedValue(text);
+    // As typed: a text that is no number leaves the size and the error as they were.
+    else handleChangedValue(typed);
   };
 
   const canContinue = !error.isError && value !== '' && finalBundle.display_name !== '-';
@@ -132,9 +144,10 @@ export function BundleAmountHook({ navigation, route }: Props) {
     if (data.isMixora === true) {
       if (comboAsked.current) return;
       comboAsked.current = true;
-      void dispatch(fetchAmplaComboByAmount(value, navigation)).then((found) => {
+      const stillOpen = () => open.current;
+      void dispatch(fetchAmplaComboByAmount(value, navigation, stillOpen)).then((found) => {
         comboAsked.current = false;
-        if (!found) setError({ isError: true, message: COMBO_FAILED_MESSAGE });
+        if (!found && stillOpen()) setError({ isError: true, message: COMBO_FAILED_MESSAGE });
       });
       return;
     }

@@ -82,9 +82,12 @@ describe('a catalogue card', () => {
       'Enter Amount to buy (GHS 1 - 20)',
     );
     expect(shown()).toBe('-');
+    // Labelled, with no hint text inside the empty field.
+    expect(screen.getByTestId('amount_input').props.placeholder).toBeUndefined();
 
     type('15');
     expect(shown()).toBe('750.00MB');
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
     pressContinue();
 
     await waitFor(() => expect(route()?.name).toBe('RecipientsScreen'));
@@ -117,13 +120,19 @@ describe('a catalogue card', () => {
   });
 
   it.each([
-    ['a lone point', '.'],
-    ['a comma', '1,5'],
-  ])('%s empties the field', (_case, text) => {
-    const { type } = open(catalogueCard);
-    type('5');
+    ['a lone point', '5', '.', '500.00MB', null],
+    ['a comma', '5', '1,5', '500.00MB', null],
+    ['a trailing comma', '5', '5,', '500.00MB', null],
+    ['a comma after an amount above the bound', '25', '25,', '-', 'Please enter an amount less than GHS 20'],
+  ])('%s empties the field and leaves the size and error as they were', (...row) => {
+    const [, before, text, size, error] = row;
+    const { type, shown } = open(catalogueCard);
+    type(before);
     type(text);
     expect(screen.getByTestId('amount_input').props.value).toBe('');
+    expect(shown()).toBe(size);
+    if (error) expect(screen.getByTestId('amount_error')).toHaveTextContent(error);
+    else expect(screen.queryByTestId('amount_error')).toBeNull();
   });
 
   it('a descriptor without bands shows a plain message, no exception text', () => {
@@ -232,6 +241,28 @@ describe('Mixora by amount', () => {
     const { bundles } = route()?.params as { bundles: { bundles: { cost: { value: number } }[] } };
     expect(bundles.bundles.length).toBeGreaterThan(0);
     expect(bundles.bundles.every((b) => b.cost.value === 20)).toBe(true);
+  });
+
+  it.each([
+    ['the combinations', { passThrough: true }],
+    ['a failure', { status: 500, body: { message: 'Internal error' } }],
+  ])('%s coming after Close open nothing and leave the slice clean', async (_case, reply) => {
+    sandbox.script({ method: 'POST', path: COMBOS, delayMs: 600, ...reply });
+    const { type, route, store } = open(mixora);
+    type('20');
+    pressContinue();
+    await waitFor(() => expect(sandbox.requests(COMBOS)).toHaveLength(1));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(route()?.name).toBe('Before'));
+    // Past the slow reply.
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(route()?.name).toBe('Before');
+    expect(store.getState().ampla).toMatchObject({
+      loading: false,
+      isError: false,
+      errorMessage: '',
+      combo: {},
+    });
   });
 
   it('a failed lookup stays with the message until the amount is typed again', async () => {

@@ -43,7 +43,6 @@ export default function BundleAmountScreen(props: Props) {
         <View style={styles.field}>
           <CustomInput
             label="Amount"
-            placeholder="Amount"
             value={hook.value}
             onChangeText={hook.onChangeText}
             keyboardType="numeric"
