@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { OpenableList } from '@/components/inputs/OpenableList';
 import { StyledText } from '@/components/StyledText';
 import { Gutter, IconSize, Palette, RadiusSize } from '@/theme';
 
@@ -41,60 +41,47 @@ export function BankChoiceDropdown({
   disabled = false,
   testID,
 }: Props) {
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => setOpen((was) => !was)}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={`${what}: ${shown?.title ?? prompt}`}
-        accessibilityState={{ expanded: open, disabled }}
-        testID={testID}
-      >
-        {shown ? (
-          picture(shown.picture)
-        ) : (
-          <MaterialIcons name="public" size={IconSize.i24} color={Palette.appWhite} />
-        )}
-        <StyledText f14 medium white style={styles.title}>
-          {shown?.title ?? prompt}
-        </StyledText>
-        <MaterialIcons name="keyboard-arrow-down" size={IconSize.i24} color={Palette.appWhite} />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.list}>
-          {rows.map((row) => {
-            const chosen = row.key === chosenKey;
-            return (
-              <TouchableOpacity
-                key={row.key}
-                style={styles.row}
-                onPress={() => {
-                  setOpen(false);
-                  onSelect(row.key);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={row.side ? `${row.title} ${row.side}` : row.title}
-                accessibilityState={{ selected: chosen }}
-                testID={`${testID}_${row.key}`}
-              >
-                {picture(row.picture)}
-                <StyledText f14 secondary bold={chosen} regular={!chosen} style={styles.title}>
-                  {row.title}
-                </StyledText>
-                {row.side ? (
-                  <StyledText f12 regular secondaryLight>
-                    {row.side}
-                  </StyledText>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
+    <OpenableList
+      rows={rows}
+      rowKey={(row) => row.key}
+      chosenKey={chosenKey}
+      onSelect={(row) => onSelect(row.key)}
+      boxStyle={styles.button}
+      listStyle={styles.list}
+      rowStyle={styles.row}
+      boxLabel={`${what}: ${shown?.title ?? prompt}`}
+      disabled={disabled}
+      testID={testID}
+      rowTestID={(row) => `${testID}_${row.key}`}
+      rowLabel={(row) => (row.side ? `${row.title} ${row.side}` : row.title)}
+      renderBox={() => (
+        <>
+          {shown ? (
+            picture(shown.picture)
+          ) : (
+            <MaterialIcons name="public" size={IconSize.i24} color={Palette.appWhite} />
+          )}
+          <StyledText f14 medium white style={styles.title}>
+            {shown?.title ?? prompt}
+          </StyledText>
+          <MaterialIcons name="keyboard-arrow-down" size={IconSize.i24} color={Palette.appWhite} />
+        </>
+      )}
+      renderRow={(row, chosen) => (
+        <>
+          {picture(row.picture)}
+          <StyledText f14 secondary bold={chosen} regular={!chosen} style={styles.title}>
+            {row.title}
+          </StyledText>
+          {row.side ? (
+            <StyledText f12 regular secondaryLight>
+              {row.side}
+            </StyledText>
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { OpenableList } from '@/components/inputs/OpenableList';
 import { StyledText } from '@/components/StyledText';
 import type { Biller } from '@/features/transfers/billers';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
@@ -15,65 +15,50 @@ type Props = {
 
 /** The biller: a button with the chosen row, and the rows under it once opened. */
 export function BillerDropdown({ rows, selected, onSelect }: Props) {
-  const [open, setOpen] = useState(false);
+  const title = selected?.title ?? 'Select Vendor';
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={`Vendor: ${selected?.title ?? 'Select Vendor'}`}
-        accessibilityState={{ expanded: open }}
-        testID="pay_bill_vendor"
-      >
-        {selected ? (
-          <BillerLogo name={selected.image} />
-        ) : (
-          <Image
-            source={ImageUrl.ic_globe_circle}
-            style={styles.globe}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+    <OpenableList
+      rows={rows}
+      rowKey={(row) => row.name}
+      chosenKey={selected?.name}
+      onSelect={onSelect}
+      boxStyle={styles.button}
+      listStyle={styles.list}
+      rowStyle={styles.row}
+      boxLabel={`Vendor: ${title}`}
+      testID="pay_bill_vendor"
+      rowTestID={(row) => `pay_bill_vendor_${row.name}`}
+      renderBox={(open) => (
+        <>
+          {selected ? (
+            <BillerLogo name={selected.image} />
+          ) : (
+            <Image
+              source={ImageUrl.ic_globe_circle}
+              style={styles.globe}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          )}
+          <StyledText f14 medium secondary style={styles.title}>
+            {title}
+          </StyledText>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={Palette.iconSecondary}
           />
-        )}
-        <StyledText f14 medium secondary style={styles.title}>
-          {selected?.title ?? 'Select Vendor'}
-        </StyledText>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={Palette.iconSecondary}
-        />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.list}>
-          {rows.map((row) => (
-            <TouchableOpacity
-              key={row.name}
-              style={styles.row}
-              onPress={() => {
-                setOpen(false);
-                onSelect(row);
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: row.name === selected?.name }}
-              testID={`pay_bill_vendor_${row.name}`}
-            >
-              <BillerLogo name={row.image} />
-              <StyledText
-                f14
-                secondary
-                bold={row.name === selected?.name}
-                regular={row.name !== selected?.name}
-                style={styles.title}
-              >
-                {row.title}
-              </StyledText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-    </View>
+        </>
+      )}
+      renderRow={(row, chosen) => (
+        <>
+          <BillerLogo name={row.image} />
+          <StyledText f14 secondary bold={chosen} regular={!chosen} style={styles.title}>
+            {row.title}
+          </StyledText>
+        </>
+      )}
+    />
   );
 }
 

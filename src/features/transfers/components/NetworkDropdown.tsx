@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { OpenableList } from '@/components/inputs/OpenableList';
 import { StyledText } from '@/components/StyledText';
 import { Gutter, Palette, RadiusSize } from '@/theme';
 import { NetworkLogo, type NetworkLogoName } from './NetworkLogo';
@@ -16,57 +16,41 @@ type Props = {
 
 /** The receiving network: a button with the chosen row, and the rows under it once opened. */
 export function NetworkDropdown({ rows, selected, onSelect }: Props) {
-  const [open, setOpen] = useState(false);
   const shown = selected ?? { title: 'Select network', name: '', logo: 'none' as const };
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={`Network: ${shown.title}`}
-        accessibilityState={{ expanded: open }}
-        testID="send_money_network"
-      >
-        <NetworkLogo name={shown.logo} />
-        <StyledText f14 medium secondary style={styles.title}>
-          {shown.title}
-        </StyledText>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={Palette.iconSecondary}
-        />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.list}>
-          {rows.map((row) => (
-            <TouchableOpacity
-              key={row.name}
-              style={styles.row}
-              onPress={() => {
-                setOpen(false);
-                onSelect(row);
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: row.name === selected?.name }}
-              testID={`send_money_network_${row.name}`}
-            >
-              <NetworkLogo name={row.logo} />
-              <StyledText
-                f14
-                secondary
-                bold={row.name === selected?.name}
-                regular={row.name !== selected?.name}
-                style={styles.title}
-              >
-                {row.title}
-              </StyledText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <OpenableList
+      rows={rows}
+      rowKey={(row) => row.name}
+      chosenKey={selected?.name}
+      onSelect={onSelect}
+      boxStyle={styles.button}
+      listStyle={styles.list}
+      rowStyle={styles.row}
+      boxLabel={`Network: ${shown.title}`}
+      testID="send_money_network"
+      rowTestID={(row) => `send_money_network_${row.name}`}
+      renderBox={(open) => (
+        <>
+          <NetworkLogo name={shown.logo} />
+          <StyledText f14 medium secondary style={styles.title}>
+            {shown.title}
+          </StyledText>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={Palette.iconSecondary}
+          />
+        </>
+      )}
+      renderRow={(row, chosen) => (
+        <>
+          <NetworkLogo name={row.logo} />
+          <StyledText f14 secondary bold={chosen} regular={!chosen} style={styles.title}>
+            {row.title}
+          </StyledText>
+        </>
+      )}
+    />
   );
 }
 
