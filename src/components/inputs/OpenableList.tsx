@@ -21,6 +21,9 @@ type Props<T> = {
   testID: string;
   rowTestID?: (row: T) => string;
   rowLabel?: (row: T) => string;
+  /** Rows are plain buttons unless the list is a menu (menu items) or a radio group (radios). */
+  listRole?: 'menu' | 'radiogroup';
+  listLabel?: string;
   /** The box does not open; a list already open stays. */
   disabled?: boolean;
 };
@@ -41,6 +44,8 @@ export function OpenableList<T>({
   testID,
   rowTestID,
   rowLabel,
+  listRole,
+  listLabel,
   disabled,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
@@ -60,7 +65,7 @@ export function OpenableList<T>({
         {renderBox(open)}
       </TouchableOpacity>
       {open ? (
-        <View style={listStyle}>
+        <View style={listStyle} role={listRole} aria-label={listLabel}>
           {rows.map((row) => {
             const key = rowKey(row);
             const chosen = key === chosenKey;
@@ -72,9 +77,13 @@ export function OpenableList<T>({
                   setOpen(false);
                   onSelect(row);
                 }}
-                accessibilityRole="button"
+                {...(listRole === 'radiogroup'
+                  ? { role: 'radio' as const, 'aria-checked': chosen }
+                  : {
+                      accessibilityRole: listRole === 'menu' ? 'menuitem' : 'button',
+                      accessibilityState: { selected: chosen },
+                    })}
                 accessibilityLabel={rowLabel?.(row)}
-                accessibilityState={{ selected: chosen }}
                 testID={rowTestID?.(row)}
               >
                 {renderRow(row, chosen)}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { OpenableList } from '@/components/inputs/OpenableList';
 import { StyledText } from '@/components/StyledText';
 import { Gutter, IconSize, Palette, RadiusSize } from '@/theme';
 
@@ -27,57 +28,43 @@ export function ChoiceDropdown({
   onSelect,
   testID,
 }: Props) {
-  const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.key === chosenKey);
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.box}
-        onPress={() => setOpen((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${chosen?.label ?? placeholder}`}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
-      >
-        {chosen ? chosen.picture : placeholderPicture}
-        <StyledText f14 medium secondary style={styles.text} numberOfLines={1}>
-          {chosen?.label ?? placeholder}
-        </StyledText>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={IconSize.i24}
-          color={Palette.iconSecondary}
-        />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.list} accessibilityRole="menu" aria-label={label}>
-          {items.map((item) => (
-            <TouchableOpacity
-              key={item.key}
-              style={styles.row}
-              onPress={() => {
-                setOpen(false);
-                onSelect(item);
-              }}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.key === chosenKey }}
-            >
-              {item.picture}
-              <StyledText
-                f14
-                secondary
-                bold={item.key === chosenKey}
-                regular={item.key !== chosenKey}
-                style={styles.text}
-              >
-                {item.label}
-              </StyledText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <OpenableList
+      rows={items}
+      rowKey={(item) => item.key}
+      chosenKey={chosenKey}
+      onSelect={onSelect}
+      boxStyle={styles.box}
+      listStyle={styles.list}
+      rowStyle={styles.row}
+      boxLabel={`${label}: ${chosen?.label ?? placeholder}`}
+      testID={testID}
+      listRole="menu"
+      listLabel={label}
+      rowLabel={(item) => item.label}
+      renderBox={(open) => (
+        <>
+          {chosen ? chosen.picture : placeholderPicture}
+          <StyledText f14 medium secondary style={styles.text} numberOfLines={1}>
+            {chosen?.label ?? placeholder}
+          </StyledText>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={IconSize.i24}
+            color={Palette.iconSecondary}
+          />
+        </>
+      )}
+      renderRow={(item, picked) => (
+        <>
+          {item.picture}
+          <StyledText f14 secondary bold={picked} regular={!picked} style={styles.text}>
+            {item.label}
+          </StyledText>
+        </>
+      )}
+    />
   );
 }
 
