@@ -16,13 +16,13 @@ import {
   headerEnrichmentCheck,
 } from '@/store/actionIndex';
 import { member, source } from '@/store/models/fill';
+import { availableAmountOf } from '@/store/models/postpaidBill';
 import { selectKivoRequestId } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { getFormattedId } from '@/utils/phoneNumber';
 import { buyAirtime } from '../thunks/buyAirtime';
 import { buyBundle } from '../thunks/buyBundle';
 import { setSubscriptionBusy } from '../thunks/sessionThunks';
-import { availableAmountOf } from '../review/availableAmount';
 import { balancePreview, INITIAL_REPORT, type BalanceRow } from '../review/balancePreview';
 import { resultBody, resultLook, resultTitle } from '../review/resultDialog';
 import {

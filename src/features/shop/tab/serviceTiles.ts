@@ -19,8 +19,46 @@ export type ServiceTile = {
   isImage: boolean;
 };
 
+// Each tile once; the two tables list them in their own order.
+const AIRTIME: ServiceTile = {
+  icon: ImageUrl.airtime_icon,
+  name: ' Airtime ',
+  page: SCREENS_KEY.SHOP_AIRTIME,
+  isImage: true,
+};
+const BROADBAND: ServiceTile = {
+  icon: ICON_KEY.SHOP_BROADBAND_ICON,
+  name: 'Broadband',
+  page: SCREENS_KEY.RECIPIENT,
+  isImage: false,
+};
+const CALL_ABROAD: ServiceTile = {
+  icon: ImageUrl.idd_icon,
+  name: 'Call Abroad',
+  page: SCREENS_KEY.SELECT_COUNTRY_SCREEN,
+  isImage: true,
+};
+const CALLER_RINGLA: ServiceTile = {
+  icon: ImageUrl.CRBT_ICON,
+  name: 'Caller Ringla',
+  page: SCREENS_KEY.CRBT_WEB_VIEW,
+  isImage: true,
+};
+const DEVICES: ServiceTile = {
+  icon: ImageUrl.DEVICES_ICON,
+  name: 'Devices',
+  page: SCREENS_KEY.DEVICES_WEBVIEW,
+  isImage: true,
+};
+const TRADEVA: ServiceTile = {
+  icon: ImageUrl.TRADEVA,
+  name: 'Tradeva',
+  page: SCREENS_KEY.TRADEVA_SCREEN,
+  isImage: true,
+};
+
 export const PRE_PAID: readonly ServiceTile[] = [
-  { icon: ImageUrl.airtime_icon, name: ' Airtime ', page: SCREENS_KEY.SHOP_AIRTIME, isImage: true },
+  AIRTIME,
   {
     icon: ICON_KEY.SHOP_DATA_ICON,
     name: '  Data  ',
@@ -29,37 +67,17 @@ export const PRE_PAID: readonly ServiceTile[] = [
     isImage: false,
   },
   { icon: ICON_KEY.SHOP_MIXORA_ICON, name: ' Mixora ', page: SCREENS_KEY.MIXORA, isImage: false },
-  {
-    icon: ICON_KEY.SHOP_BROADBAND_ICON,
-    name: 'Broadband',
-    page: SCREENS_KEY.RECIPIENT,
-    isImage: false,
-  },
+  BROADBAND,
   { icon: ImageUrl.pikko_icon, name: 'Pikko', page: SCREENS_KEY.PIKKO, isImage: true },
-  {
-    icon: ImageUrl.idd_icon,
-    name: 'Call Abroad',
-    page: SCREENS_KEY.SELECT_COUNTRY_SCREEN,
-    isImage: true,
-  },
-  {
-    icon: ImageUrl.CRBT_ICON,
-    name: 'Caller Ringla',
-    page: SCREENS_KEY.CRBT_WEB_VIEW,
-    isImage: true,
-  },
-  {
-    icon: ImageUrl.DEVICES_ICON,
-    name: 'Devices',
-    page: SCREENS_KEY.DEVICES_WEBVIEW,
-    isImage: true,
-  },
+  CALL_ABROAD,
+  CALLER_RINGLA,
+  DEVICES,
   { icon: ImageUrl.SME_SHOP, name: 'Venturo', page: SCREENS_KEY.APPS_WEB_VIEW, isImage: true },
-  { icon: ImageUrl.TRADEVA, name: 'Tradeva', page: SCREENS_KEY.TRADEVA_SCREEN, isImage: true },
+  TRADEVA,
 ];
 
 export const POST_PAID: readonly ServiceTile[] = [
-  { icon: ImageUrl.airtime_icon, name: ' Airtime ', page: SCREENS_KEY.SHOP_AIRTIME, isImage: true },
+  AIRTIME,
   {
     icon: ImageUrl.post_paid_data,
     name: 'Postpaid \nData',
@@ -67,31 +85,11 @@ export const POST_PAID: readonly ServiceTile[] = [
     isImage: true,
   },
   { icon: ICON_KEY.SHOP_DATA_ICON, name: 'Prepaid \nData', page: SCREENS_KEY.DATA, isImage: false },
-  {
-    icon: ICON_KEY.SHOP_BROADBAND_ICON,
-    name: 'Broadband',
-    page: SCREENS_KEY.RECIPIENT,
-    isImage: false,
-  },
-  {
-    icon: ImageUrl.idd_icon,
-    name: 'Call Abroad',
-    page: SCREENS_KEY.SELECT_COUNTRY_SCREEN,
-    isImage: true,
-  },
-  {
-    icon: ImageUrl.CRBT_ICON,
-    name: 'Caller Ringla',
-    page: SCREENS_KEY.CRBT_WEB_VIEW,
-    isImage: true,
-  },
-  {
-    icon: ImageUrl.DEVICES_ICON,
-    name: 'Devices',
-    page: SCREENS_KEY.DEVICES_WEBVIEW,
-    isImage: true,
-  },
-  { icon: ImageUrl.TRADEVA, name: 'Tradeva', page: SCREENS_KEY.TRADEVA_SCREEN, isImage: true },
+  BROADBAND,
+  CALL_ABROAD,
+  CALLER_RINGLA,
+  DEVICES,
+  TRADEVA,
 ];
 
 export type LineType = 'prepaid' | 'postpaid';
