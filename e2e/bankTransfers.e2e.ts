@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // Money between the wallet and a bank account through the web build: the bank tile on the
@@ -18,13 +18,7 @@ const PUSH = '/kivo/api/v2/bankPush';
 const CONFIRM_PULL = '/kivo/api/v2/confirmBank';
 const CONFIRM_PUSH = '/kivo/api/v2/confirmBankPush';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { path: string; body: Record<string, unknown>; headers: Record<string, unknown> };
 // "confirmBank" is also the start of "confirmBankPush": the exact path only.

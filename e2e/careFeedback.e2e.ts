@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // Feedback through the web build: the in-app sheets sent to the messenger service, the
@@ -22,13 +22,7 @@ const SEEDED: Flag[] = JSON.parse(
 const withFlag = (name: string, isActive: boolean): Flag[] =>
   SEEDED.map((flag) => (flag.name === name ? { ...flag, isActive } : flag));
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function openMoreEntry(page: Page, entry: string): Promise<void> {
   const tab = page.getByTestId('tab-picture-More-unfocused');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS, control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { ARTIFACTS, control, openApp, screenshot, stackPerFile } from './support/harness';
 import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // Home's balances through the web build: a prepaid and a postpaid subscriber sign in through
@@ -17,13 +17,7 @@ const KWAME = '240000002';
 const STAMP = /Showing balances as at [A-Z][a-z]{2} \d{2} \d{4}; \d{1,2}:\d{2}:\d{2} [AP]M/;
 const ERROR_TOAST = 'We are updating your balances. Kindly refresh in a few minutes';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 /** Signs in through the screens; throws when the app does not reach Home that way. */
 async function signIn(page: Page, local: string): Promise<true> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import {
   setConnectivity,
   signInThroughScreens,
@@ -15,13 +15,7 @@ import {
 const AMA = '240000001';
 const KWAME = '240000002';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function signIn(page: Page, local: string): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import {
   signInThroughScreens,
   testChannel,
@@ -16,13 +16,7 @@ import {
 const AMA = '240000001';
 const EFUA = '240000003';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function signIn(page: Page, local: string, tour: TourAtSignIn = 'skip'): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });

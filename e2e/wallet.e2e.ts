@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // The Kivo tab through the web build: the eye asks for the wallet sign-in (PIN, then the code
@@ -15,13 +15,7 @@ const BALANCE = '/kivo/api/v2/balance';
 const MASKED = 'GHS ****.**';
 const AMOUNT = 'GHS 1250.75';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const amount = (page: Page) => page.getByTestId('kivo_balance_amount');
 

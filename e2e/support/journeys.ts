@@ -86,3 +86,11 @@ export async function signInThroughScreens(
   if (tour === 'skip') await skipTour(page);
   return true;
 }
+
+/** Signs in through the screens and lands on Home with the tour done. */
+export async function signInAtHome(page: Page, local: string): Promise<void> {
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  assert.ok(await signInThroughScreens(page, local), 'sign-in through the screens');
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+  await testChannel(page, 'finishTour');
+}
