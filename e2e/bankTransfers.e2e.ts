@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { openKivoService, walletSignIn } from './support/journeys';
 
 // Money between the wallet and a bank account through the web build: the bank tile on the
 // Kivo tab, the wallet sign-in, the bank screen, the review's figures, Pay once and the result,
 // into the wallet and out of it. Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const BANKS = '/kivo/api/v2/banks';
 const ACCOUNTS = '/kivo/api/v2/accounts';
@@ -28,21 +27,8 @@ const sent = async (path: string) =>
   );
 
 async function openBankServices(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-  await page.getByTestId('kivo_service_Bank Services').click();
-
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
+  await openKivoService(page, AMA, 'Bank Services');
+  await walletSignIn(page, AMA, PIN);
   await page.getByTestId('bank_services_screen').waitFor({ timeout: 15000 });
   await page.getByText('Transfer between Kivo and bank accounts').waitFor();
 }

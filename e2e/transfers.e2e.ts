@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { openKivoService, walletSignIn } from './support/journeys';
 
 // Send money from the wallet through the web build: the form from the Kivo tab, the wallet
 // sign-in at NEXT, the review's figures, Pay once and the result, on the operator's own
 // network and to another network. Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
@@ -19,26 +18,8 @@ const stack = stackPerFile();
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await screenshot(page, `${shotPrefix}-pin`);
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-}
-
 async function openSendMoney(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-  await page.getByTestId('kivo_service_Send Kivo').click();
+  await openKivoService(page, AMA, 'Send Kivo');
   await page.getByTestId('send_money_form').waitFor({ timeout: 15000 });
 }
 
@@ -72,7 +53,7 @@ test('Send money on-net: a refused number, then the review, Pay once and the wal
     // A number without a wallet: the quote is refused with the service's text.
     await fill(page, '0244000000', '50', 'Rent May');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'transfers-onnet');
+    await walletSignIn(page, AMA, PIN, 'transfers-onnet');
     await page.getByText('The number you entered is not registered on Kivo').waitFor();
     await page.getByText("Transaction couldn't be completed").waitFor();
     await screenshot(page, 'transfers-form-refused');
@@ -136,7 +117,7 @@ test('Send money off-net: Telecel with fee and tax, an expired quote quoted agai
     await fill(page, '0201234567', '250', 'School fees');
     await screenshot(page, 'transfers-form-offnet');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'transfers-offnet');
+    await walletSignIn(page, AMA, PIN, 'transfers-offnet');
 
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Efua Boateng (233201234567@telecel)').waitFor();
