@@ -87,11 +87,16 @@ export async function signInThroughScreens(
   return true;
 }
 
-/** Signs in through the screens and waits for Home. */
-export async function signInToHome(page: Page, local: string): Promise<void> {
+/** Signs in through the screens and waits for Home; throws when Home doesn't show. */
+export async function signInToHome(
+  page: Page,
+  local: string,
+  tour: TourAtSignIn = 'skip',
+): Promise<true> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, local), 'sign-in through the screens');
+  assert.ok(await signInThroughScreens(page, local, tour), 'sign-in through the screens');
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+  return true;
 }
 
 /** Signs in through the screens and lands on Home with the tour done. */
