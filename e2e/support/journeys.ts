@@ -141,3 +141,12 @@ export async function walletSignIn(
   await page.getByTestId('otp_input_otp').fill(code);
   await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
 }
+
+/** The More tab, then one of its entries by name. */
+export async function openMoreEntry(page: Page, entry: string): Promise<void> {
+  const tab = page.getByTestId('tab-picture-More-unfocused');
+  await tab.waitFor({ timeout: 30000 });
+  await tab.click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId(`more-entry-${entry}`).click();
+}
