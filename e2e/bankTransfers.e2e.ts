@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { openKivoService, walletSignIn } from './support/journeys';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Money between the wallet and a bank account through the web build: the bank tile on the
 // Kivo tab, the wallet sign-in, the bank screen, the review's figures, Pay once and the result,
@@ -38,9 +38,6 @@ async function pickBank(page: Page, bankId: string) {
   await page.getByTestId(`bank_dropdown_${bankId}`).click();
 }
 
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
-
 const next = (page: Page) => page.getByText('NEXT', { exact: true });
 
 test('Bank to wallet: GCB with one account, amount rules, the review, Pay once', async () => {
@@ -68,11 +65,11 @@ test('Bank to wallet: GCB with one account, amount rules, the review, Pay once',
     await page.getByTestId('bank_services_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo bank transfer from:').waitFor();
     await page.getByText('GCB Bank-1021****4587').waitFor();
-    await row(page, 'bank_review_recipient', 'Ama Serwaa Mensah');
-    await row(page, 'review_amount', 'GHS 100');
-    await row(page, 'review_tax', 'GHS 0.00');
-    await row(page, 'review_total', 'GHS 101.00');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'bank_review_recipient', 'Ama Serwaa Mensah');
+    await reviewRow(page, 'review_amount', 'GHS 100');
+    await reviewRow(page, 'review_tax', 'GHS 0.00');
+    await reviewRow(page, 'review_total', 'GHS 101.00');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('Your updated balance will be GHS 1350.75.').waitFor();
     await screenshot(page, 'bank-review-in');
     const pulls = await sent(PULL);
@@ -141,9 +138,9 @@ test('Wallet to bank: Ecobank, a refused push shown, then the review and Pay onc
     await page.getByTestId('bank_services_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo bank transfer to:').waitFor();
     await page.getByText('Ecobank-1441****7710').waitFor();
-    await row(page, 'review_amount', 'GHS 250');
-    await row(page, 'review_tax', 'GHS 1.50');
-    await row(page, 'review_total', 'GHS 254.00');
+    await reviewRow(page, 'review_amount', 'GHS 250');
+    await reviewRow(page, 'review_tax', 'GHS 1.50');
+    await reviewRow(page, 'review_total', 'GHS 254.00');
     await page.getByText('You will have GHS 996.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'bank-review-out');
     const pushes = await sent(PUSH);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInToHome, testChannel, walletSignIn } from './support/journeys';
+import { reviewRow, signInToHome, testChannel, walletSignIn } from './support/journeys';
 
 // A bill paid from the wallet through the web build: the options, the form with its rules, the
 // wallet sign-in at NEXT, the review's figures and Pay. A failed confirm is not sent again by
@@ -17,9 +16,6 @@ const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Pay a bill: ECG from the options, the rules, the review, a failed Pay and one payment', async () => {
   await control('reset', { body: {} });
@@ -59,12 +55,12 @@ test('Pay a bill: ECG from the options, the rules, the review, a failed Pay and 
     await page.getByTestId('pay_bill_preview').waitFor({ timeout: 15000 });
     await page.getByText('Confirm Bill Payment').waitFor();
     await page.getByText('Electricity Company of Ghana (110223344556)').waitFor();
-    await row(page, 'bill_vendor', 'Electricity Company of Ghana');
-    await row(page, 'bill_reference', '110223344556');
-    await row(page, 'bill_amount', 'GHS 150');
-    await row(page, 'review_charges', 'GHS 0.75');
-    await row(page, 'review_tax', 'GHS 0.50');
-    await row(page, 'review_total', 'GHS 151.25');
+    await reviewRow(page, 'bill_vendor', 'Electricity Company of Ghana');
+    await reviewRow(page, 'bill_reference', '110223344556');
+    await reviewRow(page, 'bill_amount', 'GHS 150');
+    await reviewRow(page, 'review_charges', 'GHS 0.75');
+    await reviewRow(page, 'review_tax', 'GHS 0.50');
+    await reviewRow(page, 'review_total', 'GHS 151.25');
     await page.getByText('You will have GHS 1099.50 left if you complete this payment.').waitFor();
     await screenshot(page, 'bill-review');
     const quotes = await sent(QUOTE);

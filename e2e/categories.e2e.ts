@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInAtHome, testChannel, withoutSimCheck } from './support/journeys';
+import { openShopTab, signInAtHome, testChannel, withoutSimCheck } from './support/journeys';
 
 // The data hub, the category screens and the Others tabs through the web build. Kwame's
 // postpaid line opens its data bundles from a link and adds one to his bill; Ama buys a data
@@ -169,12 +169,7 @@ test("Call abroad from the Shop tab: recipient, country, its group's packages, r
   const { page, context } = await openApp(stack.browser);
   try {
     await signInAtHome(page, AMA);
-    await page.getByLabel('Shop page').click();
-    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
-    // The ring-back-tone prompt floats over the tab two seconds after it opens.
-    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
-    await page.getByTestId('caller_ringla_prompt_close').click();
-    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await openShopTab(page);
     await page.getByTestId('shop_tile_Call_Abroad').click();
     const recipients = page.getByTestId('recipients_screen');
     await recipients.waitFor({ timeout: 15000 });

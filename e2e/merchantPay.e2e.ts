@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { openKivoService, walletSignIn } from './support/journeys';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Kivo Pay through the web build: the options from the Kivo tab, a merchant's code delivered
 // as the camera's read (the browser has none), the form, the wallet sign-in at NEXT, the
@@ -36,9 +36,6 @@ async function openKivoPay(page: Page): Promise<void> {
   await page.getByTestId('kivo_pay_options').waitFor({ timeout: 15000 });
   await page.getByText('Pay Merchants with your Kivo for goods and services').waitFor();
 }
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Kivo Pay by a scanned code: a refused code, one form per code, the review and one Pay', async () => {
   await control('reset', { body: {} });
@@ -79,13 +76,13 @@ test('Kivo Pay by a scanned code: a refused code, one form per code, the review 
     await page.getByTestId('kivo_pay_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo Pay to:').waitFor();
     await page.getByText('123456@kivopay', { exact: true }).waitFor();
-    await row(page, 'review_recipient', 'Melcom');
-    await row(page, 'review_reference', 'Shoes and a bag');
-    await row(page, 'review_amount', 'GHS 10');
-    await row(page, 'review_charges', 'GHS 0.50');
-    await row(page, 'review_tax', 'GHS 0.25');
-    await row(page, 'review_total', 'GHS 10.75');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'review_recipient', 'Melcom');
+    await reviewRow(page, 'review_reference', 'Shoes and a bag');
+    await reviewRow(page, 'review_amount', 'GHS 10');
+    await reviewRow(page, 'review_charges', 'GHS 0.50');
+    await reviewRow(page, 'review_tax', 'GHS 0.25');
+    await reviewRow(page, 'review_total', 'GHS 10.75');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('You will have GHS 1240.00 left if you complete this payment.').waitFor();
     await screenshot(page, 'merchant-review');
     const quotes = await sent(TRANSFER);
@@ -144,8 +141,8 @@ test('Kivo Pay by a typed ID: the field rules, a Pay the service fails sent once
     await page.getByText('NEXT', { exact: true }).click();
     await walletSignIn(page, AMA, PIN, 'merchant-typed');
     await page.getByTestId('kivo_pay_preview').waitFor({ timeout: 15000 });
-    await row(page, 'review_recipient', 'Papaye');
-    await row(page, 'review_total', 'GHS 41.50');
+    await reviewRow(page, 'review_recipient', 'Papaye');
+    await reviewRow(page, 'review_total', 'GHS 41.50');
 
     // The service fails the confirm: shown, never sent again by the app.
     await control('script', { body: { method: 'POST', path: CONFIRM, status: 503 } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInAtHome, testChannel } from './support/journeys';
+import { openShopTab, signInAtHome, testChannel } from './support/journeys';
 
 // Personal offers from Home's quick access, bought with airtime through review and pay; the
 // holiday offer from Home's pop-up on its day, joined, and left through a link. Every join,
@@ -152,12 +152,7 @@ test('Holiday: the Shop carousel’s generic slide opens the offer under the gen
   const { page, context, errors } = await openApp(stack.browser);
   try {
     await signInAtHome(page, AMA);
-    await page.getByLabel('Shop page').click();
-    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
-    // The ring-back-tone prompt floats over the tab once per phone; it is closed first.
-    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
-    await page.getByTestId('caller_ringla_prompt_close').click();
-    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await openShopTab(page);
     // The seeded flags have the generic slide on; it takes its tap once the carousel brings
     // it round.
     await page.getByTestId('promo_slide_generic').waitFor({ state: 'attached', timeout: 15000 });

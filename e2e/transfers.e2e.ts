@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { openKivoService, walletSignIn } from './support/journeys';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Send money from the wallet through the web build: the form from the Kivo tab, the wallet
 // sign-in at NEXT, the review's figures, Pay once and the result, on the operator's own
@@ -28,9 +28,6 @@ async function fill(page: Page, number: string, amount: string, reference: strin
   await page.getByTestId('send_money_amount').fill(amount);
   await page.getByTestId('send_money_reference').fill(reference);
 }
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Send money on-net: a refused number, then the review, Pay once and the wallet tab', async () => {
   await control('reset', { body: {} });
@@ -65,11 +62,11 @@ test('Send money on-net: a refused number, then the review, Pay once and the wal
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Confirm Send Money details').waitFor();
     await page.getByText('Kwabena Owusu (233244556677@kivo)').waitFor();
-    await row(page, 'review_amount', 'GHS 50');
-    await row(page, 'review_charges', 'GHS 0.00');
-    await row(page, 'review_tax', 'GHS 0.00');
-    await row(page, 'review_total', 'GHS 50.00');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'review_amount', 'GHS 50');
+    await reviewRow(page, 'review_charges', 'GHS 0.00');
+    await reviewRow(page, 'review_tax', 'GHS 0.00');
+    await reviewRow(page, 'review_total', 'GHS 50.00');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('You will have GHS 1200.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'transfers-review-onnet');
     const quotes = await sent(TRANSFER);
@@ -121,9 +118,9 @@ test('Send money off-net: Telecel with fee and tax, an expired quote quoted agai
 
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Efua Boateng (233201234567@telecel)').waitFor();
-    await row(page, 'review_charges', 'GHS 2.50');
-    await row(page, 'review_tax', 'GHS 1.50');
-    await row(page, 'review_total', 'GHS 254.00');
+    await reviewRow(page, 'review_charges', 'GHS 2.50');
+    await reviewRow(page, 'review_tax', 'GHS 1.50');
+    await reviewRow(page, 'review_total', 'GHS 254.00');
     await page.getByText('You will have GHS 996.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'transfers-review-offnet');
 

@@ -150,3 +150,16 @@ export async function openMoreEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
   await page.getByTestId(`more-entry-${entry}`).click();
 }
+
+/** The Shop tab, past the ring-back-tone prompt that floats over it two seconds after it opens. */
+export async function openShopTab(page: Page): Promise<void> {
+  await page.getByLabel('Shop page').click();
+  await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('caller_ringla_prompt_close').click();
+  await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+}
+
+/** Waits for a review row holding exactly `text`. */
+export const reviewRow = (page: Page, id: string, text: string) =>
+  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
