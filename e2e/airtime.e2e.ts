@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome, testChannel } from './support/journeys';
 
 // Airtime through the web build, from Home's airtime balance tile: for another Orvane number paid from
 // airtime, and for a number on another network paid from the wallet, which waits on the
@@ -18,19 +18,10 @@ const STATUS = '/transaction/api/v2/transactionStatus';
 type Logged = { body: Record<string, unknown>; at: number };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function openAirtimeFromHome(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
+  await signInAtHome(page, AMA);
   // A prepaid Home has no airtime quick-access tile: its airtime balance tile opens the
   // detailed balances, whose airtime tab sells airtime.
   const tile = page.getByTestId('balance-card-AIRTIME');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome, testChannel, withoutSimCheck } from './support/journeys';
 
 // Pick-your-amount through the web build against the sandbox: the Data screen from the Shop's
 // tile, its card, an amount, the recipient, review and one order per tap; Mixora from Home's
@@ -22,20 +22,7 @@ const BROADBAND_ORDERS = '/broadband/api/broadband/subscription';
 type Logged = { url: string; body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signedIn(page: Page, local = AMA): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, local), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
-}
+const stack = stackPerFile();
 
 async function payFromAirtime(page: Page, shot: string): Promise<void> {
   await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
@@ -51,7 +38,7 @@ test('Data: the Shop tile, its own card, an amount, the recipient, review and on
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page, KWAME);
+    await signInAtHome(page, KWAME);
     await page.getByLabel('Shop page').click();
     await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
     await page.getByTestId('one_gb_incentive_prompt').waitFor({ timeout: 10000 });
@@ -112,7 +99,7 @@ test('Mixora: quick access, the card, an amount, its combinations and on to revi
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page);
+    await signInAtHome(page, AMA);
     const tile = page.getByTestId('quick_access_mixora');
     await tile.waitFor({ timeout: 15000 });
     await tile.click();
@@ -165,7 +152,7 @@ test('Mixora: a failed lookup keeps the amount screen with its message', async (
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page);
+    await signInAtHome(page, AMA);
     await page.getByTestId('quick_access_mixora').click({ timeout: 15000 });
     await page.getByLabel('ampla_bundleItem_card_', { exact: true }).click({ timeout: 15000 });
     await page.getByTestId('amount_input').fill('20');
@@ -188,7 +175,7 @@ test('Broadband by amount: one size request once typing stops, then review and o
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page);
+    await signInAtHome(page, AMA);
     await page.getByTestId('balance-card-Broadband').first().click({ timeout: 15000 });
     await page.getByTestId('broadband_landing').waitFor({ timeout: 15000 });
     await page.getByTestId('broadband_landing').getByText('BUY DATA', { exact: true }).click();
@@ -226,7 +213,7 @@ test('Share bundles: the built-in list, each card headed "Data Bundle", on to th
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page);
+    await signInAtHome(page, AMA);
     assert.equal(await testChannel(page, 'openScreen', 'GiftoBundleScreen'), true);
     await page.getByTestId('gifto_bundle_screen').waitFor({ timeout: 15000 });
     await page.getByText('Data Bundles', { exact: true }).waitFor();

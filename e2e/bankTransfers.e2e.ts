@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Money between the wallet and a bank account through the web build: the bank tile on the
 // Kivo tab, the wallet sign-in, the bank screen, the review's figures, Pay once and the result,
 // into the wallet and out of it. Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const BANKS = '/kivo/api/v2/banks';
 const ACCOUNTS = '/kivo/api/v2/accounts';
@@ -18,13 +17,7 @@ const PUSH = '/kivo/api/v2/bankPush';
 const CONFIRM_PULL = '/kivo/api/v2/confirmBank';
 const CONFIRM_PUSH = '/kivo/api/v2/confirmBankPush';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { path: string; body: Record<string, unknown>; headers: Record<string, unknown> };
 // "confirmBank" is also the start of "confirmBankPush": the exact path only.
@@ -34,21 +27,8 @@ const sent = async (path: string) =>
   );
 
 async function openBankServices(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-  await page.getByTestId('kivo_service_Bank Services').click();
-
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
+  await openKivoService(page, AMA, 'Bank Services');
+  await walletSignIn(page, AMA, PIN);
   await page.getByTestId('bank_services_screen').waitFor({ timeout: 15000 });
   await page.getByText('Transfer between Kivo and bank accounts').waitFor();
 }
@@ -57,9 +37,6 @@ async function pickBank(page: Page, bankId: string) {
   await page.getByTestId('bank_dropdown').click();
   await page.getByTestId(`bank_dropdown_${bankId}`).click();
 }
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 const next = (page: Page) => page.getByText('NEXT', { exact: true });
 
@@ -88,11 +65,11 @@ test('Bank to wallet: GCB with one account, amount rules, the review, Pay once',
     await page.getByTestId('bank_services_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo bank transfer from:').waitFor();
     await page.getByText('GCB Bank-1021****4587').waitFor();
-    await row(page, 'bank_review_recipient', 'Ama Serwaa Mensah');
-    await row(page, 'review_amount', 'GHS 100');
-    await row(page, 'review_tax', 'GHS 0.00');
-    await row(page, 'review_total', 'GHS 101.00');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'bank_review_recipient', 'Ama Serwaa Mensah');
+    await reviewRow(page, 'review_amount', 'GHS 100');
+    await reviewRow(page, 'review_tax', 'GHS 0.00');
+    await reviewRow(page, 'review_total', 'GHS 101.00');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('Your updated balance will be GHS 1350.75.').waitFor();
     await screenshot(page, 'bank-review-in');
     const pulls = await sent(PULL);
@@ -161,9 +138,9 @@ test('Wallet to bank: Ecobank, a refused push shown, then the review and Pay onc
     await page.getByTestId('bank_services_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo bank transfer to:').waitFor();
     await page.getByText('Ecobank-1441****7710').waitFor();
-    await row(page, 'review_amount', 'GHS 250');
-    await row(page, 'review_tax', 'GHS 1.50');
-    await row(page, 'review_total', 'GHS 254.00');
+    await reviewRow(page, 'review_amount', 'GHS 250');
+    await reviewRow(page, 'review_tax', 'GHS 1.50');
+    await reviewRow(page, 'review_total', 'GHS 254.00');
     await page.getByText('You will have GHS 996.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'bank-review-out');
     const pushes = await sent(PUSH);

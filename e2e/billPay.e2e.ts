@@ -1,49 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { reviewRow, signInToHome, testChannel, walletSignIn } from './support/journeys';
 
 // A bill paid from the wallet through the web build: the options, the form with its rules, the
 // wallet sign-in at NEXT, the review's figures and Pay. A failed confirm is not sent again by
 // the app; the next double tap pays once. Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const QUOTE = '/kivo/api/v2/payBill';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
-
-async function walletSignIn(page: Page): Promise<void> {
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Pay a bill: ECG from the options, the rules, the review, a failed Pay and one payment', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await signInToHome(page, AMA);
     assert.equal(await testChannel(page, 'openScreen', 'PayBillOptionsScreen'), true);
 
     await page.getByTestId('pay_bill_options').waitFor({ timeout: 15000 });
@@ -72,17 +50,17 @@ test('Pay a bill: ECG from the options, the rules, the review, a failed Pay and 
       .waitFor({ state: 'detached' });
     await screenshot(page, 'bill-form');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page);
+    await walletSignIn(page, AMA, PIN);
 
     await page.getByTestId('pay_bill_preview').waitFor({ timeout: 15000 });
     await page.getByText('Confirm Bill Payment').waitFor();
     await page.getByText('Electricity Company of Ghana (110223344556)').waitFor();
-    await row(page, 'bill_vendor', 'Electricity Company of Ghana');
-    await row(page, 'bill_reference', '110223344556');
-    await row(page, 'bill_amount', 'GHS 150');
-    await row(page, 'review_charges', 'GHS 0.75');
-    await row(page, 'review_tax', 'GHS 0.50');
-    await row(page, 'review_total', 'GHS 151.25');
+    await reviewRow(page, 'bill_vendor', 'Electricity Company of Ghana');
+    await reviewRow(page, 'bill_reference', '110223344556');
+    await reviewRow(page, 'bill_amount', 'GHS 150');
+    await reviewRow(page, 'review_charges', 'GHS 0.75');
+    await reviewRow(page, 'review_tax', 'GHS 0.50');
+    await reviewRow(page, 'review_total', 'GHS 151.25');
     await page.getByText('You will have GHS 1099.50 left if you complete this payment.').waitFor();
     await screenshot(page, 'bill-review');
     const quotes = await sent(QUOTE);

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test('the app boots on a phone-sized page with no uncaught error', async () => {
   await control('reset', { body: {} });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome } from './support/journeys';
 
 // Fixed broadband through the web build, from Home's broadband tile: the landing with its
 // accounts and the chosen account's balances, the bundle catalogue by tab, and one bundle
@@ -17,19 +17,10 @@ const USAGE_OF_ACCOUNT = '/broadband/api/v2/broadband/usagehistory';
 type Logged = { url: string; body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function openLanding(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
+  await signInAtHome(page, AMA);
   const tile = page.getByTestId('balance-card-Broadband').first();
   await tile.waitFor({ timeout: 15000 });
   await tile.click();

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openApp, screenshot, startStack, type Stack } from './support/harness';
+import { test } from 'node:test';
+import { openApp, screenshot, stackPerFile } from './support/harness';
 
 // The bundle cards in the development gallery: every card draws, the pressable ones answer a
 // tap, and each passes the accessibility check.
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test('the bundle cards draw and answer their taps', async () => {
   const { page, errors, context } = await openApp(stack.browser, '/gallery');

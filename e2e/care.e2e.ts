@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openMoreEntry, signInThroughScreens } from './support/journeys';
 
 // Care through the web build: a subscriber finds a store by region and asks for directions.
 
 const AMA = '240000001';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function openMoreEntry(page: Page, entry: string): Promise<void> {
-  const tab = page.getByTestId('tab-picture-More-unfocused');
-  await tab.waitFor({ timeout: 30000 });
-  await tab.click();
-  await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId(`more-entry-${entry}`).click();
-}
+const stack = stackPerFile();
 
 const storeCards = (page: Page) => page.getByTestId('store_card').count();
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openMoreEntry, signInThroughScreens } from './support/journeys';
 
 // Feedback through the web build: the in-app sheets sent to the messenger service, the
 // hosted survey in its sheet, and the apps directory.
@@ -22,21 +21,7 @@ const SEEDED: Flag[] = JSON.parse(
 const withFlag = (name: string, isActive: boolean): Flag[] =>
   SEEDED.map((flag) => (flag.name === name ? { ...flag, isActive } : flag));
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function openMoreEntry(page: Page, entry: string): Promise<void> {
-  const tab = page.getByTestId('tab-picture-More-unfocused');
-  await tab.waitFor({ timeout: 30000 });
-  await tab.click();
-  await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId(`more-entry-${entry}`).click();
-}
+const stack = stackPerFile();
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/status of 4\d\d|ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED/.test(e));

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openShopTab, signInAtHome, testChannel, withoutSimCheck } from './support/journeys';
 
 // The data hub, the category screens and the Others tabs through the web build. Kwame's
 // postpaid line opens its data bundles from a link and adds one to his bill; Ama buys a data
@@ -15,20 +15,7 @@ const BUNDLES = '/transaction/api/v2/subscription';
 type Logged = { body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signedIn(page: Page, local: string): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, local), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
-}
+const stack = stackPerFile();
 
 const openLink = (page: Page, linkPage: string) =>
   testChannel(page, 'deliverDeepLink', { deepLinkStatus: 'FOUND', data: { page: linkPage } });
@@ -38,7 +25,7 @@ test('Postpaid data from a link: straight to review, Add to Bill, one order', as
   await withoutSimCheck();
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page, KWAME);
+    await signInAtHome(page, KWAME);
     await openLink(page, 'postpaid-data-bundles');
     const list = page.getByTestId('selected_bundle_screen');
     await list.waitFor({ timeout: 15000 });
@@ -77,7 +64,7 @@ test('The data hub from Home: its families, the social category, the Others tabs
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page, AMA);
+    await signInAtHome(page, AMA);
     await page.getByTestId('quick_access_data_bundle').click();
     const hub = page.getByTestId('buy_landing_screen');
     await hub.waitFor({ timeout: 15000 });
@@ -136,7 +123,7 @@ test('From Home to the data hub, a category, the recipient and review: one order
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page, AMA);
+    await signInAtHome(page, AMA);
     await page.getByTestId('quick_access_data_bundle').click();
     await page.getByTestId('buy_landing_screen').waitFor({ timeout: 15000 });
     await page.getByTestId('data_option_Data Bundles').click();
@@ -181,13 +168,8 @@ test("Call abroad from the Shop tab: recipient, country, its group's packages, r
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await signedIn(page, AMA);
-    await page.getByLabel('Shop page').click();
-    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
-    // The ring-back-tone prompt floats over the tab two seconds after it opens.
-    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
-    await page.getByTestId('caller_ringla_prompt_close').click();
-    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await signInAtHome(page, AMA);
+    await openShopTab(page);
     await page.getByTestId('shop_tile_Call_Abroad').click();
     const recipients = page.getByTestId('recipients_screen');
     await recipients.waitFor({ timeout: 15000 });

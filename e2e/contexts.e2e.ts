@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 
 // The app-wide contexts in the running web build: the connection the development test
 // channel sets, the sign-in number lookup that depends on it, and the connectivity toast.
 
 type Logged = { method: string; url: string; path: string };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const OFFLINE_TEXT = 'No network detected. Turn on your data settings.';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 
 // The remote flag file as the app sees it: read at start, kept over a restart, replaced by the
 // next start's fetch.
@@ -18,13 +18,7 @@ const SEEDED: Flag[] = JSON.parse(
   ),
 );
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 function appFlags(page: Page): Promise<Flag[] | null> {
   return page.evaluate(() => {

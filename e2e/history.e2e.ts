@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // Usage history through the web build: My account's entry opens the month of usage, a day
@@ -10,13 +10,7 @@ import { signInThroughScreens } from './support/journeys';
 const AMA = '240000001';
 const USAGE = '/transaction/api/v2/usage';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test('the usage history is read day by day and filtered', async () => {
   await control('reset', { body: {} });

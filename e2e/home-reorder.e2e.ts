@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInToHome } from './support/journeys';
 
 // Arranging the cards through the web build. Quick access: a move that is cancelled changes
 // nothing; a card dragged with the mouse and one moved by its arrow are saved, Home's row
@@ -11,20 +11,7 @@ import { signInThroughScreens } from './support/journeys';
 
 const AMA = '240000001';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signIn(page: Page, local: string): Promise<true> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await signInThroughScreens(page, local);
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  return true;
-}
+const stack = stackPerFile();
 
 /** The quick-access tiles shown under `scope`, by automation id, in the order they are drawn. */
 const tileIds = (page: Page, scope: string) =>
@@ -96,7 +83,7 @@ const DEFAULT_ORDER = [
 test('quick-access cards are arranged, saved, and Home follows', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await page.getByTestId('quick_access_data_bundle').waitFor();
   assert.deepEqual(await tileIds(page, 'homeScreen'), [
     'data_bundle',
@@ -188,7 +175,7 @@ const balanceNames = (page: Page, scope: string) =>
 test('balance tiles are arranged by their arrows, saved, and Home follows', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await page.getByTestId('balance-card-AIRTIME').waitFor({ timeout: 15000 });
   await page.getByTestId('balance-card-Broadband').waitFor({ timeout: 15000 });
   const before = await balanceNames(page, 'balance-grid');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // The first-run tour through the web build: from the first sign-in through every step to
@@ -11,13 +11,7 @@ import { signInThroughScreens, withoutSimCheck } from './support/journeys';
 const AMA = '240000001';
 const KWAME = '240000002';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const counter = (page: Page) => page.getByTestId('ollo-counter').innerText();
 const next = (page: Page) => page.getByTestId('ollo-next').click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS, control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
+import { ARTIFACTS, control, openApp, screenshot, stackPerFile } from './support/harness';
+import { setConnectivity, signInToHome, withoutSimCheck } from './support/journeys';
 
 // Home's balances through the web build: a prepaid and a postpaid subscriber sign in through
 // the app's screens and see their tiles and stamp; a failed balance call shows the error
@@ -17,21 +17,7 @@ const KWAME = '240000002';
 const STAMP = /Showing balances as at [A-Z][a-z]{2} \d{2} \d{4}; \d{1,2}:\d{2}:\d{2} [AP]M/;
 const ERROR_TOAST = 'We are updating your balances. Kindly refresh in a few minutes';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-/** Signs in through the screens; throws when the app does not reach Home that way. */
-async function signIn(page: Page, local: string): Promise<true> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await signInThroughScreens(page, local);
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  return true;
-}
+const stack = stackPerFile();
 
 const AMA_TILES = ['AIRTIME', 'DATA', 'VOICE', 'Broadband'];
 
@@ -55,7 +41,7 @@ const balanceRequests = async () =>
 test('a prepaid subscriber sees the tiles and the stamp', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   // VOICE is there, so every row but the fourth (SMS) is a tile; the unnamed row is dropped.
@@ -79,7 +65,7 @@ test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, KWAME), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, KWAME), 'sign-in reaches Home');
   await waitForTiles(page, 3);
   await page.getByText('Monthly Usage').waitFor();
   await page.getByText('25.00 %').waitFor();
@@ -104,7 +90,7 @@ test('a postpaid subscriber sees the usage ring, the tiles and the stamp', async
 test('a failed balance call shows the error toast over the last balances', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   const stamp = await page.getByTestId('balances-stamp').textContent();
@@ -131,7 +117,7 @@ test('a failed balance call shows the error toast over the last balances', async
 test('offline, the stored balances stay with their stamp; timings', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await waitForTiles(page, 4);
   await page.getByText(STAMP).waitFor();
   // Let the persisted copy catch up with the replies.

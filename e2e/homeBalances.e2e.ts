@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import {
-  setConnectivity,
-  signInThroughScreens,
-  testChannel,
-  withoutSimCheck,
-} from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { setConnectivity, signInToHome, testChannel, withoutSimCheck } from './support/journeys';
 
 // The full balance list and the detailed balances through the web build, from Home's
 // "View all" and a tile, against the sandbox's seeded lines.
@@ -15,20 +10,7 @@ import {
 const AMA = '240000001';
 const KWAME = '240000002';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signIn(page: Page, local: string): Promise<true> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await signInThroughScreens(page, local);
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  return true;
-}
+const stack = stackPerFile();
 
 const namesIn = (page: Page, group: string) =>
   page
@@ -41,7 +23,7 @@ const namesIn = (page: Page, group: string) =>
 test('a prepaid line: every balance in two groups, then a tile’s detailed balances', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await page.getByTestId('balance-card-AIRTIME').waitFor({ timeout: 30000 });
 
   await page.getByLabel('View balances').click();
@@ -100,7 +82,7 @@ test('a postpaid line from a push link: the bill rows listed, and its airtime ta
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, KWAME), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, KWAME), 'sign-in reaches Home');
   // Opened by a push link, with no tiles handed over: the same list.
   await page.getByTestId('balance-card-DATA').waitFor({ timeout: 30000 });
   await testChannel(page, 'deliverPush', { deepLink: 'myorvane://detailed-balance' });

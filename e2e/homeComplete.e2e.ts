@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import {
-  signInThroughScreens,
-  testChannel,
-  withoutSimCheck,
-  type TourAtSignIn,
-} from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInToHome, testChannel, withoutSimCheck } from './support/journeys';
 
 // The rest of Home through the web build: the quick-access row and its full screen; a push the
 // subscriber opens takes them to its page;
@@ -16,20 +11,7 @@ import {
 const AMA = '240000001';
 const EFUA = '240000003';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signIn(page: Page, local: string, tour: TourAtSignIn = 'skip'): Promise<true> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await signInThroughScreens(page, local, tour);
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  return true;
-}
+const stack = stackPerFile();
 
 const deliverPush = (page: Page, deepLink: string) =>
   testChannel(page, 'deliverPush', { deepLink });
@@ -37,7 +19,7 @@ const deliverPush = (page: Page, deepLink: string) =>
 test('a push link opens its page from Home; a wallet page without a screen does nothing', async () => {
   await control('reset', { body: {} });
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signIn(page, AMA), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, AMA), 'sign-in reaches Home');
   await page.getByTestId('quick_access_data_bundle').waitFor();
   await screenshot(page, 'home-complete-landing');
 
@@ -68,7 +50,7 @@ test('the youth welcome shows once and, answered, not again', async () => {
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
   // The reward service doesn't mark her, so no tour shows, and it still holds the welcome back.
-  assert.ok(await signIn(page, EFUA, 'none'), 'sign-in reaches Home');
+  assert.ok(await signInToHome(page, EFUA, 'none'), 'sign-in reaches Home');
   await testChannel(page, 'finishTour');
   const welcome = page.getByTestId('zestaView');
   await welcome.waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { setConnectivity } from './support/journeys';
 
 // Sign-in by keyboard alone, and where focus lands as the screens change.
@@ -9,13 +9,7 @@ import { setConnectivity } from './support/journeys';
 const AMA_LOCAL = '240000001';
 const AMA = `+233${AMA_LOCAL}`;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');

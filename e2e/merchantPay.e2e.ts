@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Kivo Pay through the web build: the options from the Kivo tab, a merchant's code delivered
 // as the camera's read (the browser has none), the form, the wallet sign-in at NEXT, the
@@ -10,18 +10,11 @@ import { signInThroughScreens } from './support/journeys';
 // Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
@@ -38,32 +31,11 @@ async function deliverScan(page: Page, text: string): Promise<void> {
   assert.ok(delivered, 'the development build takes scans');
 }
 
-async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await screenshot(page, `${shotPrefix}-pin`);
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-}
-
 async function openKivoPay(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-  await page.getByTestId('kivo_service_Kivo Pay').click();
+  await openKivoService(page, AMA, 'Kivo Pay');
   await page.getByTestId('kivo_pay_options').waitFor({ timeout: 15000 });
   await page.getByText('Pay Merchants with your Kivo for goods and services').waitFor();
 }
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Kivo Pay by a scanned code: a refused code, one form per code, the review and one Pay', async () => {
   await control('reset', { body: {} });
@@ -99,18 +71,18 @@ test('Kivo Pay by a scanned code: a refused code, one form per code, the review 
     await page.getByTestId('kivo_pay_reference').fill('  Shoes   and a bag ');
     await screenshot(page, 'merchant-form-scanned');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'merchant-scanned');
+    await walletSignIn(page, AMA, PIN, 'merchant-scanned');
 
     await page.getByTestId('kivo_pay_preview').waitFor({ timeout: 15000 });
     await page.getByText('Kivo Pay to:').waitFor();
     await page.getByText('123456@kivopay', { exact: true }).waitFor();
-    await row(page, 'review_recipient', 'Melcom');
-    await row(page, 'review_reference', 'Shoes and a bag');
-    await row(page, 'review_amount', 'GHS 10');
-    await row(page, 'review_charges', 'GHS 0.50');
-    await row(page, 'review_tax', 'GHS 0.25');
-    await row(page, 'review_total', 'GHS 10.75');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'review_recipient', 'Melcom');
+    await reviewRow(page, 'review_reference', 'Shoes and a bag');
+    await reviewRow(page, 'review_amount', 'GHS 10');
+    await reviewRow(page, 'review_charges', 'GHS 0.50');
+    await reviewRow(page, 'review_tax', 'GHS 0.25');
+    await reviewRow(page, 'review_total', 'GHS 10.75');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('You will have GHS 1240.00 left if you complete this payment.').waitFor();
     await screenshot(page, 'merchant-review');
     const quotes = await sent(TRANSFER);
@@ -167,10 +139,10 @@ test('Kivo Pay by a typed ID: the field rules, a Pay the service fails sent once
     await page.getByTestId('kivo_pay_amount').fill('40');
     await page.getByTestId('kivo_pay_reference').fill('Lunch for the team');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'merchant-typed');
+    await walletSignIn(page, AMA, PIN, 'merchant-typed');
     await page.getByTestId('kivo_pay_preview').waitFor({ timeout: 15000 });
-    await row(page, 'review_recipient', 'Papaye');
-    await row(page, 'review_total', 'GHS 41.50');
+    await reviewRow(page, 'review_recipient', 'Papaye');
+    await reviewRow(page, 'review_total', 'GHS 41.50');
 
     // The service fails the confirm: shown, never sent again by the app.
     await control('script', { body: { method: 'POST', path: CONFIRM, status: 503 } });

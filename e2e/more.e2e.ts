@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // The More tab through the web build: a subscriber sets a profile photo and a wallpaper,
@@ -13,13 +13,7 @@ const AMA = '240000001';
 const KWAME = '240000002';
 const BALANCES = '/transaction/api/v2/customerBalances';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 // A small solid-colour PNG, as a phone's gallery would hand one over.
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome, testChannel } from './support/journeys';
 
 // Sending to someone without a wallet through the web build: Home's no-wallet prompt from the
 // send-money tile, the send-money options, both steps with their rules and the review, which
@@ -9,22 +9,13 @@ import { signInThroughScreens, testChannel } from './support/journeys';
 
 const AMA = '240000001';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test("Home's no-wallet prompt, then the options and both steps to the review", async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-    await testChannel(page, 'finishTour');
+    await signInAtHome(page, AMA);
 
     // With the prompt's flag on, the send-money tile opens the prompt and goes nowhere.
     await page.getByTestId('quick_access_send_kivo').click();

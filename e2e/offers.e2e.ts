@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openShopTab, signInAtHome, testChannel } from './support/journeys';
 
 // Personal offers from Home's quick access, bought with airtime through review and pay; the
 // holiday offer from Home's pop-up on its day, joined, and left through a link. Every join,
@@ -14,26 +13,13 @@ const SUBSCRIPTION = '/transaction/api/v2/subscription';
 type Logged = { body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signedInAtHome(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
-}
+const stack = stackPerFile();
 
 test('Pikko: the tile, offers by group, one airtime order for a double tap', async () => {
   await control('reset', { body: {} });
   const { page, context, errors } = await openApp(stack.browser);
   try {
-    await signedInAtHome(page);
+    await signInAtHome(page, AMA);
     const tile = page.getByTestId('quick_access_pikko');
     await tile.waitFor({ timeout: 15000 });
     await tile.click();
@@ -99,7 +85,7 @@ test('Holiday: the pop-up on its day, one join for a double tap, the subscribed 
         btn_txt: 'GET OFFER',
       },
     });
-    await signedInAtHome(page);
+    await signInAtHome(page, AMA);
 
     await page.getByTestId('holidayDialog').waitFor({ timeout: 20000 });
     await page.getByRole('dialog', { name: 'Happy holiday!' }).waitFor();
@@ -165,13 +151,8 @@ test('Holiday: the Shop carousel’s generic slide opens the offer under the gen
   await control('reset', { body: {} });
   const { page, context, errors } = await openApp(stack.browser);
   try {
-    await signedInAtHome(page);
-    await page.getByLabel('Shop page').click();
-    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
-    // The ring-back-tone prompt floats over the tab once per phone; it is closed first.
-    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
-    await page.getByTestId('caller_ringla_prompt_close').click();
-    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await signInAtHome(page, AMA);
+    await openShopTab(page);
     // The seeded flags have the generic slide on; it takes its tap once the carousel brings
     // it round.
     await page.getByTestId('promo_slide_generic').waitFor({ state: 'attached', timeout: 15000 });

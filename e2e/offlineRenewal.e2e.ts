@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { E2E_SANDBOX_HOST } from './support/ports';
 import { setConnectivity, signInThroughScreens, testChannel } from './support/journeys';
 
@@ -17,13 +17,7 @@ const OFFLINE_TEXT = 'No network detected. Turn on your data settings.';
 // Past the sandbox's one-day access tokens.
 const A_DAY_AND_AN_HOUR_MS = 25 * 60 * 60 * 1000;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 // The browser's page going hidden and visible again, as a phone app leaving and coming back.
 // As text: the test runner's transform would name the getter with a helper the page lacks.

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readFixture } from '../sandbox/state';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // What the app keeps in the browser's storage after a real sign-in: the store's record sealed
 // slice by slice, nothing the sandbox issued or knows of the subscriber in the clear, and the
 // stored slices read back after a reload.
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const RECORD = 'persist:root';
 const FLAGS_FILE = '/cdn/configs/feature-flags.json';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // Value-added subscriptions through the web build: the subscriber cancels the second of her
@@ -10,13 +10,7 @@ import { signInThroughScreens } from './support/journeys';
 const AMA = '240000001';
 const CANCEL = '/transaction/api/v2/updateUserCampaignSubscription';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const plans = (page: Page) => page.getByTestId('vas_plan');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { APP_URL, control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { APP_URL, control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens, testChannel, withoutSimCheck } from './support/journeys';
 
 // The youth programme and the sales-agent referral through the web build: a new member applies
@@ -14,13 +14,7 @@ const VALIDATE = '/zesta/referral/validate';
 const TRACK = '/agents/api/v2/trackAgent';
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function allowLocation(context: BrowserContext) {
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });

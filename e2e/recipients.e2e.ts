@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome } from './support/journeys';
 
 // The recipient choice through the web build, from Home's popular bundle: for herself, for a
 // typed number and then for that number again from the recents; each ends in a paid order
@@ -14,20 +14,7 @@ const BUNDLES = '/transaction/api/v2/subscription';
 type Logged = { body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
-}
+const stack = stackPerFile();
 
 async function openRecipientsFromHome(page: Page): Promise<void> {
   const card = page.getByTestId('Popular_Bundle');
@@ -58,7 +45,7 @@ test('for herself: Me is chosen, NEXT reviews the own number, one order', async 
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await signIn(page);
+    await signInAtHome(page, AMA);
     await openRecipientsFromHome(page);
     assert.equal(
       await page.getByRole('radio', { name: '233240000001' }).getAttribute('aria-checked'),
@@ -80,7 +67,7 @@ test('for a typed number, then for the same number from the recents', async () =
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await signIn(page);
+    await signInAtHome(page, AMA);
     await openRecipientsFromHome(page);
     await page.getByRole('radio', { name: 'A new recipient' }).click();
     const field = page.getByTestId('recipient_number');

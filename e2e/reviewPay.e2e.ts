@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens, testChannel } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInAtHome, testChannel } from './support/journeys';
 
 // Review and pay through the web build, reached from Home's buy-again card: the summary, the
 // payment choice, Pay once and every result dialog's way out. Orders are counted at the
@@ -25,19 +25,10 @@ const EARLIER_PURCHASE = {
   subscription_date: '2026-12-24T09:30:00.000Z',
 };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function openReviewFromHome(page: Page, shot: string): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await testChannel(page, 'finishTour');
+  await signInAtHome(page, AMA);
   await testChannel(page, 'rememberPurchase', EARLIER_PURCHASE);
   const card = page.getByTestId('buy-again-card_home_screen');
   await card.waitFor({ timeout: 15000 });

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   APP_URL,
   control,
   openApp,
   screenshot,
-  startStack,
   type AppPage,
-  type Stack,
+  stackPerFile,
 } from './support/harness';
 
 // The app shell in the browser: the splash until the sign-in status settles, the tree for
 // that status, the forced-update page, and links delivered by the attribution layer.
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
 // A seeded subscriber, so the services that check who is signed in know them.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { setConnectivity, signInThroughScreens, withoutSimCheck } from './support/journeys';
 
 // The Shop tab through the web build: the prepaid and the postpaid grids, the prompts that
@@ -10,13 +10,7 @@ import { setConnectivity, signInThroughScreens, withoutSimCheck } from './suppor
 const AMA = '240000001';
 const KWAME = '240000002';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 async function openShop(page: Page, local: string, shot: string): Promise<void> {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  SANDBOX_URL,
-  control,
-  openApp,
-  screenshot,
-  startStack,
-  type Stack,
-} from './support/harness';
+import { SANDBOX_URL, control, openApp, screenshot, stackPerFile } from './support/harness';
 import { skipTour } from './support/journeys';
 
 // Sign-in through the screens, phone-sized, against the sandbox: the identity provider, the
@@ -17,13 +10,7 @@ import { skipTour } from './support/journeys';
 const AMA_LOCAL = '240000001';
 const AMA = `+233${AMA_LOCAL}`;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Channel = Record<string, (...args: unknown[]) => unknown>;
 

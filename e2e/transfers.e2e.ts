@@ -1,50 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openKivoService, reviewRow, walletSignIn } from './support/journeys';
 
 // Send money from the wallet through the web build: the form from the Kivo tab, the wallet
 // sign-in at NEXT, the review's figures, Pay once and the result, on the operator's own
 // network and to another network. Money-moving requests are counted at the sandbox.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
-async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await screenshot(page, `${shotPrefix}-pin`);
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-}
-
 async function openSendMoney(page: Page): Promise<void> {
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-  await page.getByTestId('kivo_service_Send Kivo').click();
+  await openKivoService(page, AMA, 'Send Kivo');
   await page.getByTestId('send_money_form').waitFor({ timeout: 15000 });
 }
 
@@ -53,9 +28,6 @@ async function fill(page: Page, number: string, amount: string, reference: strin
   await page.getByTestId('send_money_amount').fill(amount);
   await page.getByTestId('send_money_reference').fill(reference);
 }
-
-const row = (page: Page, id: string, text: string) =>
-  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
 
 test('Send money on-net: a refused number, then the review, Pay once and the wallet tab', async () => {
   await control('reset', { body: {} });
@@ -78,7 +50,7 @@ test('Send money on-net: a refused number, then the review, Pay once and the wal
     // A number without a wallet: the quote is refused with the service's text.
     await fill(page, '0244000000', '50', 'Rent May');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'transfers-onnet');
+    await walletSignIn(page, AMA, PIN, 'transfers-onnet');
     await page.getByText('The number you entered is not registered on Kivo').waitFor();
     await page.getByText("Transaction couldn't be completed").waitFor();
     await screenshot(page, 'transfers-form-refused');
@@ -90,11 +62,11 @@ test('Send money on-net: a refused number, then the review, Pay once and the wal
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Confirm Send Money details').waitFor();
     await page.getByText('Kwabena Owusu (233244556677@kivo)').waitFor();
-    await row(page, 'review_amount', 'GHS 50');
-    await row(page, 'review_charges', 'GHS 0.00');
-    await row(page, 'review_tax', 'GHS 0.00');
-    await row(page, 'review_total', 'GHS 50.00');
-    await row(page, 'review_balance', '1250.75');
+    await reviewRow(page, 'review_amount', 'GHS 50');
+    await reviewRow(page, 'review_charges', 'GHS 0.00');
+    await reviewRow(page, 'review_tax', 'GHS 0.00');
+    await reviewRow(page, 'review_total', 'GHS 50.00');
+    await reviewRow(page, 'review_balance', '1250.75');
     await page.getByText('You will have GHS 1200.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'transfers-review-onnet');
     const quotes = await sent(TRANSFER);
@@ -142,13 +114,13 @@ test('Send money off-net: Telecel with fee and tax, an expired quote quoted agai
     await fill(page, '0201234567', '250', 'School fees');
     await screenshot(page, 'transfers-form-offnet');
     await page.getByText('NEXT', { exact: true }).click();
-    await walletSignIn(page, 'transfers-offnet');
+    await walletSignIn(page, AMA, PIN, 'transfers-offnet');
 
     await page.getByTestId('send_money_preview').waitFor({ timeout: 15000 });
     await page.getByText('Efua Boateng (233201234567@telecel)').waitFor();
-    await row(page, 'review_charges', 'GHS 2.50');
-    await row(page, 'review_tax', 'GHS 1.50');
-    await row(page, 'review_total', 'GHS 254.00');
+    await reviewRow(page, 'review_charges', 'GHS 2.50');
+    await reviewRow(page, 'review_tax', 'GHS 1.50');
+    await reviewRow(page, 'review_total', 'GHS 254.00');
     await page.getByText('You will have GHS 996.75 left if you complete this payment.').waitFor();
     await screenshot(page, 'transfers-review-offnet');
 

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 
 type Recorded = { layer: string; call: string; args: unknown[]; at: number };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test('what the vendor layers record at start reaches the sandbox event log, keys masked', async () => {
   await control('reset', { body: {} });

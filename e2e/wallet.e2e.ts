@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { signInToHome } from './support/journeys';
 
 // The Kivo tab through the web build: the eye asks for the wallet sign-in (PIN, then the code
 // the sandbox "texts"), the balance shows; the sandbox lets the session expire, and the next
@@ -15,13 +15,7 @@ const BALANCE = '/kivo/api/v2/balance';
 const MASKED = 'GHS ****.**';
 const AMOUNT = 'GHS 1250.75';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const amount = (page: Page) => page.getByTestId('kivo_balance_amount');
 
@@ -43,9 +37,7 @@ test('Kivo tab: eye, PIN and code, balance; an expired session asks for the PIN 
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+    await signInToHome(page, AMA);
 
     await page.getByTestId('tab-picture-Kivo-unfocused').click();
     await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });

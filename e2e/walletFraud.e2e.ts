@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInThroughScreens } from './support/journeys';
 
 // The Kivo fraud report through the web build: the More tab's entry opens the form with the
@@ -10,13 +10,7 @@ import { signInThroughScreens } from './support/journeys';
 const AMA = '240000001';
 const REPORT = '/messenger/api/v1/fraud-report';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { control, openApp, screenshot, startStack, type Stack } from './support/harness';
-import { signInThroughScreens } from './support/journeys';
+import { test } from 'node:test';
+import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { openKivoDashboard, signInToHome, walletSignIn } from './support/journeys';
 
 // The wallet's services through the web build: the approvals list, one approval's figures and
 // APPROVE with its result. The wallet session goes stale on the way and the list asks for the
@@ -18,53 +17,27 @@ const CASHOUT = '/kivo/api/v2/cashout';
 const HISTORY = '/kivo/api/v2/history';
 const HICCUP = 'We are experiencing some hiccups, please try again later';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
-
-async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
-  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
-  await screenshot(page, `${shotPrefix}-pin`);
-  await page.getByTestId('login_input_msisnd').fill(PIN);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
-  await page.getByTestId('otp_input_otp').fill(code);
-  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByTestId('tab-picture-Kivo-unfocused').click();
-  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
-}
 
 test('Approvals: list after a stale session, details, APPROVE once, result', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-    await openDashboard(page);
+    await signInToHome(page, AMA);
+    await openKivoDashboard(page);
 
     // A wallet session first (the balance), which the service then lets go stale.
     await page.getByTestId('kivo_balance_eye').click();
-    await walletSignIn(page, 'services-first');
+    await walletSignIn(page, AMA, PIN, 'services-first');
     await page.getByTestId('kivo_balance_amount').getByText('GHS 1250.75').waitFor();
     await control('kivo/expire', { body: { phone: PHONE } });
 
     // The list's fetch is refused; the PIN and code follow, and the list is fetched again.
     await page.getByTestId('kivo_service_Approvals').click();
-    await walletSignIn(page, 'services-again');
+    await walletSignIn(page, AMA, PIN, 'services-again');
     await page.getByTestId('kivo_approvals').waitFor({ timeout: 15000 });
     await page.getByText('All Approvals').waitFor();
     await page.getByText('Melcom Accra Mall').waitFor();
@@ -110,14 +83,12 @@ test('Cash-out: Proceed once per tap, the notice after a failure, then the agent
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-    await openDashboard(page);
+    await signInToHome(page, AMA);
+    await openKivoDashboard(page);
 
     // The tile passes the gate and fetches the balance first.
     await page.getByTestId('kivo_service_Cashout').click();
-    await walletSignIn(page, 'cashout');
+    await walletSignIn(page, AMA, PIN, 'cashout');
     await page.getByTestId('kivo_cashout').waitFor({ timeout: 15000 });
     await page.getByText('Do you want to allow CashOut?').waitFor();
     await screenshot(page, 'cashout');
@@ -150,10 +121,8 @@ test('History: the month by day, money in and out; the statement sent to a typed
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-    await openDashboard(page);
+    await signInToHome(page, AMA);
+    await openKivoDashboard(page);
 
     // The history's first fetch meets a session end: after the new sign-in it is fetched again
     // rather than left on its loading line.
@@ -166,9 +135,9 @@ test('History: the month by day, money in and out; the statement sent to a typed
       },
     });
     await page.getByTestId('kivo_service_Statement').click();
-    await walletSignIn(page, 'history');
+    await walletSignIn(page, AMA, PIN, 'history');
     await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
-    await walletSignIn(page, 'history-again');
+    await walletSignIn(page, AMA, PIN, 'history-again');
     await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
     await page
       .getByText('Last 50 transactions', { exact: false })
@@ -235,12 +204,10 @@ test('Statement: a custom period picked in the date dialogs', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    assert.ok(await signInThroughScreens(page, AMA), 'sign-in through the screens');
-    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
-    await openDashboard(page);
+    await signInToHome(page, AMA);
+    await openKivoDashboard(page);
     await page.getByTestId('kivo_service_Statement').click();
-    await walletSignIn(page, 'statement-custom');
+    await walletSignIn(page, AMA, PIN, 'statement-custom');
     await page.getByTestId('kivo_history').waitFor({ timeout: 15000 });
     await page.getByTestId('kivo_history_more').first().click();
     await page.getByTestId('kivo_history_email_statement').click();

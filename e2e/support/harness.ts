@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
+import { after, before } from 'node:test';
 import { buildSandbox } from '../../sandbox/server';
 import { checkScreen } from './a11y';
 import { findChromium } from './chromium';
@@ -43,6 +44,23 @@ export async function startStack(): Promise<Stack> {
       await browser.close();
       await new Promise((r) => web.close(r));
       await sandbox.close();
+    },
+  };
+}
+
+/** One stack for the whole file: started before its first journey, stopped after its last. */
+export function stackPerFile(): { readonly browser: Browser } {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+  return {
+    get browser() {
+      if (!stack) throw new Error('the stack has not started');
+      return stack.browser;
     },
   };
 }

@@ -86,3 +86,80 @@ export async function signInThroughScreens(
   if (tour === 'skip') await skipTour(page);
   return true;
 }
+
+/** Signs in through the screens and waits for Home; throws when Home doesn't show. */
+export async function signInToHome(
+  page: Page,
+  local: string,
+  tour: TourAtSignIn = 'skip',
+): Promise<true> {
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  assert.ok(await signInThroughScreens(page, local, tour), 'sign-in through the screens');
+  await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+  return true;
+}
+
+/** Signs in through the screens and lands on Home with the tour done. */
+export async function signInAtHome(page: Page, local: string): Promise<void> {
+  await signInToHome(page, local);
+  await testChannel(page, 'finishTour');
+}
+
+/** The Kivo tab's dashboard, past the no-wallet prompt the seeded flags show on each visit. */
+export async function openKivoDashboard(page: Page): Promise<void> {
+  await page.getByTestId('tab-picture-Kivo-unfocused').click();
+  await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
+  await page.getByText('REGISTER NOW').click();
+  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
+}
+
+/** Signs in, opens the Kivo tab and taps one of its services. */
+export async function openKivoService(page: Page, local: string, service: string): Promise<void> {
+  await signInToHome(page, local);
+  await openKivoDashboard(page);
+  await page.getByTestId(`kivo_service_${service}`).click();
+}
+
+/**
+ * The wallet's sign-in sheets: the PIN, then the code the sandbox sent to +233`local`; the
+ * sheets go once the code is taken. With `shotPrefix`, the PIN sheet is pictured.
+ */
+export async function walletSignIn(
+  page: Page,
+  local: string,
+  pin: string,
+  shotPrefix?: string,
+): Promise<void> {
+  await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
+  if (shotPrefix) await screenshot(page, `${shotPrefix}-pin`);
+  await page.getByTestId('login_input_msisnd').fill(pin);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
+  const { code } = await control<{ code: string }>(
+    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
+  );
+  await page.getByTestId('otp_input_otp').fill(code);
+  await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The More tab, then one of its entries by name. */
+export async function openMoreEntry(page: Page, entry: string): Promise<void> {
+  const tab = page.getByTestId('tab-picture-More-unfocused');
+  await tab.waitFor({ timeout: 30000 });
+  await tab.click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId(`more-entry-${entry}`).click();
+}
+
+/** The Shop tab, past the ring-back-tone prompt that floats over it two seconds after it opens. */
+export async function openShopTab(page: Page): Promise<void> {
+  await page.getByLabel('Shop page').click();
+  await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('caller_ringla_prompt_close').click();
+  await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+}
+
+/** Waits for a review row holding exactly `text`. */
+export const reviewRow = (page: Page, id: string, text: string) =>
+  page.getByTestId(id).getByText(text, { exact: true }).waitFor();
