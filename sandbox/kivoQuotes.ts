@@ -1,5 +1,6 @@
+import { randomInt } from 'crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { INVALID_REQUEST, renew, type walletAccount } from './services/kivo';
+import { INVALID_REQUEST, ok, refused, renew, walletAccount } from './services/kivo';
 
 // The wallet's two-step payments (a quote under a fresh id, then a confirm with it) keep the
 // same books: money in cedis, a fee between bounds, a quote fresh for a while, the why of an id
@@ -32,7 +33,7 @@ export function freshQuote<Q extends { msisdn: string; at: number }>(
     : undefined;
 }
 
-export function debit(account: Account, charge: number): void {
+function debit(account: Account, charge: number): void {
   account.balance = { ...account.balance, amount: money(Number(account.balance.amount) - charge) };
 }
 
@@ -56,5 +57,37 @@ export function routeByAction(app: FastifyInstance): void {
       return typeof action === 'string' ? action : '';
     },
     mustMatchWhenDerived: false,
+  });
+}
+
+type Charge = { amount: number; fee: number; tax: number };
+
+/**
+ * Pays a fresh quote from the wallet: spends its id, debits amount, fee and tax, and hands the
+ * next id back. The payee's own refusal or too little money leaves the id unspent.
+ */
+export function payQuote(p: {
+  msisdn: string;
+  id: string;
+  quotes: Map<string, unknown>;
+  quote: Charge;
+  payeeRefusal?: string;
+  lowFunds: string;
+  transactionIds: readonly [number, number];
+  onPaid?: () => void;
+}) {
+  if (p.payeeRefusal) return refused(p.payeeRefusal);
+  const account = walletAccount(p.msisdn);
+  const charge = p.quote.amount + p.quote.fee + p.quote.tax;
+  if (!account || Number(account.balance.amount) < charge) return refused(p.lowFunds);
+  const renewed = renew(p.msisdn, p.id) as { next: string };
+  p.quotes.delete(p.id);
+  debit(account, charge);
+  p.onPaid?.();
+  return ok({
+    requestId: renewed.next,
+    amount: account.balance.amount,
+    currency: account.balance.currency,
+    financialTransactionId: String(randomInt(...p.transactionIds)),
   });
 }

@@ -1,14 +1,13 @@
-import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 import { onReset, readFixture } from '../state';
 import {
   ACTION_CONSTRAINT,
   boundedFee,
   cedis,
-  debit,
   type Fee,
   freshQuote,
   money,
+  payQuote,
   routeByAction,
   sessionRefusal,
 } from '../kivoQuotes';
@@ -101,18 +100,14 @@ export default async function kivoBills(app: FastifyInstance): Promise<void> {
       if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
       const paid = freshQuote(quotes, request_id, msisdn, seed.quoteLifetimeMs);
       if (!paid) return reply.code(412).send(refused(QUOTE_CHANGED));
-      if (paid.biller.confirmRefusal) return refused(paid.biller.confirmRefusal);
-      const account = walletAccount(msisdn);
-      const charge = paid.amount + paid.fee + paid.tax;
-      if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-      const renewed = renew(msisdn, request_id) as { next: string };
-      quotes.delete(request_id as string);
-      debit(account, charge);
-      return ok({
-        requestId: renewed.next,
-        amount: account.balance.amount,
-        currency: account.balance.currency,
-        financialTransactionId: String(randomInt(74300000, 74400000)),
+      return payQuote({
+        msisdn,
+        id: request_id as string,
+        quotes,
+        quote: paid,
+        payeeRefusal: paid.biller.confirmRefusal,
+        lowFunds: LOW_FUNDS,
+        transactionIds: [74300000, 74400000],
       });
     },
   });

@@ -1,13 +1,12 @@
-import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 import {
   ACTION_CONSTRAINT,
   boundedFee,
   cedis,
-  debit,
   type Fee,
   freshQuote,
   money,
+  payQuote,
   routeByAction,
   sessionRefusal,
 } from '../kivoQuotes';
@@ -124,18 +123,14 @@ export default async function kivoMerchant(app: FastifyInstance): Promise<void> 
     if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
     const quote = freshQuote(quotes, request_id, msisdn, seed.quoteLifetimeMs);
     if (!quote) return reply.code(412).send(refused(QUOTE_CHANGED));
-    if (quote.merchant.confirmRefusal) return refused(quote.merchant.confirmRefusal);
-    const account = walletAccount(msisdn);
-    const charge = quote.amount + quote.fee + quote.tax;
-    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-    const renewed = renew(msisdn, request_id) as { next: string };
-    quotes.delete(request_id as string);
-    debit(account, charge);
-    return ok({
-      requestId: renewed.next,
-      amount: account.balance.amount,
-      currency: account.balance.currency,
-      financialTransactionId: String(randomInt(74300000, 74400000)),
+    return payQuote({
+      msisdn,
+      id: request_id as string,
+      quotes,
+      quote,
+      payeeRefusal: quote.merchant.confirmRefusal,
+      lowFunds: LOW_FUNDS,
+      transactionIds: [74300000, 74400000],
     });
   });
 }

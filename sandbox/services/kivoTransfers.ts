@@ -1,12 +1,11 @@
-import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 import {
   boundedFee,
   cedis,
-  debit,
   type Fee,
   freshQuote,
   money,
+  payQuote,
   sessionRefusal,
 } from '../kivoQuotes';
 import { onReset, readFixture } from '../state';
@@ -129,25 +128,24 @@ export default async function kivoTransfers(app: FastifyInstance): Promise<void>
     if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
     const paid = quote?.network === target_network ? quote : undefined;
     if (!paid) return reply.code(412).send(refused(QUOTE_CHANGED));
-    const account = walletAccount(msisdn);
-    const charge = paid.amount + paid.fee + paid.tax;
-    if (paid.recipient.confirmRefusal) return refused(paid.recipient.confirmRefusal);
-    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-    const renewed = renew(msisdn, request_id) as { next: string };
-    quotes.delete(request_id as string);
-    debit(account, charge);
-    const receiving = walletAccount(paid.recipient.msisdn);
-    if (receiving && paid.network === 'ORVANE') {
-      receiving.balance = {
-        ...receiving.balance,
-        amount: money(Number(receiving.balance.amount) + paid.amount),
-      };
-    }
-    return ok({
-      requestId: renewed.next,
-      amount: account.balance.amount,
-      currency: account.balance.currency,
-      financialTransactionId: String(randomInt(74200000, 74300000)),
+    return payQuote({
+      msisdn,
+      id: request_id as string,
+      quotes,
+      quote: paid,
+      payeeRefusal: paid.recipient.confirmRefusal,
+      lowFunds: LOW_FUNDS,
+      transactionIds: [74200000, 74300000],
+      // Within the network the money arrives in the receiving wallet.
+      onPaid: () => {
+        const receiving = walletAccount(paid.recipient.msisdn);
+        if (receiving && paid.network === 'ORVANE') {
+          receiving.balance = {
+            ...receiving.balance,
+            amount: money(Number(receiving.balance.amount) + paid.amount),
+          };
+        }
+      },
     });
   });
 
