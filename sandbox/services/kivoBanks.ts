@@ -1,5 +1,6 @@
 import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
+import { boundedFee, cedis, type Fee, freshQuote, money, sessionRefusal } from '../kivoQuotes';
 import { onReset, readFixture } from '../state';
 import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } from './kivo';
 
@@ -19,7 +20,7 @@ type Linked = {
   balance: number;
 };
 type Seed = {
-  fee: { rate: number; min: number; max: number };
+  fee: Fee;
   tax: { pull: Rate; push: Rate };
   quoteLifetimeMs: number;
   linked: Record<string, Record<string, Linked[]>>;
@@ -51,10 +52,7 @@ onReset(() => {
   quotes = new Map();
 });
 
-const cedis = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-const money = (n: number) => cedis(n).toFixed(2);
-const feeOf = (amount: number) =>
-  cedis(Math.min(seed.fee.max, Math.max(seed.fee.min, amount * seed.fee.rate)));
+const feeOf = (amount: number) => boundedFee(seed.fee, amount);
 const taxOf = (rate: Rate, amount: number) =>
   cedis(Math.max(0, amount - rate.freeUpTo) * rate.rate);
 
@@ -63,13 +61,6 @@ const linkedAt = (msisdn: string, bankId: unknown): Linked[] =>
 
 // The app's view of an account: the holder and the bank's balance stay here.
 const shown = ({ holder: _holder, balance: _balance, ...account }: Linked) => account;
-
-const refusal = (msisdn: string, id: unknown) => {
-  const renewed = renew(msisdn, id);
-  return 'refusal' in renewed
-    ? renewed.refusal
-    : 'Invalid request details. Please check and try again';
-};
 
 export default async function kivoBanks(app: FastifyInstance): Promise<void> {
   app.post(`${BASE}/accounts`, async (request, reply) => {
@@ -88,7 +79,7 @@ export default async function kivoBanks(app: FastifyInstance): Promise<void> {
         const msisdn = await walletOwner(request, reply);
         if (!msisdn) return reply;
         const { requestId, amount, accountId, bankId } = body(request);
-        if (!holdsSession(msisdn, requestId)) return refused(refusal(msisdn, requestId));
+        if (!holdsSession(msisdn, requestId)) return refused(sessionRefusal(msisdn, requestId));
         if (typeof amount !== 'number' || !(amount >= 0.5)) return refused(BAD_AMOUNT);
         const account = linkedAt(msisdn, bankId).find((a) => a.id === accountId);
         if (!account) return refused(NO_SUCH_ACCOUNT);
@@ -130,14 +121,9 @@ export default async function kivoBanks(app: FastifyInstance): Promise<void> {
         const msisdn = await walletOwner(request, reply);
         if (!msisdn) return reply;
         const { requestId } = body(request);
-        if (!holdsSession(msisdn, requestId)) return refused(refusal(msisdn, requestId));
-        const quote = typeof requestId === 'string' ? quotes.get(requestId) : undefined;
-        const fresh =
-          quote !== undefined &&
-          quote.msisdn === msisdn &&
-          quote.direction === direction &&
-          Date.now() - quote.at <= seed.quoteLifetimeMs;
-        if (!fresh) return refused(QUOTE_CHANGED);
+        if (!holdsSession(msisdn, requestId)) return refused(sessionRefusal(msisdn, requestId));
+        const quote = freshQuote(quotes, requestId, msisdn, seed.quoteLifetimeMs);
+        if (quote?.direction !== direction) return refused(QUOTE_CHANGED);
         const wallet = walletAccount(msisdn);
         const charge = quote.amount + quote.fee + quote.tax;
         const walletAmount = Number(wallet?.balance.amount ?? 0);

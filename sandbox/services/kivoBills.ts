@@ -1,6 +1,16 @@
-import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 import { onReset, readFixture } from '../state';
+import {
+  ACTION_CONSTRAINT,
+  boundedFee,
+  cedis,
+  type Fee,
+  freshQuote,
+  money,
+  payQuote,
+  routeByAction,
+  sessionRefusal,
+} from '../kivoQuotes';
 import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } from './kivo';
 
 // Bills paid from a wallet, in two steps. "payBill" quotes the bill (the biller, the account
@@ -8,7 +18,6 @@ import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } fr
 // header `Action: Bill` pays it. A confirm whose quote is missing or too old is refused with 412
 // and its id left unspent.
 
-type Fee = { rate: number; min: number; max: number };
 type Biller = {
   fullName: string;
   firstname: string | null;
@@ -47,32 +56,11 @@ onReset(() => {
   quotes = new Map();
 });
 
-const cedis = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-const money = (n: number) => cedis(n).toFixed(2);
-const feeOf = (amount: number) =>
-  cedis(Math.min(seed.fee.max, Math.max(seed.fee.min, amount * seed.fee.rate)));
+const feeOf = (amount: number) => boundedFee(seed.fee, amount);
 const taxOf = (amount: number) => cedis(Math.max(0, amount - seed.tax.freeUpTo) * seed.tax.rate);
 
-function sessionRefusal(msisdn: string, id: unknown): string {
-  const renewed = renew(msisdn, id);
-  return 'refusal' in renewed ? renewed.refusal : INVALID;
-}
-
 export default async function kivoBills(app: FastifyInstance): Promise<void> {
-  if (!app.hasConstraintStrategy('action')) {
-    app.addConstraintStrategy({
-      name: 'action',
-      storage: () => {
-        const handlers = new Map<string, unknown>();
-        return {
-          get: (value: string) => (handlers.get(value) ?? null) as never,
-          set: (value: string, handler: unknown) => void handlers.set(value, handler),
-        };
-      },
-      deriveConstraint: (request) => String(request.headers.action ?? ''),
-      mustMatchWhenDerived: false,
-    });
-  }
+  routeByAction(app);
   app.post(`${BASE}/payBill`, async (request, reply) => {
     const msisdn = await walletOwner(request, reply);
     if (!msisdn) return reply;
@@ -103,35 +91,23 @@ export default async function kivoBills(app: FastifyInstance): Promise<void> {
   app.route({
     method: 'POST',
     url: `${BASE}/confirm`,
-    constraints: { action: ACTION },
+    constraints: { [ACTION_CONSTRAINT]: ACTION },
     handler: async (request, reply) => {
       const msisdn = await walletOwner(request, reply);
       if (!msisdn) return reply;
       const { target_network, request_id } = body(request);
       if (target_network !== 'BILL') return refused(INVALID);
       if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
-      const quote = typeof request_id === 'string' ? quotes.get(request_id) : undefined;
-      const fresh =
-        quote !== undefined &&
-        quote.msisdn === msisdn &&
-        Date.now() - quote.at <= seed.quoteLifetimeMs;
-      if (!fresh) return reply.code(412).send(refused(QUOTE_CHANGED));
-      const paid = quote as Quote;
-      if (paid.biller.confirmRefusal) return refused(paid.biller.confirmRefusal);
-      const account = walletAccount(msisdn);
-      const charge = paid.amount + paid.fee + paid.tax;
-      if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-      const renewed = renew(msisdn, request_id) as { next: string };
-      quotes.delete(request_id as string);
-      account.balance = {
-        ...account.balance,
-        amount: money(Number(account.balance.amount) - charge),
-      };
-      return ok({
-        requestId: renewed.next,
-        amount: account.balance.amount,
-        currency: account.balance.currency,
-        financialTransactionId: String(randomInt(74300000, 74400000)),
+      const paid = freshQuote(quotes, request_id, msisdn, seed.quoteLifetimeMs);
+      if (!paid) return reply.code(412).send(refused(QUOTE_CHANGED));
+      return payQuote({
+        msisdn,
+        id: request_id as string,
+        quotes,
+        quote: paid,
+        payeeRefusal: paid.biller.confirmRefusal,
+        lowFunds: LOW_FUNDS,
+        transactionIds: [74300000, 74400000],
       });
     },
   });

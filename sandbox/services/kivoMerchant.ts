@@ -1,5 +1,15 @@
-import { randomInt } from 'crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import {
+  ACTION_CONSTRAINT,
+  boundedFee,
+  cedis,
+  type Fee,
+  freshQuote,
+  money,
+  payQuote,
+  routeByAction,
+  sessionRefusal,
+} from '../kivoQuotes';
 import { onReset, readFixture } from '../state';
 import {
   body,
@@ -16,7 +26,6 @@ import {
 // paths as a transfer to a wallet ("transfer" quotes, "confirm" pays); the gateway tells them
 // apart by the `Action` header, so these routes take the requests sent as "Merchant".
 
-type Fee = { rate: number; min: number; max: number };
 type Merchant = {
   merchantId: string;
   firstname: string | null;
@@ -56,44 +65,17 @@ onReset(() => {
   quotes = new Map();
 });
 
-const cedis = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-const money = (n: number) => cedis(n).toFixed(2);
-const feeOf = (amount: number) =>
-  cedis(Math.min(seed.fee.max, Math.max(seed.fee.min, amount * seed.fee.rate)));
+const feeOf = (amount: number) => boundedFee(seed.fee, amount);
 const taxOf = (amount: number) => cedis(amount * seed.tax.rate);
 
 // What the service keeps of a reference: blanks squeezed, and no more than it files.
 const noteOf = (description: string) =>
   description.trim().replace(/\s+/g, ' ').slice(0, seed.noteMax);
 
-function sessionRefusal(msisdn: string, id: unknown): string {
-  const renewed = renew(msisdn, id);
-  return 'refusal' in renewed ? renewed.refusal : INVALID_REQUEST;
-}
-
-// Routes by the `Action` header; requests with any other action fall through to the wallet
-// transfers' routes on the same paths.
-const ACTION_STRATEGY = {
-  name: 'kivoAction',
-  storage() {
-    const handlers = new Map<string, unknown>();
-    return {
-      get: (value: string) => (handlers.get(value) ?? null) as never,
-      set: (value: string, store: unknown) => void handlers.set(value, store),
-    };
-  },
-  deriveConstraint: (request: FastifyRequest['raw']) => {
-    const action = request.headers.action;
-    return typeof action === 'string' ? action : '';
-  },
-  mustMatchWhenDerived: false,
-};
-
 export default async function kivoMerchant(app: FastifyInstance): Promise<void> {
-  if (!app.hasConstraintStrategy(ACTION_STRATEGY.name)) {
-    app.addConstraintStrategy(ACTION_STRATEGY);
-  }
-  const merchantOnly = { constraints: { kivoAction: MERCHANT_ACTION } };
+  // Requests with any other action fall through to the wallet transfers' routes on these paths.
+  routeByAction(app);
+  const merchantOnly = { constraints: { [ACTION_CONSTRAINT]: MERCHANT_ACTION } };
 
   app.post(`${BASE}/transfer`, merchantOnly, async (request, reply) => {
     const msisdn = await walletOwner(request, reply);
@@ -139,25 +121,16 @@ export default async function kivoMerchant(app: FastifyInstance): Promise<void> 
     const { target_network, request_id } = body(request);
     if (target_network !== 'MERCHANT') return refused(INVALID_REQUEST);
     if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
-    const quote = typeof request_id === 'string' ? quotes.get(request_id) : undefined;
-    if (!quote || quote.msisdn !== msisdn || Date.now() - quote.at > seed.quoteLifetimeMs) {
-      return reply.code(412).send(refused(QUOTE_CHANGED));
-    }
-    if (quote.merchant.confirmRefusal) return refused(quote.merchant.confirmRefusal);
-    const account = walletAccount(msisdn);
-    const charge = quote.amount + quote.fee + quote.tax;
-    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-    const renewed = renew(msisdn, request_id) as { next: string };
-    quotes.delete(request_id as string);
-    account.balance = {
-      ...account.balance,
-      amount: money(Number(account.balance.amount) - charge),
-    };
-    return ok({
-      requestId: renewed.next,
-      amount: account.balance.amount,
-      currency: account.balance.currency,
-      financialTransactionId: String(randomInt(74300000, 74400000)),
+    const quote = freshQuote(quotes, request_id, msisdn, seed.quoteLifetimeMs);
+    if (!quote) return reply.code(412).send(refused(QUOTE_CHANGED));
+    return payQuote({
+      msisdn,
+      id: request_id as string,
+      quotes,
+      quote,
+      payeeRefusal: quote.merchant.confirmRefusal,
+      lowFunds: LOW_FUNDS,
+      transactionIds: [74300000, 74400000],
     });
   });
 }

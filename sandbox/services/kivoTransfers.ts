@@ -1,5 +1,13 @@
-import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
+import {
+  boundedFee,
+  cedis,
+  type Fee,
+  freshQuote,
+  money,
+  payQuote,
+  sessionRefusal,
+} from '../kivoQuotes';
 import { onReset, readFixture } from '../state';
 import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } from './kivo';
 
@@ -8,7 +16,6 @@ import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } fr
 // confirm whose quote is missing or too old is refused with 412 and its id left unspent, so the
 // transfer can be announced again under it.
 
-type Fee = { rate: number; min: number; max: number };
 type Network = { action: string; suffix: string; fee: Fee };
 type Recipient = {
   msisdn: string;
@@ -50,23 +57,10 @@ onReset(() => {
   quotes = new Map();
 });
 
-const cedis = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-const money = (n: number) => cedis(n).toFixed(2);
-
-function feeOf(fee: Fee, amount: number): number {
-  if (fee.rate === 0) return 0;
-  return cedis(Math.min(fee.max, Math.max(fee.min, amount * fee.rate)));
-}
+// A network whose rate is nought charges nothing, whatever its least fee.
+const feeOf = (fee: Fee, amount: number) => (fee.rate === 0 ? 0 : boundedFee(fee, amount));
 
 const taxOf = (amount: number) => cedis(Math.max(0, amount - seed.tax.freeUpTo) * seed.tax.rate);
-
-/** Why an id opens no session: spent, unknown or left idle too long. */
-function sessionRefusal(msisdn: string, id: unknown): string {
-  const renewed = renew(msisdn, id);
-  return 'refusal' in renewed
-    ? renewed.refusal
-    : 'Invalid request details. Please check and try again';
-}
 
 const fullName = (r: Recipient) => r.fullName ?? [r.firstname, r.surname].filter(Boolean).join(' ');
 
@@ -130,37 +124,28 @@ export default async function kivoTransfers(app: FastifyInstance): Promise<void>
     if (!network || request.headers.action !== network.action) {
       return refused('Invalid request details. Please check and try again');
     }
-    const quote = typeof request_id === 'string' ? quotes.get(request_id) : undefined;
-    const fresh =
-      quote !== undefined &&
-      quote.msisdn === msisdn &&
-      quote.network === target_network &&
-      Date.now() - quote.at <= seed.quoteLifetimeMs;
+    const quote = freshQuote(quotes, request_id, msisdn, seed.quoteLifetimeMs);
     if (!holdsSession(msisdn, request_id)) return refused(sessionRefusal(msisdn, request_id));
-    if (!fresh) return reply.code(412).send(refused(QUOTE_CHANGED));
-    const paid = quote as Quote;
-    const account = walletAccount(msisdn);
-    const charge = paid.amount + paid.fee + paid.tax;
-    if (paid.recipient.confirmRefusal) return refused(paid.recipient.confirmRefusal);
-    if (!account || Number(account.balance.amount) < charge) return refused(LOW_FUNDS);
-    const renewed = renew(msisdn, request_id) as { next: string };
-    quotes.delete(request_id as string);
-    account.balance = {
-      ...account.balance,
-      amount: money(Number(account.balance.amount) - charge),
-    };
-    const receiving = walletAccount(paid.recipient.msisdn);
-    if (receiving && paid.network === 'ORVANE') {
-      receiving.balance = {
-        ...receiving.balance,
-        amount: money(Number(receiving.balance.amount) + paid.amount),
-      };
-    }
-    return ok({
-      requestId: renewed.next,
-      amount: account.balance.amount,
-      currency: account.balance.currency,
-      financialTransactionId: String(randomInt(74200000, 74300000)),
+    const paid = quote?.network === target_network ? quote : undefined;
+    if (!paid) return reply.code(412).send(refused(QUOTE_CHANGED));
+    return payQuote({
+      msisdn,
+      id: request_id as string,
+      quotes,
+      quote: paid,
+      payeeRefusal: paid.recipient.confirmRefusal,
+      lowFunds: LOW_FUNDS,
+      transactionIds: [74200000, 74300000],
+      // Within the network the money arrives in the receiving wallet.
+      onPaid: () => {
+        const receiving = walletAccount(paid.recipient.msisdn);
+        if (receiving && paid.network === 'ORVANE') {
+          receiving.balance = {
+            ...receiving.balance,
+            amount: money(Number(receiving.balance.amount) + paid.amount),
+          };
+        }
+      },
     });
   });
 

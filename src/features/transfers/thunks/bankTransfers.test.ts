@@ -1,11 +1,13 @@
 import '@/testing/nodeHttp';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type { Auth0 } from '@/platform/identity';
-import type { rootReducer as RootReducer } from '@/store/rootReducer';
+import type { Sandbox } from '@/testing/sandboxServer';
+import {
+  signInToWallet,
+  startWalletSandbox,
+  type ActionIndex,
+  type WalletSandbox,
+  type WalletStore,
+} from '../testing/walletThunks';
 import type * as Thunks from './bankTransfers';
-type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // The bank steps against the in-process sandbox (Ama: one account at GCB, two at Ecobank,
 // none at Cal Bank; wallet GHS 1250.75): what each sends, how the id passes from reply to
@@ -18,7 +20,6 @@ jest.mock('@/services/monitoring', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const AMA = '+233240000001';
 const BANKS = '/kivo/api/v2/banks';
 const ACCOUNTS = '/kivo/api/v2/accounts';
 const PULL = '/kivo/api/v2/bankPull';
@@ -35,23 +36,19 @@ const CONNECTION =
 const GCB_SAVINGS = 40117;
 
 let sandbox: Sandbox;
-let auth0: Auth0;
 let thunks: typeof Thunks;
 let actions: ActionIndex;
-let rootReducer: typeof RootReducer;
 let reported: jest.Mock;
 let apiClient: import('axios').AxiosInstance;
+let wallet: WalletSandbox;
 
 beforeAll(async () => {
-  sandbox = await startDevelopmentSandbox();
-  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  wallet = await startWalletSandbox();
+  ({ sandbox, actions } = wallet);
   thunks = require('./bankTransfers') as typeof Thunks;
-  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
-  rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
-    .rootReducer;
   reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })
     .reportErrorToAppDynamics;
-  apiClient = (require('@/services/http') as typeof import('@/services/http')).apiClient;
+  apiClient = wallet.apiClient;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -67,8 +64,7 @@ const sent = (path: string) =>
 const script = (path: string, reply: object) =>
   control('script', { method: 'POST', path, ...reply });
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: WalletStore;
 let sessionId: string;
 const storedId = () => store.getState().kivoBalance.requestId as string;
 const bankState = () => store.getState().bankServices;
@@ -76,20 +72,7 @@ const bankState = () => store.getState().bankServices;
 // Signed in to the app and, through PIN and code, to the wallet.
 beforeEach(async () => {
   jest.clearAllMocks();
-  await control('reset', {});
-  await AsyncStorage.clear();
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-  store = newStore();
-  let signInId = '';
-  await store.dispatch(
-    actions.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
-  );
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
-  const none = jest.fn();
-  await store.dispatch(actions.validateKivoLoginOTP(code, signInId, none, none, none, none, none));
-  sessionId = storedId();
+  ({ store, sessionId } = await signInToWallet(wallet));
 });
 
 describe('the banks', () => {

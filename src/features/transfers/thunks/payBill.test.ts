@@ -1,11 +1,12 @@
 import '@/testing/nodeHttp';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type { Auth0 } from '@/platform/identity';
-import type { rootReducer as RootReducer } from '@/store/rootReducer';
+import type { Sandbox } from '@/testing/sandboxServer';
+import {
+  signInToWallet,
+  startWalletSandbox,
+  type WalletSandbox,
+  type WalletStore,
+} from '../testing/walletThunks';
 import type * as Thunks from './payBill';
-type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // A bill's quote and payment against the in-process sandbox: what goes out, the id passed from
 // reply to request, each failure's text, and that every step goes out once.
@@ -13,7 +14,6 @@ type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const AMA = '+233240000001';
 const QUOTE = '/kivo/api/v2/payBill';
 const CONFIRM = '/kivo/api/v2/confirm';
 const AGAIN = { auth: true, reqId: '' };
@@ -24,18 +24,13 @@ const CONNECTION =
 const STARTIMES = { biller: 'startimes', account: '01234567890', amount: '120.50' };
 
 let sandbox: Sandbox;
-let auth0: Auth0;
 let thunks: typeof Thunks;
-let actions: ActionIndex;
-let rootReducer: typeof RootReducer;
+let wallet: WalletSandbox;
 
 beforeAll(async () => {
-  sandbox = await startDevelopmentSandbox();
-  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  wallet = await startWalletSandbox();
+  ({ sandbox } = wallet);
   thunks = require('./payBill') as typeof Thunks;
-  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
-  rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
-    .rootReducer;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => sandbox.close());
@@ -46,26 +41,12 @@ const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURICompo
 const script = (path: string, reply: object) =>
   control('script', { method: 'POST', path, ...reply });
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: WalletStore;
 let sessionId: string;
 const storedId = () => store.getState().kivoBalance.requestId as string;
 
 beforeEach(async () => {
-  await control('reset', {});
-  await AsyncStorage.clear();
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-  store = newStore();
-  let signInId = '';
-  await store.dispatch(
-    actions.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
-  );
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
-  const none = jest.fn();
-  await store.dispatch(actions.validateKivoLoginOTP(code, signInId, none, none, none, none, none));
-  sessionId = storedId();
+  ({ store, sessionId } = await signInToWallet(wallet));
 });
 
 async function quote(bill = STARTIMES, id: string | null = sessionId) {

@@ -1,11 +1,14 @@
 import '@/testing/nodeHttp';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type { Auth0 } from '@/platform/identity';
-import type { rootReducer as RootReducer } from '@/store/rootReducer';
+import type { Sandbox } from '@/testing/sandboxServer';
+import {
+  AMA,
+  signInToWallet,
+  startWalletSandbox,
+  type ActionIndex,
+  type WalletSandbox,
+  type WalletStore,
+} from '../testing/walletThunks';
 import type * as Thunks from './transferMoney';
-type ActionIndex = typeof import('@/store/actionIndex') & typeof import('./index');
 
 // The quote and the payment of a transfer against the in-process sandbox: what is sent, how the
 // request id passes from reply to request, what each failure shows, and that money-moving
@@ -18,7 +21,6 @@ jest.mock('@/services/monitoring', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const AMA = '+233240000001';
 const TRANSFER = '/kivo/api/v2/transfer';
 const CONFIRM = '/kivo/api/v2/confirm';
 const AGAIN = { auth: true, reqId: '' };
@@ -28,23 +30,19 @@ const CONNECTION =
   "We couldn't complete your purchase due to poor internet connection. Please wait a few munites and try again.";
 
 let sandbox: Sandbox;
-let auth0: Auth0;
 let thunks: typeof Thunks;
 let actions: ActionIndex;
-let rootReducer: typeof RootReducer;
 let reported: jest.Mock;
 let apiClient: import('axios').AxiosInstance;
+let wallet: WalletSandbox;
 
 beforeAll(async () => {
-  sandbox = await startDevelopmentSandbox();
-  auth0 = (require('@/platform/identity') as typeof import('@/platform/identity')).auth0;
+  wallet = await startWalletSandbox();
+  ({ sandbox, actions } = wallet);
   thunks = require('./transferMoney') as typeof Thunks;
-  actions = { ...require('@/store/actionIndex'), ...require('./index') } as ActionIndex;
-  rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
-    .rootReducer;
   reported = (require('@/services/monitoring') as { reportErrorToAppDynamics: jest.Mock })
     .reportErrorToAppDynamics;
-  apiClient = (require('@/services/http') as typeof import('@/services/http')).apiClient;
+  apiClient = wallet.apiClient;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -56,28 +54,14 @@ const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURICompo
 const script = (path: string, reply: object) =>
   control('script', { method: 'POST', path, ...reply });
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: WalletStore;
 let sessionId: string;
 const storedId = () => store.getState().kivoBalance.requestId as string;
 
 // Signed in to the app and, through PIN and code, to the wallet.
 beforeEach(async () => {
   jest.clearAllMocks();
-  await control('reset', {});
-  await AsyncStorage.clear();
-  await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
-  );
-  store = newStore();
-  let signInId = '';
-  await store.dispatch(
-    actions.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
-  );
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
-  const none = jest.fn();
-  await store.dispatch(actions.validateKivoLoginOTP(code, signInId, none, none, none, none, none));
-  sessionId = storedId();
+  ({ store, sessionId } = await signInToWallet(wallet));
 });
 
 type Quote = {
