@@ -31,7 +31,8 @@ import {
   KivoDashboardHook,
   type KivoDashboardHookValue,
 } from '@/features/wallet/dashboard/KivoDashboardHook';
-import { isRegistered, resetToRecordedTab } from '@/features/wallet/leaveWallet';
+import { resetToRecordedTab } from '@/features/wallet/leaveWallet';
+import { routeIsRegistered } from '@/navigation/routeIsRegistered';
 import { openWalletAppStore } from '@/features/wallet/dashboard/openWalletApp';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
@@ -117,7 +118,7 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
         if (sending.current) return;
         sending.current = true;
         InteractionManager.runAfterInteractions(() => {
-          if (isRegistered(navigation, SCREENS_KEY.SEND_MONEY_FORM_SCREEN)) {
+          if (routeIsRegistered(navigation, SCREENS_KEY.SEND_MONEY_FORM_SCREEN)) {
             navigation.navigate(SCREENS_KEY.SEND_MONEY_FORM_SCREEN);
           }
           sending.current = false;
@@ -138,7 +139,7 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
         return;
       case SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN:
         requestAnimationFrame(() => {
-          if (isRegistered(navigation, SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN)) {
+          if (routeIsRegistered(navigation, SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN)) {
             navigation.navigate(SCREENS_KEY.KIVO_PAY_OPTIONS_SCREEN);
           }
         });

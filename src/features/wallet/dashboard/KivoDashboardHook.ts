@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { AIRSHIP_ATTRIBUTES, AIRSHIP_TAG_NAMES } from '@/config/appConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { lastLoginLine } from '@/features/wallet/dashboard/lastLogin';
-import { isRegistered } from '@/features/wallet/leaveWallet';
+import { routeIsRegistered } from '@/navigation/routeIsRegistered';
 import { getApprovals, getKivoBalance } from '@/features/wallet/thunks';
 import { getBanks } from '@/store/actionIndex';
 import { addAirshipScreenTracker, addAirshipTag, setAirshipAttribute } from '@/services/push';
@@ -61,7 +61,7 @@ export function KivoDashboardHook() {
     () =>
       makeRequestToKivo(
         balanceThen(() => {
-          if (isRegistered(navigation, SCREENS_KEY.KIVO_HISTORY_SCREEN)) {
+          if (routeIsRegistered(navigation, SCREENS_KEY.KIVO_HISTORY_SCREEN)) {
             navigation.navigate(SCREENS_KEY.KIVO_HISTORY_SCREEN);
           }
         }),
@@ -73,7 +73,7 @@ export function KivoDashboardHook() {
     () =>
       makeRequestToKivo(
         balanceThen(() => {
-          if (isRegistered(navigation, SCREENS_KEY.KIVO_CASHOUT_SCREEN)) {
+          if (routeIsRegistered(navigation, SCREENS_KEY.KIVO_CASHOUT_SCREEN)) {
             navigation.navigate(SCREENS_KEY.KIVO_CASHOUT_SCREEN);
           }
         }),
@@ -86,7 +86,7 @@ export function KivoDashboardHook() {
       makeRequestToKivo((requestId: string) => {
         const goToBankServices = () =>
           requestAnimationFrame(() => {
-            if (isRegistered(navigation, SCREENS_KEY.BANK_SERVICES_SCREEN)) {
+            if (routeIsRegistered(navigation, SCREENS_KEY.BANK_SERVICES_SCREEN)) {
               navigation.navigate(SCREENS_KEY.BANK_SERVICES_SCREEN);
             }
           });
@@ -97,7 +97,7 @@ export function KivoDashboardHook() {
 
   const navigateToApprovals = useCallback(() => {
     requestAnimationFrame(() => {
-      if (isRegistered(navigation, SCREENS_KEY.KIVO_APPROVALS_SCREEN)) {
+      if (routeIsRegistered(navigation, SCREENS_KEY.KIVO_APPROVALS_SCREEN)) {
         navigation.navigate(SCREENS_KEY.KIVO_APPROVALS_SCREEN);
       }
     });

@@ -8,7 +8,8 @@ import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { AIRSHIP_ATTRIBUTES } from '@/config/appConstants';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
-import { isRegistered, resetToRecordedTab } from '@/features/wallet/leaveWallet';
+import { resetToRecordedTab } from '@/features/wallet/leaveWallet';
+import { routeIsRegistered } from '@/navigation/routeIsRegistered';
 import { WebPage } from '@/platform/webview';
 import { addAirshipScreenTracker, setAirshipAttribute } from '@/services/push';
 import { selectScreenRoute } from '@/store/selectors/wallet';
@@ -26,7 +27,7 @@ export default function KivoScreen() {
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.KIVO);
     setAirshipAttribute(AIRSHIP_ATTRIBUTES.VISIT_KIVO_PAGE, true);
-    if (isRegistered(navigation, SCREENS_KEY.KIVO_WEB_VIEW)) {
+    if (routeIsRegistered(navigation, SCREENS_KEY.KIVO_WEB_VIEW)) {
       navigation.navigate(SCREENS_KEY.KIVO_WEB_VIEW);
     }
     // Once, when the screen opens.
