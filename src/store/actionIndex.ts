@@ -69,23 +69,23 @@ export { getDataDeviceBalances } from '@/features/home/thunks/getDataDeviceBalan
 export { toggleMifiBuy } from '@/features/home/thunks/toggleMifi';
 
 // Wallet session and services.
-export { clearKivoAuthState } from '@/features/wallet/thunks/clearKivoAuthState';
-export { clearKivoBalance } from '@/features/wallet/thunks/clearKivoBalance';
-export { clearKivoHistory } from '@/features/wallet/thunks/clearKivoHistory';
+export { clearKivoAuthState } from '@/features/wallet/session/clearKivoAuthState';
+export { clearKivoBalance } from '@/features/wallet/dashboard/clearKivoBalance';
+export { clearKivoHistory } from '@/features/wallet/history/clearKivoHistory';
 export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
-export { getApprovals } from '@/features/wallet/thunks/getApprovals';
-export { getKivoBalance } from '@/features/wallet/thunks/getKivoBalance';
+export { getApprovals } from '@/features/wallet/approvals/getApprovals';
+export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
 export {
   loginToKivo,
   requestKivoLoginOTP,
   validateKivoLoginOTP,
-} from '@/features/wallet/thunks/kivoSignIn';
+} from '@/features/wallet/session/kivoSignIn';
 export {
   kivoSessionLogout,
   setBalanceObject,
   setBalanceRequestId,
   setKivoRequestId,
-} from '@/features/wallet/thunks/sessionRecord';
+} from '@/features/wallet/session/sessionRecord';
 
 // Wallet transfers and payments: the wallet dashboard asks for the banks. The payment steps
 // themselves stay with their screens, so they load with them.

@@ -16,8 +16,8 @@ export {
   validateKivoLoginOTP,
 } from './thunks';
 export type { KivoResponse } from './api';
-export type { ApprovalRecord } from './approvalFigures';
+export type { ApprovalRecord } from './approvals/approvalFigures';
 export type { FraudReport } from './fraud/fraudReport';
 export { walletRoutes, walletShell } from './routes';
-export { useKivoAuth, type KivoAction } from './hooks/useKivoAuth';
-export { NonKivoUserPrompt } from './components/NonKivoUserPrompt';
+export { useKivoAuth, type KivoAction } from './session/useKivoAuth';
+export { NonKivoUserPrompt } from './session/sheets/NonKivoUserPrompt';

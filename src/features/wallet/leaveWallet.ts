@@ -20,21 +20,6 @@ export function resetToRecordedTab(
   });
 }
 
-type Level = Pick<NavigationProp<AppStackParamList>, 'getState' | 'getParent'> | undefined;
-
-/**
- * Whether a navigator here or above holds the screen. The wallet's later screens are
- * registered as they land; until then their tiles open nothing.
- */
-export function isRegistered(navigation: Level, name: string): boolean {
-  let level: Level = navigation;
-  while (level) {
-    if (level.getState()?.routeNames.includes(name as keyof AppStackParamList)) return true;
-    level = level.getParent() as Level;
-  }
-  return false;
-}
-
 /** Leaves for the wallet tab alone; the screens behind are dropped. */
 export function resetToWalletTab(
   navigation: Pick<NavigationProp<AppStackParamList>, 'reset'>,

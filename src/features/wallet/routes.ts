@@ -1,65 +1,65 @@
 import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { KivoAuth } from './components/KivoAuth';
+import { KivoAuth } from './session/KivoAuth';
 
 export const walletRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.KIVO_DASHBOARD_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./navigation/KivoStack').then((m) => ({ default: m.KivoDashboard })),
+      import('./dashboard/KivoStack').then((m) => ({ default: m.KivoDashboard })),
     ),
   },
   {
     name: SCREENS_KEY.KIVO,
     component: loadOnFirstUse(() =>
-      import('./navigation/KivoStack').then((m) => ({ default: m.KivoScreen })),
+      import('./dashboard/KivoStack').then((m) => ({ default: m.KivoScreen })),
     ),
   },
   {
     name: SCREENS_KEY.KIVO_HISTORY_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoHistory')),
+    component: loadOnFirstUse(() => import('./history/KivoHistory')),
   },
   {
     name: SCREENS_KEY.KIVO_STATEMENT_SCREEN,
-    component: loadOnFirstUse(() => import('./screens/KivoStatement')),
+    component: loadOnFirstUse(() => import('./statement/KivoStatement')),
   },
   {
     name: SCREENS_KEY.KIVO_CASHOUT_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/cashout').then((m) => ({ default: m.CashoutScreen })),
+      import('./cashout/cashoutScreens').then((m) => ({ default: m.CashoutScreen })),
     ),
   },
   {
     name: SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/cashout').then((m) => ({ default: m.CashoutSuccess })),
+      import('./cashout/cashoutScreens').then((m) => ({ default: m.CashoutSuccess })),
     ),
   },
   {
     name: SCREENS_KEY.KIVO_APPROVALS_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/approvals').then((m) => ({ default: m.ApprovalsScreen })),
+      import('./approvals/approvalScreens').then((m) => ({ default: m.ApprovalsScreen })),
     ),
   },
   {
     name: SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/approvals').then((m) => ({ default: m.ApprovalDetailsScreen })),
+      import('./approvals/approvalScreens').then((m) => ({ default: m.ApprovalDetailsScreen })),
     ),
   },
   {
     name: SCREENS_KEY.REPORT_KIVO_FRAUD,
-    component: loadOnFirstUse(() => import('./screens/KivoFraudScreen')),
+    component: loadOnFirstUse(() => import('./fraud/KivoFraudScreen')),
   },
   {
     name: SCREENS_KEY.REPORT_KIVO_FRAUD_REVIEW,
-    component: loadOnFirstUse(() => import('./screens/KivoFraudReviewScreen')),
+    component: loadOnFirstUse(() => import('./fraud/KivoFraudReviewScreen')),
   },
   {
     name: SCREENS_KEY.KIVO_APPROVAL_SUCCESS_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/approvals').then((m) => ({ default: m.ApprovalSuccess })),
+      import('./approvals/approvalScreens').then((m) => ({ default: m.ApprovalSuccess })),
     ),
   },
 ];
@@ -68,5 +68,5 @@ export const walletRoutes: readonly FeatureRoute[] = [
 // the tab's stack is built when the tab is first opened.
 export const walletShell: Pick<ShellScreens, 'KivoAuth' | 'Kivo'> = {
   KivoAuth,
-  Kivo: { stack: loadOnFirstUse(() => import('./navigation/KivoStack')) },
+  Kivo: { stack: loadOnFirstUse(() => import('./dashboard/KivoStack')) },
 };

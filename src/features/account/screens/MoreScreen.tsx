@@ -29,7 +29,7 @@ import {
   type MenuEntry,
 } from '@/features/account/components/moreMenu';
 import { ProfileBlock } from '@/features/account/components/ProfileBlock';
-import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { routeIsRegistered } from '@/navigation/routeIsRegistered';
 import { SelectOptionModal } from '@/features/account/components/SelectOptionModal';
 import { versionLine } from '@/features/account/components/versionLine';
 import { useLogout } from '@/features/account/hooks/useLogout';

@@ -22,7 +22,7 @@ import {
   esimRequestPage,
   simRegistrationPortal,
 } from '@/features/account/components/operatorPages';
-import { routeIsRegistered } from '@/features/account/components/routeIsRegistered';
+import { routeIsRegistered } from '@/navigation/routeIsRegistered';
 import { savedUserKycFromAuth0, fetchCustomerProfile } from '@/store/actionIndex';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';

@@ -34,7 +34,6 @@ import {
   type PaymentChoice,
 } from '../review/reviewFigures';
 import { isForSubscriber, type PurchaseRouteParams } from '../routeParams';
-import { useKivoAuthSelf } from './useKivoAuthSelf';
 
 export const BUNDLE_SURVEY_ID = 416;
 export const AIRTIME_SURVEY_ID = 415;
@@ -73,7 +72,9 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   const { getBlock } = useRemoteConstants();
   const { sendBroadcast } = useBroadcastContext();
   const { makeRequestToKivo, forget: forgetKivo } = useKivoAuth();
-  const { makeRequestToKivoSelf, forgetKivoSelf } = useKivoAuthSelf();
+  // A second gate for purchases whose SIM was checked here already: it is always called with
+  // force, and keeps its own waiting purchase apart from the first gate's.
+  const { makeRequestToKivo: makeRequestToKivoSelf, forget: forgetKivoSelf } = useKivoAuth();
 
   const user = useAppSelector((s) => s.auth.user);
   const recentContacts = useAppSelector((s) => s.RecentContacts.recentContacts);
@@ -231,7 +232,7 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     async (force = false): Promise<void> => {
       const requestId = selectKivoRequestId(store.getState());
       if (provider !== 'airtime-kivo') startAirtime(requestId);
-      else if (force) await makeRequestToKivoSelf(startAirtime, requestId);
+      else if (force) await makeRequestToKivoSelf(startAirtime, requestId, true);
       else await makeRequestToKivo(startAirtime, requestId, false);
     },
     [provider, startAirtime, makeRequestToKivoSelf, makeRequestToKivo, store],

@@ -40,8 +40,8 @@ let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let contexts: typeof import('@/app/contexts');
 let ReviewPayScreen: typeof import('./ReviewPayScreen').default;
 let AirtimeHoldingScreen: typeof import('../recipientRoad').AirtimeHoldingScreen;
-let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
+let KivoAuthSheets: typeof import('@/features/wallet/session/sheets/KivoAuthSheets').default;
 let sandboxState: typeof import('../../../../sandbox/state');
 
 beforeAll(async () => {
@@ -49,8 +49,8 @@ beforeAll(async () => {
   contexts = require('@/app/contexts');
   ReviewPayScreen = require('./ReviewPayScreen').default;
   ({ AirtimeHoldingScreen } = require('../recipientRoad'));
-  ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-  KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+  ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));
+  KivoAuthSheets = require('@/features/wallet/session/sheets/KivoAuthSheets').default;
   sandboxState = require('../../../../sandbox/state');
 });
 afterAll(() => sandbox.close());
@@ -378,7 +378,7 @@ describe('airtime for another network', () => {
   };
   const STATUS = '/transaction/api/v2/transactionStatus';
 
-  it('the holding screen takes the review\'s place and no back leads to a second purchase', async () => {
+  it("the holding screen takes the review's place and no back leads to a second purchase", async () => {
     sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'PENDING' } });
     sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'COMPLETED' } });
     const { nav } = open(airtime, {}, false, { requestId: 'R1' });

@@ -33,8 +33,8 @@ export function walletStack(load: () => Record<string, unknown>) {
   let current: Sandbox;
   let contexts: typeof import('@/app/contexts');
   let screens: Record<string, ComponentType<object>>;
-  let KivoAuthOverlay: typeof import('@/features/wallet/components/KivoAuth').KivoAuthOverlay;
-  let KivoAuthSheets: typeof import('@/features/wallet/components/KivoAuthSheets').default;
+  let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
+  let KivoAuthSheets: typeof import('@/features/wallet/session/sheets/KivoAuthSheets').default;
   let sandboxState: typeof import('../../../../sandbox/state');
 
   beforeAll(async () => {
@@ -42,8 +42,8 @@ export function walletStack(load: () => Record<string, unknown>) {
     contexts = require('@/app/contexts');
     // The app's stack types the screens' props; this stack is untyped.
     screens = load() as Record<string, ComponentType<object>>;
-    ({ KivoAuthOverlay } = require('@/features/wallet/components/KivoAuth'));
-    KivoAuthSheets = require('@/features/wallet/components/KivoAuthSheets').default;
+    ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));
+    KivoAuthSheets = require('@/features/wallet/session/sheets/KivoAuthSheets').default;
     sandboxState = require('../../../../sandbox/state');
   });
   afterAll(() => current.close());

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBroadcastContext } from '@/app/contexts';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
+import { Card } from '@/components/frame/Card';
+import { Header } from '@/components/frame/Header';
+import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
+import { InfoModal } from '@/components/InfoModal';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { SmartIcon } from '@/components/SmartIcon';
+import { StyledText } from '@/components/StyledText';
+import { ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { approvalFigures } from '@/features/wallet/approvals/approvalFigures';
+import { ReviewRow } from '@/features/wallet/approvals/ReviewRow';
+import { useKivoAuth } from '@/features/wallet/session/useKivoAuth';
+import { resetToWalletTab } from '@/features/wallet/leaveWallet';
+import { confirmApproval, NO_APPROVE_RESULT, type ApproveResult } from '@/features/wallet/thunks';
+import { WALLET_FAILURE_BODY, WALLET_FAILURE_TITLE } from '@/features/wallet/texts';
+import { addAirshipScreenTracker } from '@/services/push';
+import {
+  selectConfirmApprovals,
+  selectKivoBalance,
+  selectKivoRequestId,
+} from '@/store/selectors/wallet';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { Gutter, IconSize } from '@/theme';
+
+type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN>;
+
+function ApprovalDetails({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { sendBroadcast } = useBroadcastContext();
+  const { makeRequestToKivo } = useKivoAuth();
+  const requestId = useAppSelector(selectKivoRequestId);
+  const { amount: balance } = useAppSelector(selectKivoBalance);
+  const { loading } = useAppSelector(selectConfirmApprovals);
+  const [result, setResult] = useState<ApproveResult>(NO_APPROVE_RESULT);
+  const item = route.params.data.item;
+  const merchant = item.merchant ?? '';
+  const f = approvalFigures(item, balance);
+  const money = (value: string) => `${f.currency} ${value}`;
+
+  useEffect(() => addAirshipScreenTracker(SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN), []);
+
+  // Once per tap: the button shows its spinner and takes no taps while the call runs; the gate
+  // sends it again only after a new wallet sign-in.
+  const approve = () =>
+    void makeRequestToKivo((id) => {
+      void dispatch(confirmApproval(true, item.approvalRequestId, id, setResult, sendBroadcast));
+    }, requestId);
+
+  const leave = () => resetToWalletTab(navigation);
+  return (
+    <SafeAreaScreen testID="kivo_approval_details">
+      <Header
+        title="Approvals"
+        noShadow
+        firstAction={() => navigation.goBack()}
+        firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={IconSize.i24} />}
+        firstActionLabel="Back"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <StyledText f10 regular secondary center>
+            Kivo approval payment to:
+          </StyledText>
+          <StyledText f24 bold secondary center>
+            {merchant}
+          </StyledText>
+        </View>
+        <Card left right>
+          <ReviewRow label="Transfer details" header />
+          <ReviewRow label="Vendor" value={merchant} />
+          <View style={styles.gap} />
+          <ReviewRow label="Amount & Fees" header />
+          <ReviewRow label="Amount" value={money(f.amount)} testID="approval_amount" />
+          <ReviewRow label="Fee" value={money(f.fee)} dividerAbove testID="approval_fee" />
+          <ReviewRow
+            label="Total"
+            value={money(f.total)}
+            footer
+            dividerAbove
+            testID="approval_total"
+          />
+        </Card>
+        <Card left right>
+          <StyledText f14 bold secondary testID="approval_balance">
+            {`Kivo Balance ${money(f.balance)}`}
+          </StyledText>
+          <StyledText f12 regular secondary testID="approval_left">
+            {`You will have ${money(f.left)} if you complete this payment`}
+          </StyledText>
+        </Card>
+      </ScrollView>
+      <CurvedButtonContainer
+        secondaryTitle="Close"
+        secondaryAction={() => navigation.goBack()}
+        primaryTitle="APPROVE"
+        primaryAction={approve}
+        loading={loading}
+      />
+      <InfoModal
+        visiblity={result.visibility}
+        status={result.success ? INFO_MODAL_STATUS_KEY.SUCCESS : INFO_MODAL_STATUS_KEY.ERROR}
+        title={result.success ? 'Approval Complete' : WALLET_FAILURE_TITLE}
+        body={result.success ? `You have approved payment for ${merchant}` : WALLET_FAILURE_BODY}
+        btn_1={{
+          visiblity: true,
+          elevated: true,
+          title: result.success ? 'DONE' : 'RETRY',
+          action: leave,
+        }}
+      />
+    </SafeAreaScreen>
+  );
+}
+
+/** One waiting debit: vendor, amount, fee, total, the balance it leaves, and APPROVE. */
+export default function ApprovalDetailsScreen(props: Props) {
+  return (
+    <ScreenErrorBoundary>
+      <ApprovalDetails {...props} />
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Gutter.g16, gap: Gutter.g16, paddingBottom: 120 },
+  top: { alignItems: 'center', marginVertical: Gutter.g16 },
+  gap: { height: Gutter.g16 },
+});

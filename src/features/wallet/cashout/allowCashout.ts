@@ -1,0 +1,65 @@
+import {
+  allowKivoCashout,
+  INVALID_REQUEST,
+  nextRequestId,
+  SESSION_EXPIRED,
+} from '@/features/wallet/api';
+import { toFailure } from '@/services/http';
+import { member, plainRecord } from '@/store/models/fill';
+import { cashoutAction } from '@/store/slices/wallet';
+import { setBalanceRequestId } from '@/features/wallet/session/sessionRecord';
+import {
+  SIGN_IN_AGAIN,
+  type SendBroadcast,
+  type WalletThunk,
+} from '@/features/wallet/thunks/types';
+
+/**
+ * Allows a cash-out. A session end asks every gate for a new sign-in and the cash-out screen's
+ * gate sends it again with the new id; Proceed is usable again meanwhile, so an abandoned
+ * sign-in leaves nothing spinning. A 200 refusal with "Session expired" is an ordinary failure.
+ */
+export const allowCashout = (
+  requestId: string | null | undefined,
+  sendBroadcast: SendBroadcast,
+  onSuccess: () => void,
+): WalletThunk => {
+  if (!requestId) {
+    sendBroadcast(SIGN_IN_AGAIN);
+    return async () => undefined;
+  }
+  return async (dispatch) => {
+    dispatch(cashoutAction.REQUEST());
+    let reply;
+    try {
+      reply = await allowKivoCashout(requestId);
+    } catch (error) {
+      const failure = toFailure(error);
+      dispatch(cashoutAction.FAILED({ message: failure.message }));
+      const refusal = member(plainRecord(failure.body), 'responseMessage');
+      if (
+        failure.status === 401 ||
+        failure.message === SESSION_EXPIRED ||
+        refusal === SESSION_EXPIRED
+      ) {
+        sendBroadcast(SIGN_IN_AGAIN);
+      }
+      return;
+    }
+    const body = reply.body;
+    const message = body?.responseMessage ?? '';
+    if (reply.status === 200 && body?.success) {
+      dispatch(setBalanceRequestId(nextRequestId(body)));
+      dispatch(cashoutAction.SUCCESS(body));
+      onSuccess();
+      return;
+    }
+    const sessionText = reply.status === 200 ? INVALID_REQUEST : SESSION_EXPIRED;
+    if (message === sessionText) {
+      sendBroadcast(SIGN_IN_AGAIN);
+      dispatch(cashoutAction.REQUEST_COMPLETED());
+      return;
+    }
+    dispatch(cashoutAction.FAILED({ message }));
+  };
+};
