@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBroadcastContext, useTimerContext, type KivoSessionMessage } from '@/app/contexts';
+import { useBroadcastContext, useTimerContext, type KivoSessionMessage } from '@/contexts';
 import { KIVO_lOGIN_STAGE } from '@/config/appConstants';
 import { selectKivoRequestId } from '@/store/selectors/wallet';
 import { useAppStore } from '@/store/store';
