@@ -13,6 +13,7 @@ const FEATURES = fs
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 // Re-exports the features' thunks for the store's callers: the one store module naming features.
 const ACTION_INDEX = 'src/store/actionIndex.ts';
+const SHELL_FILES = 'src/app/**';
 
 // A feature is reached through its index, and the navigation joins its routes list (routes.ts),
 // which loads its screens on first use, without pulling in the rest of the feature.
@@ -50,9 +51,16 @@ const BACKEND_IN_VIEW = {
     'Screens and components reach the backend, storage and devices through hooks, thunks and platform layers.',
 };
 
+// The shell joins the features and layers; nothing below it reaches back up. The action index
+// re-exports the shell's thunks for the features.
+const SHELL = {
+  regex: '^@/app(/|$)',
+  message: 'Only the shell imports src/app; move what is shared below the features.',
+};
+
 const ANY_FEATURE = {
   regex: '^@/features(/|$)',
-  message: 'Services, platform layers and the store never import a feature.',
+  message: 'Services, platform layers, contexts and the store never import a feature.',
 };
 
 // The package index ships every icon family's glyph map.
@@ -81,15 +89,20 @@ module.exports = defineConfig([
   },
   // Import zones. A later block replaces an earlier one's patterns for the files it names, so
   // each block lists every zone its files are in.
-  zone(['src/**/*.{ts,tsx}'], [deepImport()], [ACTION_INDEX]),
-  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW], TESTS),
+  zone(['src/**/*.{ts,tsx}'], [deepImport(), SHELL], [ACTION_INDEX, SHELL_FILES]),
+  zone([`${SHELL_FILES}/*.{ts,tsx}`], [deepImport()]),
+  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW, SHELL], TESTS),
   ...FEATURES.flatMap((feature) => [
-    zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature)]),
+    zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature), SHELL]),
     zone(
       VIEWS(`src/features/${feature}/{screens,components}`),
-      [deepImport(feature), BACKEND_IN_VIEW],
+      [deepImport(feature), BACKEND_IN_VIEW, SHELL],
       TESTS,
     ),
   ]),
-  zone(['src/{services,platform,store}/**/*.{ts,tsx}'], [ANY_FEATURE], [ACTION_INDEX]),
+  zone(
+    ['src/{services,platform,store,contexts}/**/*.{ts,tsx}'],
+    [ANY_FEATURE, SHELL],
+    [ACTION_INDEX],
+  ),
 ]);

@@ -6,7 +6,7 @@ import {
   BroadcastProvider,
   InternetConnectivityContextProvider,
   TimerProvider,
-} from '@/app/contexts';
+} from '@/contexts';
 import { registerDeepLinks } from '@/app/deepLinks/registerDeepLinks';
 import { handleJSErrorForErrorBoundary } from '@/app/errorBoundary';
 import { ForceLogoutScreen } from '@/app/forceLogout';
@@ -32,7 +32,7 @@ import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
 import { splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
 import { selectReward } from '@/store/selectors/programmes';

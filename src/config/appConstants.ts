@@ -81,6 +81,9 @@ export const SHARED_PREF_KEYS = Object.freeze({
   DD_MSISDN: 'dd_msisdn',
 } as const);
 
+// Absent until onboarding is done on this device.
+export const FIRST_LAUNCH_KEY = 'FIRST_LAUNCH';
+
 export const AIRSHIP_ATTRIBUTES = Object.freeze({
   IS_REGISTERED: 'IS_REGISTERED',
   PIKKO_VISITED: 'pikko_visited',

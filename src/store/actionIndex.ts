@@ -20,8 +20,13 @@ export {
   initConfig,
 } from '@/store/setters';
 
-// Remote flags.
-export { fetchRemoteFlagConfig, clearFeatureFlagState } from '@/app/thunks/remoteFlags';
+// Remote flags and constants.
+export {
+  fetchRemoteFlagConfig,
+  fetchRemoteFlagConfigWhileEmpty,
+  clearFeatureFlagState,
+} from '@/app/thunks/remoteFlags';
+export { fetchRemoteAppConstants } from '@/app/thunks/fetchRemoteAppConstants';
 
 // Contacts, recent recipients and the network reading.
 export { Phonecontacts } from '@/features/checkout/thunks/Phonecontacts';

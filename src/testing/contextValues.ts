@@ -1,5 +1,5 @@
-import type { AuthContextValue } from '@/app/contexts/AuthContext';
-import type { InternetConnectivityContextValue } from '@/app/contexts/InternetConnectivityContext';
+import type { AuthContextValue } from '@/contexts/AuthContext';
+import type { InternetConnectivityContextValue } from '@/contexts/InternetConnectivityContext';
 
 // Whole context values for screens drawn without the app's providers: inert stand-ins, with
 // what the test sets.

@@ -7,7 +7,7 @@ import { settingsOf } from '@/config/buildSettings';
 import { BUNDLE_TYPES, DEEP_LINKS } from '@/config/appConstants';
 import { CURRENT_ENV, setOf } from '@/config/environment';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 
 export type Navigation = NavigationContainerRef<ParamListBase> | null | undefined;
 

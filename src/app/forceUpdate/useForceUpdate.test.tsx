@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { LoggedRequest } from '../../../sandbox/state';
 import { VERSION_PATH } from '../../../sandbox/services/version';
-import type { AuthStatus } from '@/app/contexts/authStatus';
+import type { AuthStatus } from '@/contexts/authStatus';
 
 // The check against the in-process sandbox through the real apiClient; replies are scripted.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -165,7 +165,7 @@ describe('useForceUpdate', () => {
   it('without a status given it follows the auth context: one check per start, one per sign-in', async () => {
     const { publishAuthStatus } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/app/contexts/authStatus') as typeof import('@/app/contexts/authStatus');
+      require('@/contexts/authStatus') as typeof import('@/contexts/authStatus');
     function Unwired() {
       const { shouldForceUpdate } = useForceUpdate();
       useEffect(() => {

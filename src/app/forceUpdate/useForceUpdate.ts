@@ -6,11 +6,11 @@ import {
   getAuthStatus,
   subscribeAuthStatus,
   type AuthStatus,
-} from '@/app/contexts/authStatus';
+} from '@/contexts/authStatus';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';
 import { apiClient } from '@/services/apiClient';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags } from '@/store/selectors/appState';
 import { useAppSelector } from '@/store/store';
 import { isCurrentVersionLessThanMin } from './isCurrentVersionLessThanMin';

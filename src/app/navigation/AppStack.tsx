@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './routes';
-import { screenOptions } from './screenOptions';
+import { screenOptions } from '@/navigation/screenOptions';
 import { TabNavigator } from './TabNavigator';
-import { TABS_ROUTE } from './tabsRoute';
-import type { AppStackParamList } from './types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

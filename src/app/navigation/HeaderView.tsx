@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
 import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { useOlloAssistance } from '@/features/home';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
-import { reportHeaderHeight } from './headerBand';
+import { reportHeaderHeight } from '@/navigation/headerBand';
 import { SHELL_SCREENS } from './routes';
 
 const LONG_NAME = 50;

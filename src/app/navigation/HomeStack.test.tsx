@@ -11,7 +11,7 @@ import { OlloActions, rewardAction } from '@/store/slices/programmes';
 import { setConnectivityType } from '@/utils/connectivityType';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';
-import type { ShellScreens } from './types';
+import type { ShellScreens } from '@/navigation/types';
 
 // Stand-ins for the home screen and the one under the tour's veil.
 const HomeStandIn = () => <Text>home page</Text>;

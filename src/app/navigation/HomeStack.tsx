@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
 import { SHELL_SCREENS } from './routes';
-import { closeAni, openAni, screenOptions } from './screenOptions';
-import type { HomeStackParamList } from './types';
+import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import type { HomeStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

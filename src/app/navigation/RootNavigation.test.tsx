@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AuthContextProvider, TimerProvider } from '@/app/contexts';
+import { AuthContextProvider, TimerProvider } from '@/contexts';
 import { changeJustLoggedOutState } from '@/store/actionIndex';
 import { auth0 } from '@/platform/identity';
 import { rootReducer } from '@/store/rootReducer';

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuthContext } from '@/app/contexts/AuthContext';
-import { AUTH_STATUS } from '@/app/contexts/authStatus';
-import { useTimerContext } from '@/app/contexts/TimerContext';
+import { useAuthContext } from '@/contexts/AuthContext';
+import { AUTH_STATUS } from '@/contexts/authStatus';
+import { useTimerContext } from '@/contexts/TimerContext';
 import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
 import { splash } from '@/platform/splash';
 import { selectLoggedOutState } from '@/store/selectors/appState';

@@ -11,7 +11,7 @@ import { customerBalancesActions } from '@/store/slices/balances';
 import { OlloActions, rewardAction, zestaAction } from '@/store/slices/programmes';
 import { Palette } from '@/theme';
 import { SHELL_SCREENS } from './routes';
-import type { ShellScreens } from './types';
+import type { ShellScreens } from '@/navigation/types';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('axios', () => jest.requireActual('@/testing/offlineAxios').offlineAxios());

@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectIsVorere } from '@/store/selectors/auth';
 import {
   selectShowReferal,
@@ -16,9 +16,9 @@ import { Font, Palette, TextSize } from '@/theme';
 import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';
-import { closeAni, openAni, screenOptions } from './screenOptions';
+import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import { TAB_PICTURES } from './tabPictures';
-import type { ReferralStackParamList, TabParamList } from './types';
+import type { ReferralStackParamList, TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ReferralStack = createStackNavigator<ReferralStackParamList>();

@@ -9,7 +9,7 @@ import { shopRoutes, shopShell } from '@/features/shop/routes';
 import { transfersRoutes } from '@/features/transfers/routes';
 import { walletRoutes, walletShell } from '@/features/wallet/routes';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import type { FeatureRoute, ShellScreens } from './types';
+import type { FeatureRoute, ShellScreens } from '@/navigation/types';
 
 // The routes of the signed-in stack above the tabs, as each feature registers them; a name
 // nobody registers opens nothing.

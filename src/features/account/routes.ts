@@ -1,5 +1,5 @@
-import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import type { FeatureRoute, ShellScreens } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { privacyStatementPage } from '@/features/care';
 

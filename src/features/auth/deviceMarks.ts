@@ -1,5 +1,4 @@
-import { FIRST_LAUNCH_KEY } from '@/app/contexts/checkAuthentication';
-import { SHARED_PREF_KEYS } from '@/config/appConstants';
+import { FIRST_LAUNCH_KEY, SHARED_PREF_KEYS } from '@/config/appConstants';
 import { asyncGetItem, asyncSetItem } from '@/services/storage';
 
 // The marks sign-in leaves on the device: the privacy notice accepted, the slides seen.

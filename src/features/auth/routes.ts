@@ -1,4 +1,4 @@
-import type { FeatureRoute, ShellScreens } from '@/app/navigation/types';
+import type { FeatureRoute, ShellScreens } from '@/navigation/types';
 import { LoginStack } from './navigation/LoginStack';
 
 // Sign-in has no signed-in routes; its stack is the shell's signed-out tree and stays in the

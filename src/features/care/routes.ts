@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import type { FeatureRoute } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
 type WebPageName = keyof typeof import('./screens/webPages');

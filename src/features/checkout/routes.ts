@@ -1,7 +1,7 @@
 // Development builds' journey aids register with the route list, which the shell loads.
 import './testHooks';
-import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import type { FeatureRoute } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
 export const checkoutRoutes: readonly FeatureRoute[] = [

@@ -1,5 +1,5 @@
-import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import type { FeatureRoute } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
 export const historyRoutes: readonly FeatureRoute[] = [

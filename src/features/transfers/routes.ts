@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { loadOnFirstUse } from '@/app/navigation/loadOnFirstUse';
-import type { FeatureRoute } from '@/app/navigation/types';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import type { FeatureRoute } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
 type PaymentScreens = typeof import('./screens/walletPayments');

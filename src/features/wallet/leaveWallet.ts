@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import type { AppStackParamList, TabParamList } from '@/app/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppStackParamList, TabParamList } from '@/navigation/types';
 
 const TABS: readonly string[] = ['Home', 'Shop', 'Kivo', 'More'];
 

@@ -24,14 +24,14 @@ const HICCUP = 'We are experiencing some hiccups, please try again later';
 const FAILURE_TITLE = 'Well, that was unexpected…';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
 let KivoAuthSheets: typeof import('@/features/wallet/session/sheets/KivoAuthSheets').default;
 let sandboxState: typeof import('../../../sandbox/state');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));
   KivoAuthSheets = require('@/features/wallet/session/sheets/KivoAuthSheets').default;
   sandboxState = require('../../../sandbox/state');

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
-import type { MoreStackParamList } from '@/app/navigation/types';
+import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import type { MoreStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { MoreScreen } from '@/features/account/screens/MoreScreen';
 import { addScreenRoute } from '@/store/setters';

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { GENERAL } from '@/config/storeKeys';
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { PICTURE_PREFIX } from '@/features/account/components/picturePrefix';
 import { ClearBackground, UserInfo } from '@/store/actionIndex';
 import { openPicker, type PickerOptions } from '@/platform/image-picker';

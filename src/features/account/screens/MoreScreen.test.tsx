@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { AppStackParamList, MoreStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList, MoreStackParamList } from '@/navigation/types';
 import type { ScreenName } from '@/config/routeKeys';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';

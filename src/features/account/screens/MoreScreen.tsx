@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { MoreTabScreenProps } from '@/app/navigation/types';
+import type { MoreTabScreenProps } from '@/navigation/types';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -38,7 +38,7 @@ import { removeShowFeedbackDialog, UserInfo } from '@/store/actionIndex';
 import type { PickedPicture } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, moreLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { useTimer } from '@/services/useTimer';
 import { text } from '@/store/models/fill';
 import { selectOtherUserInfo, selectShowFeedbackDialog, selectUser } from '@/store/selectors/auth';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppScreenProps, AppStackParamList } from '@/app/navigation/types';
+import type { AppScreenProps, AppStackParamList } from '@/navigation/types';
 import type { ScreenName } from '@/config/routeKeys';
 import { formatActivationDate } from '@/features/account/components/activationDate';
 import type { UserRecord } from '@/store/models/user';

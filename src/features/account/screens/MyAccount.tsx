@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { useEffect, useState } from 'react';
 import {
   Linking,
@@ -27,7 +27,7 @@ import { savedUserKycFromAuth0, fetchCustomerProfile } from '@/store/actionIndex
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { text } from '@/store/models/fill';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, Palette } from '@/theme';

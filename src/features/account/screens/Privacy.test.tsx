@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LegalPageParamList } from '@/app/navigation/types';
+import type { LegalPageParamList } from '@/navigation/types';
 import { recordedEvents } from '@/platform/eventLog';
 import { initAirship } from '@/services/push';
 import { Privacy } from './Privacy';

@@ -1,7 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBuildNumber } from '@/services/deviceInfo';
-import { clearFeatureFlagState } from '@/app/thunks/remoteFlags';
 import { asyncRemoveItem } from '@/services/storage';
 import { clearReorderBalances, resetReorderBalances } from '@/store/setters/balanceReorder';
 import {
@@ -14,6 +13,7 @@ import {
   clearBuyAgainBundles,
   clearCustomerBalances,
   clearCustomerPromos,
+  clearFeatureFlagState,
   clearHolidaySubscription,
   clearKivoAuthState,
   clearKivoBalance,

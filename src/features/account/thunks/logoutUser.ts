@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
+import { noteLogoutBegun } from '@/services/logoutSignal';
 import { endSession } from '@/features/account/api';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { authActions } from '@/store/slices/auth';

@@ -1,4 +1,4 @@
-import { noteLogoutBegun } from '@/app/forceLogout/logoutSignal';
+import { noteLogoutBegun } from '@/services/logoutSignal';
 import { trackEvents } from '@/services/analytics';
 import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
 import { markSignedOut, removeCredentials } from './logoutUser';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
-import type { LoginStackParamList } from '@/app/navigation/types';
+import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import type { LoginStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';

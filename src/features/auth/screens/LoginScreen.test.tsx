@@ -14,13 +14,13 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let LoginScreen: ComponentType<{ navigation: unknown }>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let GENERAL: typeof import('@/config/storeKeys').GENERAL;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   ({ LoginScreen } = require('./LoginScreen'));
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ({ GENERAL } = require('@/config/storeKeys'));
 });
 afterAll(() => sandbox.close());

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, InteractionManager, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParamList } from '@/app/navigation/types';
+import type { LoginStackParamList } from '@/navigation/types';
 
-import { useAuthContext } from '@/app/contexts';
+import { useAuthContext } from '@/contexts';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Screen } from '@/components/frame/Screen';
 import { OrvaneLogo } from '@/components/icons/registry';
@@ -26,7 +26,7 @@ import { HE_OUTCOME, loginHeaderEnrichmentCheck } from '@/features/auth/thunks/h
 import { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 import { enterMsisdnScreenLanding, SendOtp } from '@/services/analytics';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { useAppDispatch } from '@/store/store';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
 import { validateNumberInput } from '@/utils';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import type { LoginStackParamList } from '@/app/navigation/types';
+import type { LoginStackParamList } from '@/navigation/types';
 import { recordedEvents } from '@/platform/eventLog';
 import { screenProps } from '@/testing/screenProps';
 import { OnboardingScreen } from './OnboardingScreen';

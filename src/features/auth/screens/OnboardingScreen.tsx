@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParamList } from '@/app/navigation/types';
+import type { LoginStackParamList } from '@/navigation/types';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Screen } from '@/components/frame/Screen';

@@ -22,13 +22,13 @@ const route = {
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let OtpScreen: ComponentType<{ navigation: unknown; route: unknown }>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let getOtp: typeof import('@/features/auth/thunks/getOtp').getOtp;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
   ({ OtpScreen } = require('./OtpScreen'));
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ({ getOtp } = require('@/features/auth/thunks/getOtp'));
 });
 afterAll(() => sandbox.close());

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { noLogoutSince } from '@/app/forceLogout/logoutSignal';
+import { noLogoutSince } from '@/services/logoutSignal';
 import { identitySessionHonoured } from '@/features/auth/api';
 import { forceLogOutActions } from '@/store/slices/appState';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { StandardWebPage } from '@/features/care/components/StandardWebPage';
 import { isLoadableAddress } from '@/features/care/webPages/linkRules';

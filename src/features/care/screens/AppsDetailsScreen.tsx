@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';

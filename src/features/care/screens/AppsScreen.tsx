@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { AppScreenProps } from '@/navigation/types';
 import { Divider } from '@/components/frame/Divider';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SmartIcon } from '@/components/SmartIcon';

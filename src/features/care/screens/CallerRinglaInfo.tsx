@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { StyledText } from '@/components/StyledText';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { CURRENT_ENV, OLLO_ENDPOINTS } from '@/config/environment';
 import { SCREENS_KEY } from '@/config/routeKeys';

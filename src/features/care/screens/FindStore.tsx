@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { Card } from '@/components/frame/Card';
 import { Divider } from '@/components/frame/Divider';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

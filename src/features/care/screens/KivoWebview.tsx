@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppScreenProps } from '@/app/navigation/types';
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { PageHeader } from '@/features/care/components/PageHeader';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LegalPageParamList } from '@/app/navigation/types';
+import type { LegalPageParamList } from '@/navigation/types';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { PRIVACY_STATEMENT_URL } from '@/features/account';
 import { PrivacyHeader } from '@/features/care/components/PrivacyHeader';

@@ -3,7 +3,7 @@ import { Alert, Image, Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { settingsOf } from '@/config/buildSettings';
 import {
   APPS_CATEGORIES,

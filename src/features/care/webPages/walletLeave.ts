@@ -1,4 +1,4 @@
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/navigation/types';
 
 // Leaving the wallet page goes back where the subscriber came from: from Home, two steps back
 // (the page, then the wallet tab); otherwise a fresh tab bar on the recorded tab.

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

@@ -2,8 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
 import { StyledText } from '@/components/StyledText';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { useBroadcastContext } from '@/contexts';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import { useRemoteConstants } from '@/store/hooks/useRemoteConstants';
 import { AIRSHIP_ATTRIBUTES } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { GENERAL, type ErrorId } from '@/config/storeKeys';

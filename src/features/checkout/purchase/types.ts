@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import type { ErrorId } from '@/config/storeKeys';
 import type { RootState } from '@/store/rootReducer';
 import type { RecentContact } from '@/store/slices/balances';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import { useRemoteConstants } from '@/store/hooks/useRemoteConstants';
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { airtimeLanding } from '@/services/analytics';

@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import { EXTRAS_KEYS } from '@/config/routeKeys';
 import type { PurchaseRouteParams } from '@/features/checkout';
 import type { RootState } from '@/store/rootReducer';
@@ -37,7 +37,7 @@ const BUNDLES = '/transaction/api/v2/subscription';
 const WALLET_AIRTIME = '/kivo/api/v2/kivoAirtime';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let ReviewPayScreen: typeof import('./ReviewPayScreen').default;
 let AirtimeHoldingScreen: typeof import('../recipientRoad').AirtimeHoldingScreen;
 let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
@@ -46,7 +46,7 @@ let sandboxState: typeof import('../../../../sandbox/state');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ReviewPayScreen = require('./ReviewPayScreen').default;
   ({ AirtimeHoldingScreen } = require('../recipientRoad'));
   ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));

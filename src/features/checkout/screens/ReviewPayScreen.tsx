@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useInternetConnectivityContext } from '@/contexts';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Card } from '@/components/frame/Card';
 import { Header } from '@/components/frame/Header';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppScreenProps, AppStackParamList } from '@/app/navigation/types';
+import type { AppScreenProps, AppStackParamList } from '@/navigation/types';
 import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
 import { screenProps } from '@/testing/screenProps';

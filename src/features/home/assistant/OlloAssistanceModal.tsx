@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppStackParamList, OlloAssistanceModalProps } from '@/app/navigation/types';
+import type { AppStackParamList, OlloAssistanceModalProps } from '@/navigation/types';
 import { ModalBar } from '@/components/sheets/ModalBar';
 import { SmartIcon } from '@/components/SmartIcon';
 import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { OlloAssistanceModalProps } from '@/app/navigation/types';
+import type { OlloAssistanceModalProps } from '@/navigation/types';
 
 // The assistant's sheet is built the first time it opens; it slides in once ready.
 const AssistanceSheet = lazy(() => import('./OlloAssistanceModal'));

@@ -1,4 +1,4 @@
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { StyledText } from '@/components/StyledText';
 import { SCREENS_KEY } from '@/config/routeKeys';

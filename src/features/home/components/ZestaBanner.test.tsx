@@ -1,7 +1,7 @@
 import '@/testing/permissionModules';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/app/contexts';
+import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/contexts';
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { HomeScreen } from '../screens/HomeScreen';
 

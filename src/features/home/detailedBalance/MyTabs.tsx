@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Header } from '@/components/frame/Header';

@@ -1,4 +1,4 @@
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { EXTRAS_KEYS, SCREENS_KEY } from '@/config/routeKeys';
 import { postpaidSelectedBundle } from '../pushLinks/selectedBundles';
 import type { DetailedTab } from './detailedRules';

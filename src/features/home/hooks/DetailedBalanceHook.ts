@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { selectUser } from '@/store/selectors/auth';
 import { selectCustomerBalances } from '@/store/selectors/balances';
 import { getBroadbandAccounts, getBroadbandBalances } from '@/store/actionIndex';

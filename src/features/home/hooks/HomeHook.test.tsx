@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type { AuthContextValue, AuthStatus } from '@/app/contexts';
+import type { AuthContextValue, AuthStatus } from '@/contexts';
 import type { Auth0 } from '@/platform/identity';
 import type * as Hook from './HomeHook';
 
@@ -23,7 +23,7 @@ let sandbox: Sandbox;
 let auth0: Auth0;
 let hook: typeof Hook;
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let authActions: typeof import('@/store/slices/auth').authActions;
 
 beforeAll(async () => {
@@ -32,7 +32,7 @@ beforeAll(async () => {
   hook = require('./HomeHook') as typeof Hook;
   rootReducer = (require('@/store/rootReducer') as typeof import('@/store/rootReducer'))
     .rootReducer;
-  contexts = require('@/app/contexts') as typeof import('@/app/contexts');
+  contexts = require('@/contexts') as typeof import('@/contexts');
   authActions = (require('@/store/slices/auth') as typeof import('@/store/slices/auth'))
     .authActions;
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { AUTH_STATUS, useAuthContext } from '@/contexts';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { flagConstants } from '@/config/flagConstants';
 import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectUser } from '@/store/selectors/auth';

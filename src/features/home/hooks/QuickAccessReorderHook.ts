@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { getQuickAccessItem } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { selectUser } from '@/store/selectors/auth';

@@ -18,7 +18,7 @@ const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let auth0: typeof import('@/platform/identity').auth0;
 let useForcedLogoutCheck: typeof import('./useForcedLogoutCheck').useForcedLogoutCheck;
-let useFeatureFlag: typeof import('@/app/hooks/useFeatureFlag').useFeatureFlag;
+let useFeatureFlag: typeof import('@/store/hooks/useFeatureFlag').useFeatureFlag;
 let signOut: typeof import('@/features/account/thunks/signOut').signOut;
 let flagActions: typeof import('@/store/slices/appState').remoteFlagConfigActions;
 let setAccessToken: typeof import('@/services/tokenStore').setAccessToken;
@@ -27,7 +27,7 @@ beforeAll(async () => {
   sandbox = await startSandboxSession();
   ({ auth0 } = require('@/platform/identity'));
   ({ useForcedLogoutCheck } = require('./useForcedLogoutCheck'));
-  ({ useFeatureFlag } = require('@/app/hooks/useFeatureFlag'));
+  ({ useFeatureFlag } = require('@/store/hooks/useFeatureFlag'));
   ({ signOut } = require('@/features/account/thunks/signOut'));
   flagActions = require('@/store/slices/appState').remoteFlagConfigActions;
   ({ setAccessToken } = require('@/services/tokenStore'));

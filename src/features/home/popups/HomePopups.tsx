@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { HeReviewPayPrompt } from '@/features/auth';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { registerTestChannel } from '@/platform/testChannel';

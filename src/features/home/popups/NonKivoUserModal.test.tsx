@@ -2,7 +2,7 @@ import '@/testing/permissionModules';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/app/contexts';
+import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/contexts';
 import { getQuickAccessItem } from '@/config/appConstants';
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { getQuickAccessItemsList } from '../ordering';

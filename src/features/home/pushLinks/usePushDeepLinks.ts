@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { settingsOf } from '@/config/buildSettings';
 import { CURRENT_ENV, setOf } from '@/config/environment';
 import { push } from '@/platform/push';

@@ -7,7 +7,7 @@ import {
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { settingsOf } from '@/config/buildSettings';
 import { CURRENT_ENV, setOf } from '@/config/environment';
 import { CommonButtonEventTrigger, pikkoClick } from '@/services/analytics';

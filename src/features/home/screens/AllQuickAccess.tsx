@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import type { AppStackParamList } from '@/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { Header } from '@/components/frame/Header';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';
 import { SmartIcon } from '@/components/SmartIcon';

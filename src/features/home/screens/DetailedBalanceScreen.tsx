@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { addAirshipScreenTracker } from '@/services/push';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppScreenProps, AppStackParamList } from '@/app/navigation/types';
+import type { AppScreenProps, AppStackParamList } from '@/navigation/types';
 import { connectivityContextValue } from '@/testing/contextValues';
 import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
@@ -26,7 +26,7 @@ const NAME = 'FullBalanceListScreen';
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let Screen: ComponentType<AppScreenProps<typeof NAME>>;
 let Mode: ComponentType<import('../reorder/BalanceReorderMode').BalanceReorderModeProps>;
-let InternetConnectivityContext: typeof import('@/app/contexts').InternetConnectivityContext;
+let InternetConnectivityContext: typeof import('@/contexts').InternetConnectivityContext;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
@@ -36,7 +36,7 @@ beforeAll(async () => {
   Screen = function WithReorderMode(props) {
     return <FullBalanceListView {...props} ReorderMode={Mode} />;
   };
-  ({ InternetConnectivityContext } = require('@/app/contexts'));
+  ({ InternetConnectivityContext } = require('@/contexts'));
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useInternetConnectivityContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';

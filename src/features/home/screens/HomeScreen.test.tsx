@@ -3,7 +3,7 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { FlatList } from 'react-native';
 
-import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/app/contexts';
+import { InternetConnectivityContext, type InternetConnectivityContextValue } from '@/contexts';
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { BALANCE_ERROR_TOAST } from '../hooks/HomeHook';
 import { HomeScreen } from './HomeScreen';

@@ -1,4 +1,4 @@
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
+import { useInternetConnectivityContext } from '@/contexts';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { ToastMessage } from '@/components/toasts/ToastMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { getQuickAccessItem } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { selectCustomerBalances, selectReorderQuickAccessIndex } from '@/store/selectors/balances';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { HomeScreen } from '../screens/HomeScreen';
 import { VEIL } from './tourLook';
 

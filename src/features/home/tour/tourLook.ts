@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { useHeaderHeight } from '@/app/navigation/headerBand';
+import { useHeaderHeight } from '@/navigation/headerBand';
 import { IsPlatform, Palette } from '@/theme';
 
 // What every step of the tour shares: the veil, the header band it leaves clear, the cards.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useInternetConnectivityContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { EXTRAS_KEYS, SCREENS_KEY } from '@/config/routeKeys';
 import { addAirshipScreenTracker } from '@/services/push';
 import { selectAmpla } from '@/store/selectors/catalogue';

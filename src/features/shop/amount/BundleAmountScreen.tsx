@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useInternetConnectivityContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, InteractionManager, Pressable, StyleSheet } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { Card } from '@/components/frame/Card';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useInternetConnectivityContext } from '@/app/contexts';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { OpensAppScreens } from '@/app/navigation/types';
+import { useInternetConnectivityContext } from '@/contexts';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { OpensAppScreens } from '@/navigation/types';
 import { CommonButtonEventTrigger } from '@/services/analytics';
 import { Palette } from '@/theme';
 import { ImageUrl } from '@/theme/imageUrl';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { flagConstants } from '@/config/flagConstants';
 import { isOperatorAddress, operatorPage } from '@/config/operatorAddress';
 import { SCREENS_KEY } from '@/config/routeKeys';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { StyledText } from '@/components/StyledText';
 import { flagConstants } from '@/config/flagConstants';
 import { isOperatorAddress } from '@/config/operatorAddress';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { InteractionManager, Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { OpensAppScreens, ShopTabScreenProps } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { OpensAppScreens, ShopTabScreenProps } from '@/navigation/types';
 import { Header } from '@/components/frame/Header';
 import { StyledText } from '@/components/StyledText';
 import { SCREENS_KEY, SHOP_TAB } from '@/config/routeKeys';

@@ -21,11 +21,11 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let ShopStack: typeof import('./ShopStack').default;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ShopStack = require('./ShopStack').default;
 });
 afterAll(() => sandbox.close());

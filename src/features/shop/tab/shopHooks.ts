@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { SHARED_PREF_KEYS } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
 import { getHeOutcomeMessage } from '@/config/storeKeys';

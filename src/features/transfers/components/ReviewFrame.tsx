@@ -2,8 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Card } from '@/components/frame/Card';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { amountOf } from '@/features/transfers/api';
 import type { BankTransferBody } from '@/features/transfers/bankApi';

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { NO_FIELD_ERROR, type FieldState } from '@/features/transfers/formRules';
 import {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { amountLeftOf, totalOf, type BeneficiaryInfo } from '@/features/transfers/reviewFigures';
 import { confirmBillPayment } from '@/features/transfers/thunks';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { clearValidate } from '@/features/checkout';
 import {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { NETWORK_KEY } from '@/features/transfers/networks';
 import {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { readMerchantCode } from '@/features/transfers/merchantRules';
 import { cameraLayer } from '@/platform/camera';

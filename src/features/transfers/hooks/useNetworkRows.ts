@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import { useRemoteConstants } from '@/store/hooks/useRemoteConstants';
 import { flagConstants } from '@/config/flagConstants';
 import type { NetworkRow } from '@/features/transfers/components/NetworkDropdown';
 import { NETWORK_KEY } from '@/features/transfers/networks';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';

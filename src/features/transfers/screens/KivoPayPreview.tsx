@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { StyledText } from '@/components/StyledText';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { ReviewFrame } from '@/features/transfers/components/ReviewFrame';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';

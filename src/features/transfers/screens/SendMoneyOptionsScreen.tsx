@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { AppScreenProps } from '@/navigation/types';
 import { Card } from '@/components/frame/Card';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';

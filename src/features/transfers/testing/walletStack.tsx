@@ -31,7 +31,7 @@ export type OpenOptions = {
 /** `load` gives the screens by route name, in stack order; it runs once the sandbox is up. */
 export function walletStack(load: () => Record<string, unknown>) {
   let current: Sandbox;
-  let contexts: typeof import('@/app/contexts');
+  let contexts: typeof import('@/contexts');
   let screens: Record<string, ComponentType<object>>;
   let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
   let KivoAuthSheets: typeof import('@/features/wallet/session/sheets/KivoAuthSheets').default;
@@ -39,7 +39,7 @@ export function walletStack(load: () => Record<string, unknown>) {
 
   beforeAll(async () => {
     current = await startSandboxSession();
-    contexts = require('@/app/contexts');
+    contexts = require('@/contexts');
     // The app's stack types the screens' props; this stack is untyped.
     screens = load() as Record<string, ComponentType<object>>;
     ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { sendMoneyOnnetResult } from '@/services/analytics';
 import { NETWORK_ERROR, rejectedReply, toFailure, type Failure } from '@/services/http';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Card } from '@/components/frame/Card';
 import { Header } from '@/components/frame/Header';

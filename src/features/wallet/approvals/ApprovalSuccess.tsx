@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '@/app/navigation/types';
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { InfoModal } from '@/components/InfoModal';
 import { INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
 

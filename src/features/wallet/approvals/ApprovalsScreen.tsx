@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';

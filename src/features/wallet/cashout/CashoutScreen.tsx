@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { CurvedContainer } from '@/components/frame/CurvedContainer';
 import { Header } from '@/components/frame/Header';

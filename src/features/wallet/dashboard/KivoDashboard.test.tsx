@@ -54,7 +54,7 @@ const ANALYTICS = '/analytics/proxy/v2/SendToAnalytics';
 const MASKED = 'GHS ****.**';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let KivoDashboard: typeof import('./KivoDashboard').KivoDashboard;
 let KivoAuthOverlay: typeof import('@/features/wallet/session/KivoAuth').KivoAuthOverlay;
 let KivoAuthSheets: typeof import('@/features/wallet/session/sheets/KivoAuthSheets').default;
@@ -62,7 +62,7 @@ let sandboxState: typeof import('../../../../sandbox/state');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ({ KivoDashboard } = require('./KivoDashboard'));
   ({ KivoAuthOverlay } = require('@/features/wallet/session/KivoAuth'));
   KivoAuthSheets = require('@/features/wallet/session/sheets/KivoAuthSheets').default;

@@ -14,8 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { AppStackParamList } from '@/navigation/types';
 import { Card } from '@/components/frame/Card';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { AIRSHIP_ATTRIBUTES, AIRSHIP_TAG_NAMES } from '@/config/appConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { lastLoginLine } from '@/features/wallet/dashboard/lastLogin';

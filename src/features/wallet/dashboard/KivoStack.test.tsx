@@ -17,12 +17,12 @@ import { SCREEN_METRICS } from '@/testing/screenMetrics';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let KivoStack: typeof import('./KivoStack').default;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   KivoStack = require('./KivoStack').default;
 });
 afterAll(() => sandbox.close());

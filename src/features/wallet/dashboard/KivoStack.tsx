@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import { closeAni, openAni, screenOptions } from '@/app/navigation/screenOptions';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { KivoDashboard } from '@/features/wallet/dashboard/KivoDashboard';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useBroadcastContext } from '@/contexts';
+import type { AppScreenProps } from '@/navigation/types';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';

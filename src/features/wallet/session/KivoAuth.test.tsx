@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import type { RootState } from '@/store/rootReducer';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
@@ -21,14 +21,14 @@ const resends = () =>
   sandbox.requests(ANALYTICS).filter((r) => JSON.stringify(r.body).includes('"otp_resend"'));
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let KivoAuthOverlay: typeof import('./KivoAuth').KivoAuthOverlay;
 let KivoAuthSheets: typeof import('./sheets/KivoAuthSheets').default;
 let GENERAL: typeof import('@/config/storeKeys').GENERAL;
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   ({ KivoAuthOverlay } = require('./KivoAuth'));
   KivoAuthSheets = require('./sheets/KivoAuthSheets').default;
   ({ GENERAL } = require('@/config/storeKeys'));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import type { KivoAuthProps } from '@/app/navigation/types';
+import type { KivoAuthProps } from '@/navigation/types';
 import { KIVO_lOGIN_STAGE, type KivoLoginStage } from '@/config/appConstants';
 import { KivoAuthHook, type KivoAuthHookValue } from '@/features/wallet/session/KivoAuthHook';
 import type { KivoAuthSheetsProps } from './sheets/KivoAuthSheets';

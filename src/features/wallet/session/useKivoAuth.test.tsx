@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import type { RootState } from '@/store/rootReducer';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 
@@ -22,12 +22,12 @@ const setDevice = (isDevice: boolean) =>
 const SIM = '+233240000001';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let gate: typeof import('./useKivoAuth');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   gate = require('./useKivoAuth');
 });
 afterAll(() => sandbox.close());

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isDevice } from '@/platform/realDevice';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBroadcastContext, useTimerContext, type KivoSessionMessage } from '@/app/contexts';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useBroadcastContext, useTimerContext, type KivoSessionMessage } from '@/contexts';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { KIVO_lOGIN_STAGE, type KivoLoginStage } from '@/config/appConstants';
 import { CURRENT_ENV, setOf } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';

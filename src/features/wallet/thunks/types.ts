@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { KivoSessionMessage } from '@/app/contexts';
+import type { KivoSessionMessage } from '@/contexts';
 import type { KivoLoginStage } from '@/config/appConstants';
 import type { RootState } from '@/store/rootReducer';
 

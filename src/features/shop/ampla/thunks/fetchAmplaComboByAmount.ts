@@ -1,4 +1,4 @@
-import type { OpensAppScreens } from '@/app/navigation/types';
+import type { OpensAppScreens } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import type { CatalogBundle } from '../../catalogBundle';
 import { toFailure } from '@/services/http';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { AUTH_STATUS, useAuthContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
+import { AUTH_STATUS, useAuthContext } from '@/contexts';
+import type { AppStackParamList } from '@/navigation/types';
 import { AIRSHIP_ATTRIBUTES } from '@/config/appConstants';
 import { setAirshipAttribute } from '@/services/push';
 import { getBroadbandAccounts, getProductCatalog } from '@/store/actionIndex';

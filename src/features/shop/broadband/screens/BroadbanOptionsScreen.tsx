@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
+import type { AppScreenProps } from '@/navigation/types';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { LoadingIcon } from '@/components/loaders/LoadingIcon';

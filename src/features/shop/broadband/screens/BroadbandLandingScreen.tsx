@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Divider } from '@/components/frame/Divider';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import type { ScreenName } from '@/config/routeKeys';
 import { authContextValue } from '@/testing/contextValues';
 import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
@@ -33,7 +33,7 @@ let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
 let screens: typeof import('@/features/shop/broadbandScreens');
 let shop: typeof import('@/features/shop/broadband/thunks/testThunks');
 let flagActions: typeof import('@/store/slices/appState').remoteFlagConfigActions;
-let contexts: typeof import('@/app/contexts');
+let contexts: typeof import('@/contexts');
 let navigation: typeof import('@react-navigation/native');
 let stack: typeof import('@react-navigation/stack');
 let storage: typeof import('@react-native-async-storage/async-storage').default;
@@ -45,7 +45,7 @@ beforeAll(async () => {
   screens = require('@/features/shop/broadbandScreens');
   shop = require('@/features/shop/broadband/thunks/testThunks');
   flagActions = require('@/store/slices/appState').remoteFlagConfigActions;
-  contexts = require('@/app/contexts');
+  contexts = require('@/contexts');
   navigation = require('@react-navigation/native');
   stack = require('@react-navigation/stack');
   const asyncStorage = require('@react-native-async-storage/async-storage');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { Divider } from '@/components/frame/Divider';
 import { StyledText } from '@/components/StyledText';
 import { SCREENS_KEY } from '@/config/routeKeys';

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { TABS_ROUTE } from '@/app/navigation/tabsRoute';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { TABS_ROUTE } from '@/navigation/tabsRoute';
+import type { AppScreenProps } from '@/navigation/types';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';

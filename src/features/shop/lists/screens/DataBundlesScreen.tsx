@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { StyledText } from '@/components/StyledText';
 import { EXTRAS_KEYS, SCREENS_KEY } from '@/config/routeKeys';
 import { reportMetricToAppDynamics } from '@/services/monitoring';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { Loading } from '@/components/loaders/Loading';
 import { StyledText } from '@/components/StyledText';
 import { BUNDLE_TYPES } from '@/config/appConstants';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { Loading } from '@/components/loaders/Loading';
 import { StyledText } from '@/components/StyledText';
 import { TabOptionListGeneral } from '@/components/TabStrip';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { KivoAuthProps } from '@/app/navigation/types';
+import type { KivoAuthProps } from '@/navigation/types';
 import { KIVO_lOGIN_STAGE } from '@/config/appConstants';
 import { GENERAL } from '@/config/storeKeys';
 import { HeReviewPayPrompt } from '@/features/auth';

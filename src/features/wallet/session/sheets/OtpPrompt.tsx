@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useBroadcastContext } from '@/app/contexts';
+import { useBroadcastContext } from '@/contexts';
 import { ButtonLabel } from '@/components/buttons/ButtonLabel';
 import { Divider } from '@/components/frame/Divider';
 import { CustomInputErrorMessage } from '@/components/inputs/CustomInputErrorMessage';

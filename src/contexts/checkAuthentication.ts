@@ -1,9 +1,8 @@
+import { FIRST_LAUNCH_KEY } from '@/config/appConstants';
 import { auth0 } from '@/platform/identity';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncGetItem } from '@/services/storage';
 import { AUTH_STATUS, type AuthStatus } from './authStatus';
-
-export const FIRST_LAUNCH_KEY = 'FIRST_LAUNCH';
 
 export type AuthenticationResult = {
   /** undefined: the stored marker said neither, so the caller keeps what it has. */

@@ -8,7 +8,7 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
-import type { LoggedRequest } from '../../../sandbox/state';
+import type { LoggedRequest } from '../../sandbox/state';
 import type { AuthContextValue } from './AuthContext';
 import type { MemorySecureStore } from '@/testing/memorySecureStore';
 

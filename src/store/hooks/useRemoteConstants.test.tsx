@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useRemoteConstants } from '@/app/hooks/useRemoteConstants';
+import { useRemoteConstants } from '@/store/hooks/useRemoteConstants';
 import { getBlock, getExternalLink } from '@/services/remoteBlocks';
 import { rootReducer } from '@/store/rootReducer';
 import { nodeAxios } from '@/testing/nodeAxios';

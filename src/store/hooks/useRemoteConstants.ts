@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchRemoteAppConstants } from '@/app/thunks/fetchRemoteAppConstants';
 import { getBlock, getExternalLink, type BlockPath } from '@/services/remoteBlocks';
+import { fetchRemoteAppConstants } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteConstants } from '@/store/selectors/appState';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { flagConstants } from '@/config/flagConstants';
-import { useFeatureFlag } from '@/app/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { getFlagIsActiveIn } from '@/services/flagValue';
 import { rootReducer } from '@/store/rootReducer';
 import { remoteFlagConfigActions, type RemoteFlag } from '@/store/slices/appState';

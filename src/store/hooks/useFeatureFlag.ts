@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchRemoteFlagConfigWhileEmpty } from '@/app/thunks/remoteFlags';
 import { getFlagIsActiveIn, type FlagValue } from '@/services/flagValue';
+import { fetchRemoteFlagConfigWhileEmpty } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteFlags } from '@/store/selectors/appState';
 
