@@ -29,7 +29,10 @@ test('the bundle cards draw and answer their taps', async () => {
     assert.ok((await page.getByLabel(label, { exact: true }).count()) >= 1, label);
   }
   assert.equal(await page.getByText('Ampla Bundle', { exact: true }).count(), 1);
-  assert.equal(await page.getByText('GHS 1 - 1000', { exact: true }).count(), 1);
+  // The blanks the currency codes leave stay, as the service's text has them.
+  const range = page.getByText('GHS 1 - 1000', { exact: true });
+  assert.equal(await range.count(), 1);
+  assert.equal(await range.textContent(), 'GHS  1 -  1000');
   assert.equal(await page.getByText('0 Mins', { exact: true }).count(), 1);
 
   await page.getByLabel('ampla_bundleItem_card_RACT_Data_Ampla', { exact: true }).click();

@@ -17,6 +17,7 @@ import {
   followConnectivityKind,
   identifySubscriber,
   msisdnOf,
+  noteAppUpdate,
   recordBuildNumber,
   recordDeviceInfo,
   recordOperatorUserId,
@@ -36,6 +37,8 @@ import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
 import { selectReward } from '@/store/selectors/programmes';
+import { selectOldAppVersion } from '@/store/selectors/wallet';
+import { getBuildNumber } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { registerScreensWithoutEntrance } from './navigation/screensWithoutEntrance';
 
@@ -91,6 +94,7 @@ function Shell() {
   const shouldForceLogout = useAppSelector(selectShouldForceLogout);
   const user = useAppSelector(selectUser);
   const reward = useAppSelector(selectReward);
+  const oldAppVersion = useAppSelector(selectOldAppVersion);
   const isOnboarded = reward.rewardData?.showRewardFlag === true;
   const showReferal = reward.zestaOnboardingData?.showReferal === true;
 
@@ -195,7 +199,10 @@ function Shell() {
   // Connection kind for later readers.
   useEffect(() => followConnectivityKind(), []);
 
-  // (The send-money marker's app-update bookkeeping joins here once it lands.)
+  // The send-money marker's app-update bookkeeping.
+  useEffect(() => {
+    noteAppUpdate(getBuildNumber(), oldAppVersion, dispatch);
+  }, [oldAppVersion, dispatch]);
 
   // A forced screen that replaces the navigation before the sign-in status is settled would
   // otherwise stay under the splash for good.

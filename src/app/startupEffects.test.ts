@@ -1,5 +1,8 @@
 import { recordedEvents } from '@/platform/eventLog';
-import { msisdnOf, pushLastName, startPush, tagBirthDay } from './startupEffects';
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer } from '@/store/rootReducer';
+import { sendMoneyActions } from '@/store/slices/wallet';
+import { msisdnOf, noteAppUpdate, pushLastName, startPush, tagBirthDay } from './startupEffects';
 
 describe('the subscriber as the outside services take them', () => {
   it.each([
@@ -51,5 +54,25 @@ describe('the birthday tag', () => {
     const from = recordedEvents().length;
     tagBirthDay(birthDate);
     expect(sent(from)).toEqual([]);
+  });
+});
+
+describe('the send-money marker after an app update', () => {
+  // build number now, the one stored at the last reset, the marker before → the stored build, the marker after
+  it.each([
+    ['a newer build shows it again', 42, 41, true, 42, false],
+    ['a first install starts the count', 7, 0, false, 7, false],
+    ['the same build leaves it', 42, 42, true, 42, true],
+    ['an older build leaves it', 40, 42, true, 42, true],
+    ['a build number the platform does not report leaves it', 0, 0, true, 0, true],
+  ])('%s', (_case, build, stored, clickedBefore, storedAfter, clickedAfter) => {
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch(sendMoneyActions.UPDATE_APP_VERSION(stored));
+    store.dispatch(sendMoneyActions.UPDATE_SEND_MONEY_BUTTON_CLICKED(clickedBefore));
+    noteAppUpdate(build, store.getState().sendMoneyButton.oldAppVersion, store.dispatch);
+    expect(store.getState().sendMoneyButton).toMatchObject({
+      oldAppVersion: storedAfter,
+      sendMoneyButtonClicked: clickedAfter,
+    });
   });
 });

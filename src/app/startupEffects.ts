@@ -15,6 +15,7 @@ import {
 import { setConnectivityType } from '@/utils/connectivityType';
 import { updateDeviceInfo } from '@/app/thunks/updateDeviceInfo';
 import { buildDeviceInfoRecord, getBuildNumber } from '@/services/deviceInfo';
+import { sendMoneyActions } from '@/store/slices/wallet';
 import type { AppDispatch } from '@/store/store';
 
 // The bodies of the app component's start-up effects. Each one keeps the outside services in
@@ -124,4 +125,18 @@ export function recordOperatorUserId(orvaneUserId: unknown): void {
 // Gives the unsubscribe.
 export function followConnectivityKind(): () => void {
   return subscribeConnectivity((report) => setConnectivityType(report));
+}
+
+// After each app update the send-money marker on Home shows again.
+export function noteAppUpdate(
+  buildNumber: number,
+  oldAppVersion: unknown,
+  dispatch: AppDispatch,
+): void {
+  quietly(() => {
+    const last = Math.trunc(Number(oldAppVersion) || 0);
+    if (Math.trunc(buildNumber) <= last) return;
+    dispatch(sendMoneyActions.UPDATE_APP_VERSION(buildNumber));
+    dispatch(sendMoneyActions.UPDATE_SEND_MONEY_BUTTON_CLICKED(false));
+  });
 }

@@ -116,6 +116,8 @@ describe('the tab pictures', () => {
     const store = await draw({ flag: false, member: false, asked: false, view: false });
     fireEvent.press(screen.getByLabelText('More page'));
     await screen.findByText('more page');
+    // The bar keeps Home's focused picture drawn, hidden: it no longer names itself.
+    expect(screen.queryByLabelText('Home page')).toBeNull();
     await act(async () => {
       store.dispatch(OlloActions.ShowBottomNav(true));
     });

@@ -106,15 +106,17 @@ export function TabNavigator() {
         <Tab.Screen
           name="Home"
           component={HomeStack}
-          options={{
+          options={({ navigation }) => ({
             headerShown: true,
             header: () => <HeaderView />,
             tabBarLabelStyle: { ...LABEL, opacity: isShowingBottomNav ? 0.4 : 1 },
-            // Both pictures fade under the tour, whichever tab has the focus.
+            // Both pictures fade under the tour, whichever tab has the focus. The bar keeps the
+            // focused picture drawn (hidden) while another tab is chosen, so the label follows
+            // the tab's own focus.
             tabBarIcon: ({ focused }) => (
               <View
-                accessible={focused}
-                accessibilityLabel={focused ? 'Home page' : undefined}
+                accessible={focused && navigation.isFocused()}
+                accessibilityLabel={focused && navigation.isFocused() ? 'Home page' : undefined}
                 style={{ opacity: isShowingBottomNav ? 0.4 : 1 }}
                 testID={focused ? 'tab-picture-Home-veil' : 'tab-picture-Home-veil-unfocused'}
               >
@@ -126,7 +128,7 @@ export function TabNavigator() {
                 )}
               </View>
             ),
-          }}
+          })}
         />
       ) : null}
       {others.map(({ name, entry, label, picture }) =>

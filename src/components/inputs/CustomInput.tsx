@@ -11,9 +11,15 @@ import {
 } from 'react-native';
 import { Spacer } from '@/components/frame/Spacer';
 import { StyledText } from '@/components/StyledText';
+import { keyboardOnWeb } from '@/components/inputs/keyboardOnWeb';
 import { Font, Gutter, IconSize, Palette, RadiusSize, Theme } from '@/theme';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+function handOver<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
 
 export type CustomInputProps = {
   value?: string;
@@ -73,6 +79,14 @@ export function CustomInput({
   testID,
 }: CustomInputProps) {
   const hasError = Boolean(error);
+  const keyboard = keyboardOnWeb(keyboardType);
+  const markNode = keyboard.markNode;
+  const ref: Ref<TextInput> | undefined = markNode
+    ? (node: TextInput | null) => {
+        markNode(node);
+        handOver(textInputRef, node);
+      }
+    : textInputRef;
   return (
     <View
       style={[
@@ -91,7 +105,7 @@ export function CustomInput({
         </View>
       ) : null}
       <TextInput
-        ref={textInputRef}
+        ref={ref}
         style={[
           styles.field,
           { fontSize: FontSize ?? Theme.TextSize.f16 },
@@ -104,7 +118,7 @@ export function CustomInput({
         placeholderTextColor={Palette.textSecondaryLight}
         autoCapitalize="none"
         autoCorrect={false}
-        keyboardType={keyboardType}
+        keyboardType={keyboard.keyboardType}
         secureTextEntry={secure}
         multiline={multiline}
         numberOfLines={numberOfLines}

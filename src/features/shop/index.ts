@@ -3,6 +3,7 @@ export { clearBroadbandBalances } from './thunks/clearBroadbandBalances';
 export { clearProductCatalog } from './thunks/clearProductCatalog';
 export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
+export { BroadbandHook } from './broadband/hooks/BroadbandHook';
 export type { BroadbandResultCallback } from './broadband/thunks/provisionBroadbandBundle';
 export type {
   BroadbandAccount,

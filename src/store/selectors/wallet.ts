@@ -4,6 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 
 export const selectSendMoneyButtonClicked = (state: RootState) =>
   state.sendMoneyButton.sendMoneyButtonClicked;
+export const selectOldAppVersion = (state: RootState) => state.sendMoneyButton.oldAppVersion;
 
 // The wallet session and balance.
 

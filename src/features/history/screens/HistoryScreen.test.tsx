@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -44,9 +45,15 @@ async function open(
   await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-        <HistoryScreen
-          {...screenProps<AppStackParamList, 'HistoryScreen'>('HistoryScreen', navigation, params)}
-        />
+        <NavigationContainer>
+          <HistoryScreen
+            {...screenProps<AppStackParamList, 'HistoryScreen'>(
+              'HistoryScreen',
+              navigation,
+              params,
+            )}
+          />
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -70,6 +77,12 @@ describe('the history screen', () => {
     fireEvent.press(screen.getByTestId('SMSTab'));
     expect(screen.getByText('SMS History')).toBeTruthy();
     expect(sandbox.requests(USAGE)).toHaveLength(1);
+  });
+
+  it('refreshes the broadband accounts and the line’s balances on opening', async () => {
+    await open();
+    await until(() => sandbox.requests('getnumber').length === 1);
+    await until(() => sandbox.requests('detailed=true').length === 1);
   });
 
   it('shows every tab’s empty view, not the failure, for an empty history', async () => {
@@ -111,23 +124,14 @@ describe('the history screen', () => {
   });
 
   it('for broadband waits for both lists, opens on Broadband and switches accounts', async () => {
-    const base = makeStore().getState();
-    const store = makeStore({
-      broadband: {
-        ...base.broadband,
-        accountArray: {
-          0: { display_name: 'Home Fibre, Office LTE' },
-          1: { display_name: 'Office LTE' },
-        },
-      },
-    });
-    await open({ type: 'DATA', isBroadband: true }, store);
+    await open({ type: 'DATA', isBroadband: true });
     await until(() => shown('Broadband History'));
+    // The accounts come from the refresh on opening: the seeded Fibre and Skyvo lines.
+    await until(() => shown('Fibre - 233302100233'));
     expect(sandbox.requests(BROADBAND)).toHaveLength(1);
-    expect(screen.getByText('Home Fibre')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('broadband_account_choice'));
-    fireEvent.press(screen.getByText('Office LTE'));
+    fireEvent.press(screen.getByText('Skyvo - 233552004417'));
     await until(() => sandbox.requests(BROADBAND).length === 2 && shown('No Broadband History'));
     // An account with no history shows the empty view, without the choice.
     expect(screen.queryByTestId('broadband_account_choice')).toBeNull();

@@ -12,6 +12,7 @@ import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { DateRange } from '@/features/history/components/DateRange';
 import { HistoryTab } from '@/features/history/components/HistoryTab';
 import { fetchAccountHistory } from '@/features/history/thunks/accountHistory';
+import { BroadbandHook } from '@/features/shop';
 import { CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { selectHistoryData, selectHistoryLoading } from '@/store/selectors/programmes';
@@ -30,6 +31,8 @@ export function HistoryScreen({ navigation, route }: Props) {
   // The custom range view stands in place of the tabs while on.
   const [rangeView, setRangeView] = useState(false);
   const tracked = useRef(false);
+  // The Broadband tab's accounts, refreshed with the line's balances on opening.
+  BroadbandHook();
 
   // Returning from the filter keeps `isBroadband`, so it asks for nothing.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -6,7 +6,14 @@ import { Palette } from '@/theme';
 
 type Props = { percent: number; size?: number; stroke?: number };
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+type ArcProps = ComponentProps<typeof Circle> & { collapsable?: boolean };
+
+// Animated adds `collapsable` to what it draws; an SVG element would carry it into the web page.
+function Arc({ collapsable: _collapsable, ...props }: ArcProps) {
+  return <Circle {...props} />;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Arc);
 
 /** A ring filled to `percent` (0 to 100), drawn in from empty. */
 export function UsageRing({ percent, size = 100, stroke = 5 }: Props) {
@@ -51,8 +58,8 @@ export function UsageRing({ percent, size = 100, stroke = 5 }: Props) {
         strokeDashoffset={offset}
         strokeLinecap="round"
         fill="none"
-        rotation={-90}
-        origin={`${size / 2}, ${size / 2}`}
+        // One transform text: the web drawing would pass an origin on as an unknown DOM property.
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </Svg>
   );

@@ -18,12 +18,12 @@ export type AmplaEntry = {
 
 export type AmplaBundleItemProps = { item: AmplaEntry; action: () => void };
 
-/** The price text: the currency code said once in front, unless the amount is in minutes. */
+/**
+ * The price text: the currency code said once in front, unless the amount is in minutes. The
+ * blanks the codes leave behind stay, as the service's text has them.
+ */
 export function amplaCostText(cost: AmountRecord | undefined): string {
-  const amounts = String(cost?.display_name ?? '')
-    .replace(/ghs/gi, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+  const amounts = String(cost?.display_name ?? '').replace(/ghs/gi, '');
   return cost?.label === 'Voice' ? amounts : `GHS ${amounts}`;
 }
 
