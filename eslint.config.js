@@ -94,8 +94,9 @@ module.exports = defineConfig([
   zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW, SHELL], TESTS),
   ...FEATURES.flatMap((feature) => [
     zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature), SHELL]),
+    // Views: every component file, wherever its road keeps it.
     zone(
-      VIEWS(`src/features/${feature}/{screens,components}`),
+      [`src/features/${feature}/**/*.tsx`],
       [deepImport(feature), BACKEND_IN_VIEW, SHELL],
       TESTS,
     ),

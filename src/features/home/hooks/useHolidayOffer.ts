@@ -7,7 +7,7 @@ import { getHolidayOffer } from '@/store/actionIndex';
 import { selectHolidayBundle } from '@/store/selectors/catalogue';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { DONT_SHOW_HOLIDAY_DIALOG_AGAIN } from '../popups/HomePopups';
+import { DONT_SHOW_HOLIDAY_DIALOG_AGAIN } from '../popups/popupMarks';
 import { afterInteractions } from './afterInteractions';
 
 /**

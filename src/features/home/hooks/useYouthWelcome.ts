@@ -4,9 +4,9 @@ import { asyncGetItem } from '@/services/storage';
 import { ChangeDizezaZtatus } from '@/store/setters';
 import { selectShowOllo } from '@/store/selectors/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { SEEN_MODAL } from '../popups/popupMarks';
 
-// Written by the youth welcome's buttons; present means it was seen.
-const SEEN_MODAL = 'seen_modal';
+// SEEN_MODAL is written by the youth welcome's buttons; present means it was seen.
 
 /**
  * Decides the youth welcome for a member once the tour is off: shown until it was seen.

@@ -5,18 +5,15 @@ import type { OpensAppScreens } from '@/navigation/types';
 import { HeReviewPayPrompt } from '@/features/auth';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { registerTestChannel } from '@/platform/testChannel';
-import { asyncSetItem } from '@/services/storage';
 import { OlloActions } from '@/store/slices/programmes';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import type { HomeHookRecord } from '../hooks/HomeHook';
 import { AwardModal } from './AwardModal';
 import { HolidayDialogWrapper, type HolidayPayload } from './HolidayOfferDialog';
 import { MifiModal } from './MifiModal';
+import { markHolidayDismissed, markYouthWelcomeSeen } from './popupMarks';
 import { VorereDialog } from './VorereDialog';
 
-// Written when the popup is answered; Home reads them before showing it again.
-export const SEEN_MODAL = 'seen_modal';
-export const DONT_SHOW_HOLIDAY_DIALOG_AGAIN = 'dont_show_holiday_dialog_again';
 const ALREADY_ONBOARDED = 'User is already onboarded';
 
 const doNothing = () => {};
@@ -59,13 +56,12 @@ export function HomePopups({
     rewardFlagOn === true;
   const mifiGate = !isShowingQuickAccessOverlay && !awardCondition && !showVorereHeModal?.show;
 
-  // The write is started, not waited for: the popup closes at once.
   const closeYouthWelcome = () => {
-    void asyncSetItem(SEEN_MODAL, 'true');
+    markYouthWelcomeSeen();
     dispatch?.(ChangeDizezaZtatus(false));
   };
   const closeHoliday = () => {
-    if (showThisAgain) void asyncSetItem(DONT_SHOW_HOLIDAY_DIALOG_AGAIN, 'true');
+    if (showThisAgain) markHolidayDismissed();
     dispatch?.(holidayBundleActions.setShowOffer(false));
   };
   const holiday = (holidayPayload ?? {}) as HolidayPayload;
