@@ -4,14 +4,10 @@ import { useState } from 'react';
 import { useBroadcastContext } from '@/app/contexts';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { SCREENS_KEY } from '@/config/routeKeys';
-import {
-  amountLeftOf,
-  totalOf,
-  type BeneficiaryInfo,
-} from '@/features/transfers/review/reviewFigures';
+import { quotedEntries } from '@/features/transfers/review/quotedEntries';
+import { amountLeftOf, totalOf } from '@/features/transfers/review/reviewFigures';
 import { confirmBillPayment } from '@/features/transfers/thunks';
 import { useWalletConfirm } from '@/features/transfers/review/useWalletConfirm';
-import { plainRecord } from '@/store/models/fill';
 import { selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -28,17 +24,8 @@ export function PayBillPreviewHook() {
 
   const extras = params?.extras;
   const biller = params?.biller ?? '';
-  const data = plainRecord(extras?.data);
-  const taxDetails = plainRecord(data.taxDetails) as { amount?: unknown };
-  const transactionInfo = plainRecord(data.transactionInfo) as {
-    fee?: unknown;
-    receiverAccount?: unknown;
-  };
-  const beneficiaryInfo = plainRecord(data.beneficiaryInfo) as BeneficiaryInfo;
-  const selectedNetwork = extras?.selectedNetwork ?? '';
-  const chosenRecipient = extras?.chosenRecipient ?? '';
-  const amountValue = extras?.amountValue ?? '';
-  const referenceText = extras?.referenceText ?? '';
+  const entries = quotedEntries(extras);
+  const { taxDetails, transactionInfo, beneficiaryInfo, chosenRecipient, amountValue } = entries;
 
   const wallet = useWalletConfirm(kivoBalance.requestId ?? '');
   const { setLoading, setSendMoneyError, setInfoModelstatus } = wallet;
@@ -74,13 +61,7 @@ export function PayBillPreviewHook() {
     confirmSendMoney,
     kivoBalance,
     hasBill,
-    taxDetails,
-    beneficiaryInfo,
-    transactionInfo,
-    referenceText,
-    amountValue,
-    chosenRecipient,
-    selectedNetwork,
+    ...entries,
   };
 }
 

@@ -1,25 +1,19 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
-import { Header } from '@/components/frame/Header';
-import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
-import { ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { ICON_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { NonWalletField } from '@/features/transfers/nonWallet/NonWalletField';
-import { StepHeading } from '@/features/transfers/nonWallet/StepHeading';
+import { NonWalletStepFrame } from '@/features/transfers/nonWallet/NonWalletStepFrame';
 import {
   StepTwoScreenHook,
   type StepTwoScreenState,
 } from '@/features/transfers/nonWallet/StepTwoScreenHook';
 import { NON_WALLET_MAX } from '@/features/transfers/nonWallet/nonWalletRules';
-import { IconSize, IsPlatform } from '@/theme';
-import { stepStyles as styles } from './StepOneScreen';
+import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { IconSize } from '@/theme';
 
-type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN> & {
-  hook?: StepTwoScreenState;
-};
+type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN>;
 
 function Eye({ shown, onPress, testID }: { shown: boolean; onPress: () => void; testID: string }) {
   return (
@@ -37,61 +31,42 @@ function Eye({ shown, onPress, testID }: { shown: boolean; onPress: () => void; 
 function StepTwo({ navigation, hook }: Props & { hook: StepTwoScreenState }) {
   const { control, errors } = hook;
   return (
-    <SafeAreaScreen testID="non_wallet_step_two" keyboard={IsPlatform.ios}>
-      <Header
-        title="Send Money"
-        noShadow
-        firstAction={() => navigation.goBack()}
-        firstActionIcon={<SmartIcon name={ICON_KEY.BACK} size={IconSize.i24} />}
-        firstActionLabel="Back"
+    <NonWalletStepFrame
+      testID="non_wallet_step_two"
+      title="Enter Secret Code"
+      step="Step 2/2"
+      onBack={() => navigation.goBack()}
+      onNext={() => void hook.next()}
+    >
+      <NonWalletField
+        control={control}
+        name="secretCode"
+        label="Enter Secret Code"
+        message={errors.secretCode?.message}
+        maxLength={NON_WALLET_MAX}
+        secure={!hook.codeShown}
+        icon={<Eye shown={hook.codeShown} onPress={hook.toggleCode} testID="non_wallet_code_eye" />}
+        testID="non_wallet_code"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepHeading title="Enter Secret Code" step="Step 2/2" />
-        <NonWalletField
-          control={control}
-          name="secretCode"
-          label="Enter Secret Code"
-          message={errors.secretCode?.message}
-          maxLength={NON_WALLET_MAX}
-          secure={!hook.codeShown}
-          icon={
-            <Eye shown={hook.codeShown} onPress={hook.toggleCode} testID="non_wallet_code_eye" />
-          }
-          testID="non_wallet_code"
-        />
-        <NonWalletField
-          control={control}
-          name="confirmSecretCode"
-          label="Confirm secret code"
-          message={errors.confirmSecretCode?.message}
-          maxLength={NON_WALLET_MAX}
-          secure={!hook.confirmShown}
-          icon={
-            <Eye
-              shown={hook.confirmShown}
-              onPress={hook.toggleConfirm}
-              testID="non_wallet_confirm_eye"
-            />
-          }
-          testID="non_wallet_confirm"
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ButtonPrimary title="NEXT" action={() => void hook.next()} testID="non_wallet_next" />
-      </View>
-    </SafeAreaScreen>
+      <NonWalletField
+        control={control}
+        name="confirmSecretCode"
+        label="Confirm secret code"
+        message={errors.confirmSecretCode?.message}
+        maxLength={NON_WALLET_MAX}
+        secure={!hook.confirmShown}
+        icon={
+          <Eye
+            shown={hook.confirmShown}
+            onPress={hook.toggleConfirm}
+            testID="non_wallet_confirm_eye"
+          />
+        }
+        testID="non_wallet_confirm"
+      />
+    </NonWalletStepFrame>
   );
-}
-
-function StepTwoWithFreshHook(props: Props) {
-  return <StepTwo {...props} hook={StepTwoScreenHook()} />;
 }
 
 /** The secret code the recipient will give to collect the money. */
-export default function StepTwoScreen(props: Props) {
-  return (
-    <ScreenErrorBoundary>
-      {props.hook ? <StepTwo {...props} hook={props.hook} /> : <StepTwoWithFreshHook {...props} />}
-    </ScreenErrorBoundary>
-  );
-}
+export default screenWithHook(StepTwo, StepTwoScreenHook);

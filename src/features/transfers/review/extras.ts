@@ -7,6 +7,9 @@ export type SendMoneyExtras = {
   data: Record<string, unknown>;
 };
 
+/** What a form prices: the review gets these back with the quote's reply. */
+export type QuoteEntries = Omit<SendMoneyExtras, 'data'>;
+
 /** The review's route parameters; "non_kivo" marks the review of a transfer without a wallet. */
 export type SendMoneyPreviewParams = { extras?: SendMoneyExtras; route?: string };
 

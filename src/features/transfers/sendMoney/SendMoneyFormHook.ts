@@ -1,8 +1,6 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBroadcastContext } from '@/app/contexts';
-import type { AppStackParamList } from '@/app/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { clearValidate } from '@/features/checkout';
 import {
@@ -13,12 +11,7 @@ import {
   TEXTS,
   type FieldState,
 } from '@/features/transfers/form/formRules';
-import {
-  NO_TRANSFER_FAILURE,
-  transferMoney,
-  type TransferFailure,
-} from '@/features/transfers/thunks';
-import { useKivoAuth } from '@/features/wallet';
+import { useTransferQuote } from '@/features/transfers/form/useTransferQuote';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Phonecontacts } from '@/store/actionIndex';
 import { selectPhoneContacts, selectValidate } from '@/store/selectors/balances';
@@ -34,10 +27,7 @@ const NO_RECIPIENT: Recipient = { number: '', name: '' };
 /** The send-money form's state and rules; the screen draws what it returns. */
 export function SendMoneyFormHook() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
-  const { amount: balance, requestId } = useAppSelector(selectKivoBalance);
+  const { amount: balance } = useAppSelector(selectKivoBalance);
   const { error_msg, is_valid_msisdn } = useAppSelector(selectValidate);
   const phoneContacts = useAppSelector(selectPhoneContacts);
   const { rows, stringConfig } = useNetworkRows();
@@ -57,9 +47,12 @@ export function SendMoneyFormHook() {
   const [amountError, setAmountError] = useState<FieldState>(NO_FIELD_ERROR);
   const [referenceTextError, setReferenceTextError] = useState<FieldState>(NO_FIELD_ERROR);
   const [multiContactModel, setMultiContactModel] = useState(false);
-  const [showSendMoneyError, setShowSendMoneyError] =
-    useState<TransferFailure>(NO_TRANSFER_FAILURE);
-  const [networkLoading, setNetworkLoading] = useState(false);
+  const {
+    failure: showSendMoneyError,
+    closeFailure: closeSendMoneyError,
+    loading: networkLoading,
+    quote,
+  } = useTransferQuote(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN);
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.SEND_MONEY_FORM_SCREEN);
@@ -125,49 +118,13 @@ export function SendMoneyFormHook() {
       }),
     );
 
-  // One quote per id: taps made while the gate still checks the SIM each queue the step with
-  // the same id, and only the first prices it. A quote that succeeds spends its id; one that
-  // fails frees it for the next NEXT.
-  const pricedWith = useRef<string | null>(null);
-  const showQuoteFailure = (failure: TransferFailure) => {
-    if (failure.success) pricedWith.current = null;
-    setShowSendMoneyError(failure);
-  };
-
   const sendMoney = () =>
-    void makeRequestToKivo((id) => {
-      if (pricedWith.current === id) return;
-      pricedWith.current = id;
-      void dispatch(
-        transferMoney(
-          amountValue,
-          referenceText,
-          chosenRecipient.number,
-          id,
-          // A form left meanwhile opens no review.
-          (data) => {
-            if (!navigation.isFocused()) return;
-            navigation.navigate(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN, {
-              extras: {
-                selectedNetwork,
-                chosenRecipient: chosenRecipient.number,
-                amountValue,
-                referenceText,
-                data,
-              },
-            });
-          },
-          selectedNetwork,
-          setNetworkLoading,
-          showQuoteFailure,
-          sendBroadcast,
-          false,
-          null,
-          null,
-          null,
-        ),
-      );
-    }, requestId ?? '');
+    quote({
+      selectedNetwork,
+      chosenRecipient: chosenRecipient.number,
+      amountValue,
+      referenceText,
+    });
 
   const initSendMoney = () => {
     const checks = nextChecks({
@@ -181,11 +138,6 @@ export function SendMoneyFormHook() {
     if (checks.amountError) setAmountError(checks.amountError);
     if (checks.numberMissing) setRecipientError();
     if (checks.send && selectedRow) sendMoney();
-  };
-
-  const closeSendMoneyError = () => {
-    setShowSendMoneyError(NO_TRANSFER_FAILURE);
-    setNetworkLoading(false);
   };
 
   const pickContacts = () => void dispatch(Phonecontacts());
