@@ -6,7 +6,7 @@ import type { SCREENS_KEY } from '@/config/routeKeys';
 import { shownValue } from '@/features/transfers/bank/bankRecords';
 import { bankTotalText } from '@/features/transfers/bank/bankReviewFigures';
 import { ReviewFrame } from '@/features/transfers/review/ReviewFrame';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import {
   BankServicesPreviewHook,
   type BankServicesPreviewState,

@@ -12,7 +12,7 @@ import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/rout
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { BillerDropdown } from '@/features/transfers/bill/BillerDropdown';
 import { FormField } from '@/features/transfers/form/FormField';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import { useGuardedBack } from '@/features/transfers/form/useGuardedBack';
 import { PayBillFormHook, type PayBillFormState } from '@/features/transfers/bill/PayBillFormHook';
 import { Gutter, IconSize, IsPlatform, Palette } from '@/theme';

@@ -5,7 +5,7 @@ import { StyledText } from '@/components/StyledText';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { ReviewFrame } from '@/features/transfers/review/ReviewFrame';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import {
   PayBillPreviewHook,
   type PayBillPreviewState,

@@ -11,7 +11,7 @@ import { StyledText } from '@/components/StyledText';
 import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { FormField } from '@/features/transfers/form/FormField';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import { useGuardedBack } from '@/features/transfers/form/useGuardedBack';
 import {
   KivoPayFormHook,

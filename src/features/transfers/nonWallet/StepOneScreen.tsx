@@ -7,7 +7,7 @@ import {
   type StepOneScreenState,
 } from '@/features/transfers/nonWallet/StepOneScreenHook';
 import { NON_WALLET_MAX } from '@/features/transfers/nonWallet/nonWalletRules';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN>;
 

@@ -10,7 +10,7 @@ import {
   type StepTwoScreenState,
 } from '@/features/transfers/nonWallet/StepTwoScreenHook';
 import { NON_WALLET_MAX } from '@/features/transfers/nonWallet/nonWalletRules';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import { IconSize } from '@/theme';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN>;

@@ -16,7 +16,7 @@ import { APP_RESPONSE } from '@/config/storeKeys';
 import { ContactMutipleModal } from '@/features/checkout';
 import { FormField } from '@/features/transfers/form/FormField';
 import { NetworkDropdown } from '@/features/transfers/sendMoney/NetworkDropdown';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import { REFERENCE_MAX } from '@/features/transfers/form/formRules';
 import {
   SendMoneyFormHook,

@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { StyledText } from '@/components/StyledText';
 import type { SCREENS_KEY } from '@/config/routeKeys';
 import { ReviewFrame } from '@/features/transfers/review/ReviewFrame';
-import { screenWithHook } from '@/features/transfers/review/screenWithHook';
+import { screenWithHook } from '@/features/transfers/screenWithHook';
 import {
   SendMoneyPreviewHook,
   type SendMoneyPreviewState,
