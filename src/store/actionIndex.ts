@@ -94,7 +94,7 @@ export {
 
 // Wallet transfers and payments: the wallet dashboard asks for the banks. The payment steps
 // themselves stay with their screens, so they load with them.
-export { getBanks } from '@/features/transfers/thunks/getBanks';
+export { getBanks } from '@/features/transfers/bank/getBanks';
 
 // Shop catalogue and broadband.
 export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBalances';

@@ -1,8 +1,8 @@
 // What app/ and the other features take from the transfers.
 export { transfersRoutes } from './routes';
-export type { SendMoneyExtras, SendMoneyPreviewParams } from './extras';
-export type { BankTransferBody } from './bankApi';
-export type { BankServicesPreviewParams } from './bankRecords';
+export type { SendMoneyExtras, SendMoneyPreviewParams } from './review/extras';
+export type { BankTransferBody } from './bank/bankApi';
+export type { BankServicesPreviewParams } from './bank/bankRecords';
 export {
   confirmBankPull,
   confirmBankPush,
@@ -11,7 +11,7 @@ export {
   getBankAccounts,
   getBanks,
 } from './thunks';
-export type { PayBillPreviewParams } from './extras';
+export type { PayBillPreviewParams } from './review/extras';
 export {
   confirmTransferMoney,
   resetSendMoneyToNonKivo,

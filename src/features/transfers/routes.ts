@@ -3,10 +3,10 @@ import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 import type { FeatureRoute } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 
-type PaymentScreens = typeof import('./screens/walletPayments');
+type PaymentScreens = typeof import('./walletPayments');
 const payment = <K extends keyof PaymentScreens>(name: K) =>
   loadOnFirstUse<ComponentProps<PaymentScreens[K]>>(() =>
-    import('./screens/walletPayments').then((m) => ({
+    import('./walletPayments').then((m) => ({
       default: m[name] as ComponentType<ComponentProps<PaymentScreens[K]>>,
     })),
   );
@@ -51,13 +51,13 @@ export const transfersRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepOneScreen })),
+      import('./nonWallet/NonWalletSteps').then((m) => ({ default: m.StepOneScreen })),
     ),
   },
   {
     name: SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN,
     component: loadOnFirstUse(() =>
-      import('./screens/NonWalletSteps').then((m) => ({ default: m.StepTwoScreen })),
+      import('./nonWallet/NonWalletSteps').then((m) => ({ default: m.StepTwoScreen })),
     ),
   },
   {

@@ -8,7 +8,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
 
-export type ActionIndex = typeof import('@/store/actionIndex') & typeof import('../thunks/index');
+export type ActionIndex = typeof import('@/store/actionIndex') &
+  typeof import('@/features/transfers/thunks');
 const storeOf = (reducer: typeof RootReducer) => configureStore({ reducer });
 export type WalletStore = ReturnType<typeof storeOf>;
 
@@ -24,7 +25,7 @@ export async function startWalletSandbox(): Promise<WalletSandbox> {
   const sandbox = await startDevelopmentSandbox();
   const actions = {
     ...require('@/store/actionIndex'),
-    ...require('../thunks/index'),
+    ...require('@/features/transfers/thunks'),
   } as ActionIndex;
   const apiClient = (require('@/services/http') as typeof import('@/services/http')).apiClient;
   return { sandbox, actions, apiClient };
