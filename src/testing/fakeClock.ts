@@ -3,7 +3,9 @@
 // `jest.useFakeTimers(FAKE_CLOCK)`.
 
 /** The fake clock that leaves the event loop's own turns real. */
-export const FAKE_CLOCK = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+export const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
 
 export async function settleOnFakeClock<T>(promise: Promise<T>): Promise<T> {
   let done = false;
