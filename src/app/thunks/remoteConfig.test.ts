@@ -21,10 +21,22 @@ const CONSTANTS_PATH = '/cdn/configs/app-constants.json';
 
 let sandbox: Sandbox;
 let origin: string;
+let remote: AppUnderTest['remote'];
+let newStore: () => { dispatch: AppUnderTest['dispatch']; getState: () => RootState };
 
+// The app's modules load once per file: reloading the store and every slice for each case
+// is what made the file crawl on a busy machine.
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   origin = sandbox.origin;
+  require('@/testing/nodeHttp');
+  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
+  remote = {
+    ...(require('./remoteFlags') as typeof RemoteFlags),
+    ...(require('./fetchRemoteAppConstants') as typeof RemoteConstants),
+  };
+  newStore = () => configureStore({ reducer: rootReducer }) as never;
 });
 
 afterAll(() => sandbox.close());
@@ -40,19 +52,13 @@ beforeEach(async () => {
 
 afterEach(() => clock.mockRestore());
 
-// A fresh app per test: the fetch gate lives in the module.
+// A fresh store per test; clearing the flags also puts the module's fetch gate back to its
+// start (no wait, no attempts counted).
 function startApp(): AppUnderTest {
-  jest.resetModules();
-  // The fresh axios sends through node's transport too.
-  require('@/testing/nodeHttp');
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
-  const store = configureStore({ reducer: rootReducer });
+  const store = newStore();
+  store.dispatch(remote.clearFeatureFlagState());
   return {
-    remote: {
-      ...(require('./remoteFlags') as typeof RemoteFlags),
-      ...(require('./fetchRemoteAppConstants') as typeof RemoteConstants),
-    },
+    remote,
     dispatch: (thunk) => store.dispatch(thunk as never) as unknown as Promise<void>,
     state: () => store.getState(),
   };

@@ -12,10 +12,26 @@ type Logged = { body: { event?: { event_name?: string; event_params?: unknown[] 
 
 let sandbox: Sandbox;
 let origin: string;
+let app: {
+  setAccessToken: typeof import('@/services/tokenStore').setAccessToken;
+  configureStore: typeof import('@reduxjs/toolkit').configureStore;
+  rootReducer: typeof import('@/store/rootReducer').rootReducer;
+  setUser: typeof import('./setUser').setUser;
+  User: typeof import('@/store/models/user').User;
+};
 
+// The app's modules load here, not in the test: on a busy machine loading them is most of
+// the file's time.
 beforeAll(async () => {
   sandbox = await startDevelopmentSandbox();
   origin = sandbox.origin;
+  app = {
+    setAccessToken: require('@/services/tokenStore').setAccessToken,
+    configureStore: require('@reduxjs/toolkit').configureStore,
+    rootReducer: require('@/store/rootReducer').rootReducer,
+    setUser: require('./setUser').setUser,
+    User: require('@/store/models/user').User,
+  };
 });
 
 afterAll(() => sandbox.close());
@@ -35,12 +51,7 @@ async function collected(count: number): Promise<Logged[]> {
 }
 
 it('setUser with an empty record installs an empty user and still counts a sign-in', async () => {
-  const { setAccessToken } =
-    require('@/services/tokenStore') as typeof import('@/services/tokenStore');
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const { rootReducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
-  const { setUser } = require('./setUser') as typeof import('./setUser');
-  const { User } = require('@/store/models/user') as typeof import('@/store/models/user');
+  const { setAccessToken, configureStore, rootReducer, setUser, User } = app;
   await setAccessToken(token);
 
   const store = configureStore({ reducer: rootReducer });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { waitFor } from '@testing-library/react-native';
 
+import { FAKE_CLOCK, settleOnFakeClock } from '@/testing/fakeClock';
 import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 
 // The subscription list and the cancel against the sandbox, with the app's own store.
@@ -32,13 +33,16 @@ const names = (store: ReturnType<typeof makeStore>) =>
     .getState()
     .vasSubscriptions.vas_payload.map((s) => (s as { subscriptionName: string }).subscriptionName);
 
-// A failed list is judged after the client's retry delay (5 s).
 async function loaded(store: ReturnType<typeof makeStore>) {
   await store.dispatch(thunks.getVasSubscription());
   return store.getState().vasSubscriptions;
 }
 
 describe('the subscription list', () => {
+  // A failed list is judged after the client's retry delay (5 s): on a fake clock.
+  beforeEach(() => jest.useFakeTimers(FAKE_CLOCK));
+  afterEach(() => jest.useRealTimers());
+
   it('holds the line’s subscriptions as the service lists them', async () => {
     const store = makeStore();
     const state = await loaded(store);
@@ -58,7 +62,7 @@ describe('the subscription list', () => {
     const store = makeStore({
       vasSubscriptions: { ...makeStore().getState().vasSubscriptions, vas_payload: [{ a: 1 }] },
     });
-    const state = await loaded(store);
+    const state = await settleOnFakeClock(loaded(store));
     expect(state.vas_payload).toEqual([]);
     expect(state).toMatchObject({ loading: false, isError: failed });
   });

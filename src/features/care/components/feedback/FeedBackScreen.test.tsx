@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -59,24 +59,24 @@ const SHEETS = [
 const shownSheets = () => SHEETS.filter((name) => screen.queryByTestId(`sheet_${name}`) !== null);
 
 async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-  expect(done()).toBe(true);
+  await waitFor(() => expect(done()).toBe(true));
 }
 
-// One step of the subscriber: a press or a typed text, then whatever the step starts settles
-// (the next sheet's 80 ms, a send).
+// The flow is at rest when a sheet shows and no send is running (a running send's button is
+// its spinner).
+const settled = () => shownSheets().length > 0 && screen.queryByLabelText('Loading') === null;
+
+// One step of the subscriber: a press or a typed text, then whatever the press starts (the
+// next sheet after its gap, a send) has to settle.
 type Step = string | [testID: string, text: string];
 
 async function run(steps: Step[]) {
   for (const step of steps) {
-    if (typeof step === 'string') fireEvent.press(screen.getByTestId(step));
-    else fireEvent.changeText(screen.getByTestId(step[0]), step[1]);
     if (typeof step === 'string') {
-      // a press either stays (nothing changes) or leads on
-      await act(() => new Promise((r) => setTimeout(r, 150)));
-      if (shownSheets().length === 0) await until(() => shownSheets().length > 0);
+      fireEvent.press(screen.getByTestId(step));
+      await until(settled);
+    } else {
+      fireEvent.changeText(screen.getByTestId(step[0]), step[1]);
     }
   }
 }
