@@ -4,6 +4,9 @@ module.exports = {
   // A clean checkout transforms every module on first load; sandbox-backed suites' set-up can
   // outlast jest's 5 s default then.
   testTimeout: 30000,
+  // Each worker holds the app's module graph; one per core runs a loaded machine (or two runs of
+  // the suite side by side) out of memory, and then everything crawls.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
