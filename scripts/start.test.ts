@@ -69,16 +69,19 @@ describe('npm start', () => {
       const [sandboxPort, metroPort] = [await freePort(), await freePort()];
       output = '';
       // As a newcomer's shell has it: jest's test settings would change Metro's start.
-      const { NODE_ENV: _test, JEST_WORKER_ID: _worker, ...env } = process.env;
-      npm = spawn('npm', ['start', '--', '--port', String(metroPort)], {
+      const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), BROWSER: 'none', CI: '1' };
+      Reflect.deleteProperty(env, 'NODE_ENV');
+      Reflect.deleteProperty(env, 'JEST_WORKER_ID');
+      const child: ChildProcess = spawn('npm', ['start', '--', '--port', String(metroPort)], {
         cwd: ROOT,
-        env: { ...env, SANDBOX_PORT: String(sandboxPort), BROWSER: 'none', CI: '1' },
+        env,
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       });
-      npm.stdout?.on('data', (d: Buffer) => (output += d.toString()));
-      npm.stderr?.on('data', (d: Buffer) => (output += d.toString()));
-      const exited = new Promise((resolve) => npm?.once('exit', resolve));
+      npm = child;
+      child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+      child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+      const exited = new Promise((resolve) => child.once('exit', resolve));
 
       try {
         await until('the sandbox listens', () => accepts(sandboxPort));
@@ -87,7 +90,7 @@ describe('npm start', () => {
         throw new Error(`${(error as Error).message}\n${output}`);
       }
 
-      process.kill(npm.pid as number, signal);
+      process.kill(child.pid as number, signal);
       await exited;
       await until('the sandbox port is free', () => bindable(sandboxPort));
       await until('the Metro port is free', () => bindable(metroPort));
