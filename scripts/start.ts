@@ -8,18 +8,85 @@ const env = {
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'DEVELOPMENT',
 };
 
+// Grace before what didn't stop on SIGTERM is killed.
+const STOP_GRACE_MS = 5000;
+
 // The web build's brand faces, made from the phones' TTFs.
-execFileSync('npx', ['tsx', 'scripts/makeWebFonts.ts'], { stdio: 'inherit', env });
+execFileSync(process.execPath, ['--import', 'tsx', 'scripts/makeWebFonts.ts'], {
+  stdio: 'inherit',
+  env,
+});
+
+// Each child leads its own process group, so one signal to the group reaches whatever it starts
+// (tsx's loader, Metro's workers), and a signal meant for npm's group never half-stops it. The
+// groups don't own the terminal, so their input is closed (Expo runs without its key commands).
+const launch = (args: string[]): ChildProcess =>
+  spawn(process.execPath, args, { stdio: ['ignore', 'inherit', 'inherit'], env, detached: true });
 
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env }),
+  launch(['--import', 'tsx', 'sandbox/main.ts']),
+  launch([require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)]),
 ];
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+const running = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
+
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+let stopping = false;
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const force = setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(code);
+  }, STOP_GRACE_MS);
+  const done = () => {
+    if (children.some(running)) return;
+    // A group leader gone may leave members behind; they go with it.
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    clearTimeout(force);
+    process.exit(code);
+  };
+  for (const child of children) child.once('exit', done);
+  done();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+
+// A parent killed outright sends nothing; npm runs this through a shell that outlives it, so
+// npm is watched too.
+function watchedParents(): number[] {
+  const parents = [process.ppid];
+  if (!process.env.npm_lifecycle_event) return parents;
+  try {
+    const npm = Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(process.ppid)]).toString());
+    if (npm > 1) parents.push(npm);
+  } catch {
+    // Without ps only the shell is watched.
+  }
+  return parents;
+}
+
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+
+const parent = process.ppid;
+const parents = watchedParents();
+setInterval(() => {
+  if (process.ppid !== parent || !parents.every(alive)) stop(0);
+}, 500);

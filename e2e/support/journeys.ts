@@ -15,7 +15,8 @@ export const testChannel = (page: Page, name: string, arg?: unknown) =>
 export const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
   testChannel(page, 'setConnectivity', { type, isConnected });
 
-/** The sandbox's SIM is the first subscriber's: others sign in with the SIM check off. */
+/** The sandbox's SIM is the first subscriber's: others sign in with the SIM check off (or put
+ * their line in the phone through `PUT /__control/sim`). */
 export async function withoutSimCheck(): Promise<void> {
   const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
     name: string;
@@ -73,8 +74,10 @@ export async function signInThroughScreens(
     .waitFor({ timeout: 75000 });
   if (await page.getByTestId('he_warning_sheet').isVisible()) {
     const why = await page.getByTestId('he_warning_message').textContent();
+    const typed = await page.getByTestId('login_input_msisdn').inputValue();
+    const { msisdn: sim } = await control<{ msisdn: string }>('sim');
     await screenshot(page, 'sign-in-sim-refused');
-    throw new Error(`the SIM check refused the sign-in: ${why}`);
+    throw new Error(`the SIM check refused the sign-in of ${typed} (SIM ${sim || 'none'}): ${why}`);
   }
   await checkScreen(page, 'sign-in-code');
   const { code } = await control<{ code: string }>(

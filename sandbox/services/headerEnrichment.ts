@@ -5,17 +5,31 @@ import type { Subscriber } from './identity';
 
 // Header enrichment: the plain-HTTP token service under /he/ hands a one-time lookup token
 // for the app's token, and the transaction service names the SIM's number behind it. The SIM
-// "in the phone" is the first seeded subscriber unless SANDBOX_HE_MSISDN names another; tests
-// script other answers through the control API.
+// "in the phone" is the first seeded subscriber unless SANDBOX_HE_MSISDN names another;
+// `PUT /__control/sim` puts another seeded line in until the next reset (an empty number: a SIM
+// of another network). Tests script other answers through the control API.
 
 const he = {
   simMsisdn: '',
   tokens: new Map<string, string>(),
 };
 
+const seededNumbers = () => readFixture<Subscriber[]>('subscribers.json').map((s) => s.msisdn);
+
+/** A number as people write it ("0240000002", "+233 24 000 0002", "240000002") as 233 and nine digits. */
+export function simNumberOf(written: string): string {
+  const digits = written.replace(/\D/g, '');
+  if (digits.length === 9) return `233${digits}`;
+  if (digits.length === 10 && digits.startsWith('0')) return `233${digits.slice(1)}`;
+  return digits;
+}
+
+/** The line in the phone now. */
+export const simInThePhone = (): string => he.simMsisdn;
+
 onReset(() => {
-  const first = readFixture<Subscriber[]>('subscribers.json')[0];
-  he.simMsisdn = process.env.SANDBOX_HE_MSISDN ?? first?.msisdn ?? '';
+  const chosen = process.env.SANDBOX_HE_MSISDN;
+  he.simMsisdn = chosen !== undefined ? simNumberOf(chosen) : (seededNumbers()[0] ?? '');
   he.tokens = new Map();
 });
 
@@ -29,6 +43,20 @@ function knownAppTokens(): Set<string> {
 
 export default async function headerEnrichment(app: FastifyInstance): Promise<void> {
   const appTokens = knownAppTokens();
+
+  app.get('/__control/sim', async () => ({ msisdn: he.simMsisdn }));
+
+  app.put('/__control/sim', async (request, reply) => {
+    const { msisdn } = (request.body ?? {}) as { msisdn?: unknown };
+    if (typeof msisdn !== 'string') return reply.code(400).send({ message: 'msisdn is required' });
+    const number = simNumberOf(msisdn);
+    const seeded = seededNumbers();
+    if (number !== '' && !seeded.includes(number)) {
+      return reply.code(400).send({ message: 'not a seeded subscriber', seeded });
+    }
+    he.simMsisdn = number;
+    return { msisdn: number };
+  });
 
   app.post('/he/', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
