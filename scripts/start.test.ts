@@ -63,7 +63,7 @@ describe('npm start', () => {
     npm = undefined;
   });
 
-  it.each(['SIGTERM', 'SIGKILL'] as const)(
+  it.each(['SIGTERM', 'SIGKILL', 'SIGINT', 'SIGHUP'] as const)(
     'frees the sandbox and Metro ports when npm gets %s',
     async (signal) => {
       const [sandboxPort, metroPort] = [await freePort(), await freePort()];

@@ -62,31 +62,10 @@ function stop(code: number): void {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(0));
 for (const child of children) child.on('exit', (code) => stop(code ?? 1));
 
-// A parent killed outright sends nothing; npm runs this through a shell that outlives it, so
-// npm is watched too.
-function watchedParents(): number[] {
-  const parents = [process.ppid];
-  if (!process.env.npm_lifecycle_event) return parents;
-  try {
-    const npm = Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(process.ppid)]).toString());
-    if (npm > 1) parents.push(npm);
-  } catch {
-    // Without ps only the shell is watched.
-  }
-  return parents;
-}
-
-const alive = (pid: number): boolean => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-};
-
+// A parent killed outright sends nothing: when it goes, this process is handed to another, and
+// everything stops. (npm runs this through `exec`, so npm itself is the parent, and the signals
+// npm passes on arrive here.)
 const parent = process.ppid;
-const parents = watchedParents();
 setInterval(() => {
-  if (process.ppid !== parent || !parents.every(alive)) stop(0);
+  if (process.ppid !== parent) stop(0);
 }, 500);

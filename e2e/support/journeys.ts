@@ -61,6 +61,9 @@ export async function signInThroughScreens(
     await page.getByTestId('get_started_btn').click();
   }
   await page.getByTestId('loginScreen').waitFor();
+  // The screen's own SIM lookup fills the field with the SIM's number whenever it answers, even
+  // after the journey typed: with the signing-in line in the phone, a late answer changes nothing.
+  await control('sim', { method: 'PUT', body: { msisdn: local } });
   await page.getByTestId('login_input_msisdn').fill(local);
   const box = page.getByTestId('privacy_policy_checkbox');
   if (await box.isVisible()) await box.click();
