@@ -50,6 +50,19 @@ const BACKEND_IN_VIEW = {
     'Screens and components reach the backend, storage and devices through hooks, thunks and platform layers.',
 };
 
+// The kit draws: what a dialog does beyond drawing comes in as props. Of the platform layers it
+// takes only those that draw.
+const KIT_REACHES_OUT = [
+  {
+    regex: '^@/(services|store)(/|$)',
+    message: 'The kit reaches no service or store; its owner hands in what it needs as props.',
+  },
+  {
+    regex: '^@/platform(/(?!(date-picker|webview)(/|$))|$)',
+    message: 'The kit takes only the drawing platform layers (date picker, web page).',
+  },
+];
+
 const ANY_FEATURE = {
   regex: '^@/features(/|$)',
   message: 'Services, platform layers and the store never import a feature.',
@@ -82,7 +95,7 @@ module.exports = defineConfig([
   // Import zones. A later block replaces an earlier one's patterns for the files it names, so
   // each block lists every zone its files are in.
   zone(['src/**/*.{ts,tsx}'], [deepImport()], [ACTION_INDEX]),
-  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW], TESTS),
+  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW, ...KIT_REACHES_OUT], TESTS),
   ...FEATURES.flatMap((feature) => [
     zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature)]),
     zone(
