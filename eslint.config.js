@@ -58,6 +58,19 @@ const SHELL = {
   message: 'Only the shell imports src/app; move what is shared below the features.',
 };
 
+// The kit draws: what a dialog does beyond drawing comes in as props. Of the platform layers it
+// takes only those that draw.
+const KIT_REACHES_OUT = [
+  {
+    regex: '^@/(services|store)(/|$)',
+    message: 'The kit reaches no service or store; its owner hands in what it needs as props.',
+  },
+  {
+    regex: '^@/platform(/(?!(date-picker|webview)(/|$))|$)',
+    message: 'The kit takes only the drawing platform layers (date picker, web page).',
+  },
+];
+
 const ANY_FEATURE = {
   regex: '^@/features(/|$)',
   message: 'Services, platform layers, contexts and the store never import a feature.',
@@ -91,7 +104,11 @@ module.exports = defineConfig([
   // each block lists every zone its files are in.
   zone(['src/**/*.{ts,tsx}'], [deepImport(), SHELL], [ACTION_INDEX, SHELL_FILES]),
   zone([`${SHELL_FILES}/*.{ts,tsx}`], [deepImport()]),
-  zone(VIEWS('src/components'), [deepImport(), BACKEND_IN_VIEW, SHELL], TESTS),
+  zone(
+    VIEWS('src/components'),
+    [deepImport(), BACKEND_IN_VIEW, SHELL, ...KIT_REACHES_OUT],
+    TESTS,
+  ),
   ...FEATURES.flatMap((feature) => [
     zone([`src/features/${feature}/**/*.{ts,tsx}`], [deepImport(feature), SHELL]),
     // Views: every component file, wherever its road keeps it.

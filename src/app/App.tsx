@@ -8,6 +8,7 @@ import {
   TimerProvider,
 } from '@/contexts';
 import { registerDeepLinks } from '@/app/deepLinks/registerDeepLinks';
+import { CrashScreen, renderCrashScreen } from '@/app/CrashScreen';
 import { handleJSErrorForErrorBoundary } from '@/app/errorBoundary';
 import { ForceLogoutScreen } from '@/app/forceLogout';
 import { ForceUpdate, useForceUpdate } from '@/app/forceUpdate';
@@ -25,7 +26,7 @@ import {
   startPush,
   tagBirthDay,
 } from '@/app/startupEffects';
-import { ErrorFallback } from '@/components/ErrorFallback';
+import { CrashScreenContext } from '@/components/ScreenErrorBoundary';
 import { flagConstants } from '@/config/flagConstants';
 import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
 import { SETUP_CONSTANT } from '@/config/environment';
@@ -78,7 +79,12 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
   }
 
   render() {
-    return this.state.failed ? <ErrorFallback error={this.state.error} /> : this.props.children;
+    if (this.state.failed) return <CrashScreen error={this.state.error} />;
+    return (
+      <CrashScreenContext.Provider value={renderCrashScreen}>
+        {this.props.children}
+      </CrashScreenContext.Provider>
+    );
   }
 }
 

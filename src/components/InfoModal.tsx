@@ -1,13 +1,11 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ImageBackground, Modal, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { BigInfoCard } from '@/components/BigInfoCard';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Container } from '@/components/frame/Container';
 import { Spacer } from '@/components/frame/Spacer';
 import { ActionArea } from '@/components/sheets/ActionArea';
-import { useInfoModalSurvey, type InfoModalSurvey } from '@/components/useInfoModalSurvey';
 import { INFO_MODAL_STATUS_KEY } from '@/config/routeKeys';
-import { SURVEY_IDS } from '@/services/survey';
 import { ImageUrl } from '@/theme';
 
 // One button of the result dialog; every field is optional (the spelling of `visiblity` is the
@@ -19,6 +17,30 @@ export type InfoModalButton = {
   title?: string;
   action?: () => void;
 };
+
+export type SurveySheetProps = {
+  visible: boolean;
+  surveyId?: number | null;
+  setVisible: (shown: boolean) => void;
+};
+
+// What the dialog needs from its owner to put the feedback survey before a button's action.
+export type InfoModalSurvey = {
+  // the remote flag SANDSIV_VOC
+  enabled: boolean;
+  // the signed-in subscriber's primary number, the survey's customer id
+  customerId: string;
+  // the phone's own survey, where the platform has one; without an id the general survey
+  showDigiSurvey?: (
+    surveyId: number | null | undefined,
+    language: string,
+    customerId: string,
+  ) => void;
+  // the hosted survey pages in a sheet, where it has not
+  SurveySheet?: ComponentType<SurveySheetProps>;
+};
+
+const NO_SURVEY: InfoModalSurvey = { enabled: false, customerId: '' };
 
 export type InfoModalProps = {
   visiblity?: boolean;
@@ -36,7 +58,7 @@ export type InfoModalProps = {
   withNavbar?: boolean;
   currentTab?: string;
   trackerArray?: unknown[];
-  // replaces what the survey hook reads (flag, signed-in number, survey layer)
+  // the survey the owner offers; without one the survey is off
   survey?: Partial<InfoModalSurvey>;
 };
 
@@ -91,23 +113,23 @@ export function InfoModal({
   shouldShowFeedback = false,
   setShowDigiSurveyModal = doNothing,
   surveyId,
-  survey: surveyOverride,
+  survey: offered,
 }: InfoModalProps) {
-  const survey: InfoModalSurvey = { ...useInfoModalSurvey(), ...surveyOverride };
+  const survey: InfoModalSurvey = { ...NO_SURVEY, ...offered };
   const [surveySheetShown, setSurveySheetShown] = useState(false);
   const first = withDefaults(btn_1);
   const second = withDefaults(btn_2);
   const look = lookOf(status, custom_success_face, custom_error_face);
 
   // Where no survey can open (flag off, no survey on this platform) the press is not
-  // swallowed: the button's action runs. Without an id the general survey is asked.
+  // swallowed: the button's action runs.
   const surveyCanOpen =
     survey.enabled && (survey.showDigiSurvey !== undefined || survey.SurveySheet !== undefined);
 
   const press = (button: Required<InfoModalButton>) => () => {
     if (shouldShowFeedback && surveyCanOpen) {
       if (survey.showDigiSurvey) {
-        survey.showDigiSurvey(surveyId ?? SURVEY_IDS.FEEDBACK, 'en', survey.customerId);
+        survey.showDigiSurvey(surveyId, 'en', survey.customerId);
       } else setSurveySheetShown(true);
     } else {
       button.action();

@@ -1,6 +1,15 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ReactNode } from 'react';
 
 import { ErrorFallback } from '@/components/ErrorFallback';
+
+export type RenderCrashScreen = (error: unknown) => ReactNode;
+
+// The shell hands in its crash screen (report, restart); drawn outside the shell the plain one.
+export const CrashScreenContext = createContext<RenderCrashScreen>(() => <ErrorFallback />);
+
+function CrashInPlace({ error }: { error: unknown }) {
+  return useContext(CrashScreenContext)(error);
+}
 
 type State = { error: unknown };
 
@@ -13,7 +22,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   }
 
   render() {
-    if (this.state.error) return <ErrorFallback error={this.state.error} />;
+    if (this.state.error) return <CrashInPlace error={this.state.error} />;
     return this.props.children;
   }
 }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ErrorFallback } from '@/components/ErrorFallback';
+import { CrashScreen } from '@/app/CrashScreen';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { InfoModal } from '@/components/InfoModal';
@@ -91,7 +91,7 @@ export default function KitGallery() {
             btn_2={{ visiblity: true, elevated: !both, title: 'Done', action: closeDialog }}
           />
         ) : null}
-        {crashed ? <ErrorFallback error={new Error('gallery crash')} /> : null}
+        {crashed ? <CrashScreen error={new Error('gallery crash')} /> : null}
       </SafeAreaScreen>
     </View>
   );

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { getRandomBytes } from 'expo-crypto';
 import {
+  DEFAULT_VERSION,
   createTransform,
   getStoredState,
   persistReducer,
   persistStore,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
 } from 'redux-persist';
 
@@ -93,7 +95,14 @@ export function createPersistedStore<S extends Record<string, unknown>>(
           const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
           // Every slice is a record; anything else is a record we don't understand.
           if (!Object.values(kept).every(isRecord)) return undefined;
-          return (await restoreSecureMembers(kept, deps.secure)) as never;
+          const slices = await restoreSecureMembers(kept, deps.secure);
+          // The library's answer carries its own marker, which the kept slices leave out;
+          // rehydrating sets the store's own marker over it.
+          const answer: PersistedState = {
+            ...slices,
+            _persist: { version: DEFAULT_VERSION, rehydrated: false },
+          };
+          return answer;
         } catch {
           return undefined;
         }

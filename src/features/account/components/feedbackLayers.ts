@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { SurveySheetProps } from '@/components/useInfoModalSurvey';
+import type { SurveySheetProps } from '@/components/InfoModal';
 import { careFeedbackLayers } from '@/features/care';
 
 export type FeedbackFlowProps = {

@@ -1,38 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import type { MoreStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { MoreScreen } from '@/features/account/screens/MoreScreen';
-import { addScreenRoute } from '@/store/setters';
-import { useAppDispatch } from '@/store/store';
-
-const Stack = createStackNavigator<MoreStackParamList>();
+import { oneScreenTabStack } from '@/navigation/oneScreenTabStack';
 
 /** The More tab's stack; it records "More" as the tab the subscriber came from. */
-export default function MoreStack() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(addScreenRoute('More'));
-  }, [dispatch]);
+const MoreStack = oneScreenTabStack<MoreStackParamList, typeof SCREENS_KEY.MORE>(
+  'More',
+  SCREENS_KEY.MORE,
+  MoreScreen,
+);
 
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        transitionSpec: { open: openAni, close: closeAni },
-      }}
-    >
-      <Stack.Screen
-        name={SCREENS_KEY.MORE}
-        component={MoreScreen}
-        options={{ ...screenOptions(), headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
-}
-
+export default MoreStack;
 export { MoreStack };

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 
-import { SurveySheet } from '@/components/sheets/SurveySheet';
 import { hasNativeSurvey, showDigiSurvey } from '@/services/survey';
 import { store } from '@/store/store';
 
 import type { FeedBackScreenProps } from '../components/feedback/FeedBackScreen';
+import { SurveySheet } from './SurveySheet';
 
 // What the More tab shows for its feedback entry. The flow is built the first time it opens.
 const FlowOnFirstUse = lazy(() => import('../components/feedback/FeedBackScreen'));

@@ -9,7 +9,6 @@ import type { AppScreenProps } from '@/navigation/types';
 import { CurvedButtonContainer } from '@/components/buttons/CurvedButtonContainer';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
-import { InfoModal } from '@/components/InfoModal';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
@@ -17,6 +16,7 @@ import { InternetConnectivityToast } from '@/components/toasts/InternetConnectiv
 import { flagConstants } from '@/config/flagConstants';
 import { EXTRAS_KEYS, ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { HeReviewPayPrompt } from '@/features/auth';
+import { InfoModalWithSurvey } from '@/features/care';
 import { reviewAndPayLanding } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Gutter, IconSize } from '@/theme';
@@ -223,7 +223,7 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
         disabled={busy}
         isOneGBIncentive={hook.incentive_data?.showIncentiveFlag === true}
       />
-      <InfoModal
+      <InfoModalWithSurvey
         visiblity={hook.infoModelstatus}
         status={hook.getModalErrorStatus()}
         title={hook.getModalTitle()}

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 
 import { Loading } from '@/components/loaders/Loading';
 import { SmartIcon } from '@/components/SmartIcon';
-import type { SurveySheetProps } from '@/components/useInfoModalSurvey';
+import type { SurveySheetProps } from '@/components/InfoModal';
 import { ICON_KEY } from '@/config/routeKeys';
 import { WebPage } from '@/platform/webview';
 import { surveyPageAddress } from '@/services/survey';

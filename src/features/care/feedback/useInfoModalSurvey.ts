@@ -1,28 +1,12 @@
-import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { SurveySheet } from '@/components/sheets/SurveySheet';
+import type { InfoModalSurvey } from '@/components/InfoModal';
 import { flagConstants } from '@/config/flagConstants';
 import { getFlagIsActiveIn } from '@/services/flagValue';
-import { hasNativeSurvey, showDigiSurvey } from '@/services/survey';
+import { hasNativeSurvey, showDigiSurvey, SURVEY_IDS } from '@/services/survey';
 import type { RootState } from '@/store/rootReducer';
 
-export type SurveySheetProps = {
-  visible: boolean;
-  surveyId?: number | null;
-  setVisible: (shown: boolean) => void;
-};
-
-// What the result dialog needs from outside to put the feedback survey before a button's action.
-export type InfoModalSurvey = {
-  // the remote flag SANDSIV_VOC
-  enabled: boolean;
-  // the signed-in subscriber's primary number, the survey's customer id
-  customerId: string;
-  // the phone's own survey, where the platform has one
-  showDigiSurvey?: (surveyId: number, language: string, customerId: string) => void;
-  // the hosted survey pages in a sheet, where it has not
-  SurveySheet?: ComponentType<SurveySheetProps>;
-};
+import { SurveySheet } from '@/features/care/feedback/SurveySheet';
 
 // Any store the dialog sits under; a slice it lacks reads as missing.
 type SeenState = Partial<RootState> | undefined;
@@ -55,8 +39,13 @@ export function useInfoModalSurvey(): InfoModalSurvey {
   const enabled = useSyncExternalStore(subscribe, read(surveyFlagOn), read(surveyFlagOn));
   const customerId = useSyncExternalStore(subscribe, read(primaryNumber), read(primaryNumber));
   const showNative = useCallback(
-    (surveyId: number, language: string, number: string) =>
-      void showDigiSurvey(store?.getState()?.remoteFlagConfig?.flags, surveyId, language, number),
+    (surveyId: number | null | undefined, language: string, number: string) =>
+      void showDigiSurvey(
+        store?.getState()?.remoteFlagConfig?.flags,
+        surveyId ?? SURVEY_IDS.FEEDBACK,
+        language,
+        number,
+      ),
     [store],
   );
   return hasNativeSurvey()
