@@ -4,6 +4,7 @@ export { clearProductCatalog } from './thunks/clearProductCatalog';
 export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
 export type { BroadbandResultCallback } from './broadband/thunks/provisionBroadbandBundle';
+export { broadbandDraft } from './broadband/paymentDraft';
 export type {
   BroadbandAccount,
   BroadbandBalanceEntry,
