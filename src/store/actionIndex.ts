@@ -106,6 +106,7 @@ export { clearCustomerPromos } from '@/features/shop/offers/thunks/clearCustomer
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 export { clearValidate } from '@/features/checkout/thunks/clearValidate';
 export { checkPendingPayment } from '@/features/checkout/thunks/checkPendingPayment';
+export { findOutPayment } from '@/features/checkout/thunks/findOutPayment';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

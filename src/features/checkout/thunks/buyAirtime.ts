@@ -14,8 +14,8 @@ import {
 } from '../purchase/failureResults';
 import { monthSince } from '../purchase/lastSubscription';
 import { airtimeDraft } from '../purchase/paymentDrafts';
-import { findOut } from '../purchase/unknownOutcome';
 import { clearKivoSession } from './sessionThunks';
+import { findOutPayment } from './findOutPayment';
 import { rememberRecipient } from '../purchase/recentRecipient';
 import { recordAirtimeChannel, recordAirtimeSale } from '../purchase/saleRecords';
 import type {
@@ -114,7 +114,7 @@ export const buyAirtime =
         // It may have reached the wallet, which spends the id on arrival.
         if (provider === 'airtime-kivo') spendRequestId();
         dispatch(subscriptionActions.STOP_LOADING());
-        await findOut(dispatch, payment.key, showResult, ERROR_IDS.NO_ERROR);
+        await dispatch(findOutPayment(payment.key, showResult, ERROR_IDS.NO_ERROR));
         return;
       }
       dispatch(paymentSettled(payment.key));

@@ -8,10 +8,10 @@ import { subscriptionActions } from '@/store/slices/balances';
 import { postBundlePurchase, subscriptionAddress, type BundleBody, type BundleReply } from '../api';
 import { bundleFailure } from '../purchase/failureResults';
 import { bundleDraft } from '../purchase/paymentDrafts';
-import { findOut } from '../purchase/unknownOutcome';
 import { buildLastSubscription, monthSince } from '../purchase/lastSubscription';
 import { rememberRecipient } from '../purchase/recentRecipient';
 import { isMixora, recordBundleSale } from '../purchase/saleRecords';
+import { findOutPayment } from './findOutPayment';
 import type {
   BundleOrder,
   FlagTest,
@@ -74,7 +74,7 @@ export const buyBundle =
       const failure = toFailure(error);
       if (moneyOutcomeOf(failure) === 'unknown') {
         dispatch(subscriptionActions.STOP_LOADING());
-        await findOut(dispatch, payment.key, showResult, doneResult(order));
+        await dispatch(findOutPayment(payment.key, showResult, doneResult(order)));
         return;
       }
       dispatch(paymentSettled(payment.key));
