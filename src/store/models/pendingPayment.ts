@@ -23,6 +23,8 @@ export type PendingPayment = {
   state: 'out' | 'unknown';
   /** The airtime balance before the request, where the payment takes it from airtime. */
   airtimeBefore?: number;
+  /** Done means the subscriber is now asked to approve it in the wallet. */
+  awaitsApproval?: boolean;
   /** The off-network purchase's id, for its status query. */
   transactionId?: string;
 };

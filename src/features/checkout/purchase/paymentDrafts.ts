@@ -23,6 +23,7 @@ export function bundleDraft(order: BundleOrder, airtime: number | undefined): Pa
     amount: order.price,
     method: order.payment_method,
     airtimeBefore: fromAirtime(order.payment_method, airtime),
+    awaitsApproval: order.payment_method === 'kivo',
   };
 }
 

@@ -16,5 +16,6 @@ export function broadbandDraft(order: BroadbandPurchaseRequest): PaymentDraft {
     forNumber: order.beneficiaryId,
     amount: order.amountCharged,
     method: order.payment_method,
+    awaitsApproval: order.subscriptionPaymentSource === 'KIVO',
   };
 }
