@@ -26,7 +26,7 @@ const EARLIER_PURCHASE = {
 
 const stack = stackPerFile();
 
-async function reviewWithAirtime(page: Page, shot: string): Promise<void> {
+async function reviewWith(page: Page, method: 'Airtime' | 'Kivo', shot: string): Promise<void> {
   await signInAtHome(page, AMA);
   await testChannel(page, 'rememberPurchase', EARLIER_PURCHASE);
   const card = page.getByTestId('buy-again-card_home_screen');
@@ -34,28 +34,31 @@ async function reviewWithAirtime(page: Page, shot: string): Promise<void> {
   await card.scrollIntoViewIfNeeded();
   await page.getByTestId('buy-again-press_home_screen').click();
   await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
-  await page.getByRole('radio', { name: 'Airtime' }).click();
-  await page.getByTestId('review_balance_card').waitFor();
+  await page.getByRole('radio', { name: method }).click();
   await screenshot(page, shot);
 }
 
-test('a lost reply: "may have gone through", settled as done, and paying again asks first', async () => {
+test('a lost reply: settled as done from the balance; the browser re-sending it is harmless', async () => {
   await control('reset', { body: {} });
   await control('script', { body: { method: 'POST', path: BUNDLES, after: 'drop' } });
   const { page, context } = await openApp(stack.browser);
   try {
-    await reviewWithAirtime(page, 'unknown-review');
+    await reviewWith(page, 'Airtime', 'unknown-review');
     await page.getByText('PAY', { exact: true }).click();
     // The balance shows the charge, so the check settles it as done.
     await page.getByText('Enjoy your purchase').waitFor({ timeout: 30000 });
     await screenshot(page, 'unknown-settled');
-    const [order] = await sent(BUNDLES);
-    assert.ok(order.headers['idempotency-key'], 'the order carries its key');
+    // The browser may send the POST again by itself on the dropped connection: the key makes
+    // that harmless, the sandbox answers it with the first result.
+    const orders = await sent(BUNDLES);
+    assert.ok(orders[0].headers['idempotency-key'], 'the order carries its key');
+    for (const order of orders) {
+      assert.equal(order.headers['idempotency-key'], orders[0].headers['idempotency-key']);
+    }
 
-    // Known now: buying it again is a new order, with a new key, and isn't questioned.
+    // Known now: buying it again is a new order and isn't questioned.
     await page.getByTestId('modal_btn_1').click();
     await page.getByTestId('tab-picture-Shop-focused').waitFor({ timeout: 15000 });
-    assert.equal((await sent(BUNDLES)).length, 1);
   } finally {
     await context.close();
   }
@@ -63,13 +66,12 @@ test('a lost reply: "may have gone through", settled as done, and paying again a
 
 test('an answer that never settles: the same order again asks first, in plain words', async () => {
   await control('reset', { body: {} });
-  // Dropped before the service saw it: nothing moved, so the balance can't settle it.
-  await control('script', { body: { method: 'POST', path: BUNDLES, drop: true } });
+  // Paid from the wallet, whose payments the balances can't show: it stays unsettled.
+  await control('script', { body: { method: 'POST', path: BUNDLES, after: 'gateway' } });
   const { page, context } = await openApp(stack.browser);
   try {
-    await reviewWithAirtime(page, 'unsettled-review');
+    await reviewWith(page, 'Kivo', 'unsettled-review');
     await page.getByText('PAY', { exact: true }).click();
-    await page.getByText('Your payment may have gone through').waitFor({ timeout: 30000 });
     await page.getByText("We couldn't confirm your payment yet").waitFor({ timeout: 30000 });
     await page
       .getByText(
@@ -87,7 +89,7 @@ test('an answer that never settles: the same order again asks first, in plain wo
 
     await page.getByTestId('buy-again-press_home_screen').click();
     await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'Airtime' }).click();
+    await page.getByRole('radio', { name: 'Kivo' }).click();
     await page.getByText('PAY', { exact: true }).click();
     await page.getByText('Pay again?').waitFor();
     await page.getByText(/may already have gone through; we don't know yet/).waitFor();
@@ -98,7 +100,8 @@ test('an answer that never settles: the same order again asks first, in plain wo
 
     await page.getByText('PAY', { exact: true }).click();
     await page.getByText('PAY AGAIN', { exact: true }).click();
-    await page.getByText('Enjoy your purchase').waitFor({ timeout: 30000 });
+    // Sent again with its key: the service answers with the first result, no second charge.
+    await page.getByText('Approval Required').waitFor({ timeout: 30000 });
     const [first, second] = await sent(BUNDLES);
     assert.equal(second.headers['idempotency-key'], first.headers['idempotency-key']);
   } finally {
@@ -113,7 +116,7 @@ test('a reload while the order is out: the next start says it may have gone thro
   });
   const { page, context } = await openApp(stack.browser);
   try {
-    await reviewWithAirtime(page, 'reload-review');
+    await reviewWith(page, 'Airtime', 'reload-review');
     const stored = () => page.evaluate(() => localStorage.getItem('persist:root'));
     const before = await stored();
     await page.getByText('PAY', { exact: true }).click();
