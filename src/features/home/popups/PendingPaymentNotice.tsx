@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { InfoModal } from '@/components/InfoModal';
@@ -36,8 +37,11 @@ export function usePendingPaymentCheck(): PendingNotice {
   const pending = useAppSelector(selectPendingPayments);
   const [shown, setShown] = useState<{ payment: PendingPayment; finding: Finding } | null>(null);
   const checked = useRef(new Set<string>());
+  // Home stays mounted under the purchase screens; only the Home on view checks.
+  const onView = useIsFocused();
 
   useEffect(() => {
+    if (!onView) return;
     const next = pending.find((p) => toCheck(p) && !checked.current.has(p.key));
     if (!next || shown) return;
     checked.current.add(next.key);
@@ -52,7 +56,7 @@ export function usePendingPaymentCheck(): PendingNotice {
       // Told it can't be confirmed and where to look; past the window it isn't raised again.
       if (Date.now() - next.sentAt >= SAME_ORDER_WINDOW_MS) dispatch(paymentSettled(next.key));
     });
-  }, [pending, shown, dispatch]);
+  }, [onView, pending, shown, dispatch]);
 
   return { shown, close: () => setShown(null) };
 }
