@@ -25,6 +25,15 @@ const EARLIER_PURCHASE = {
   subscription_date: '2026-12-24T09:30:00.000Z',
 };
 
+// The service's own no: an error status with its body (a gateway's bare 503 would leave the
+// outcome unknown).
+const REFUSAL = {
+  method: 'POST',
+  path: BUNDLES,
+  status: 503,
+  body: { statusCode: '9999', error: 'Busy' },
+};
+
 const stack = stackPerFile();
 
 async function openReviewFromHome(page: Page, shot: string): Promise<void> {
@@ -110,7 +119,7 @@ test('Airtime: the balance left, the success dialog, the first-purchase confetti
 
 test('A refused order: its dialog, TRY AGAIN keeps the review, CANCEL leaves for the tabs', async () => {
   await control('reset', { body: {} });
-  await control('script', { body: { method: 'POST', path: BUNDLES, status: 503 } });
+  await control('script', { body: REFUSAL });
   const { page, context } = await openApp(stack.browser);
   try {
     await openReviewFromHome(page, 'review-refused');
@@ -121,7 +130,7 @@ test('A refused order: its dialog, TRY AGAIN keeps the review, CANCEL leaves for
     await page.getByText('TRY AGAIN', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('review_pay_screen').waitFor();
 
-    await control('script', { body: { method: 'POST', path: BUNDLES, status: 503 } });
+    await control('script', { body: REFUSAL });
     await page.getByText('PAY', { exact: true }).click();
     await page.getByText('Transaction couldn’t be completed').waitFor({ timeout: 15000 });
     // The dialog's own CANCEL, not the bar's under it.

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 import { readdirSync } from 'fs';
 import { join } from 'path';
+import { answeredBefore, handling, onTheWayOut } from './afterHandling';
 import { control } from './control';
 import { hostRule, isAllowedHost, isAllowedOrigin } from './loopback';
 import { SANDBOX_EXTRA_HOSTS } from './settings';
@@ -26,6 +27,7 @@ export const ALLOWED_HEADERS = [
   'Content-Type',
   'Accept',
   'x-api-key',
+  'Idempotency-Key',
 ];
 
 function serviceModules(): FastifyPluginAsync[] {
@@ -84,16 +86,20 @@ export async function buildSandbox(
       body: request.body ?? null,
       at: Date.now(),
     });
+    if (await answeredBefore(request, reply)) return reply;
     const script = takeScript(request.method, path);
-    if (!script) return;
+    if (script?.after) return handling(request, script);
+    if (!script) return handling(request, undefined);
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
-    if (script.passThrough) return;
     if (script.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    handling(request, undefined);
+    if (script.passThrough) return;
     return reply.code(script.status ?? 200).send(script.body ?? {});
   });
+  app.addHook('onSend', async (request, reply, payload) => onTheWayOut(request, reply, payload));
 
   await app.register(control);
   for (const plugin of serviceModules()) await app.register(plugin);

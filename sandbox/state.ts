@@ -20,8 +20,17 @@ export type ScriptedReply = {
   drop?: boolean;
   /** After the delay the service answers as usual (a slow reply, not a made-up one). */
   passThrough?: boolean;
+  /**
+   * A fault met after the service handled the request (the money moved): its reply held back
+   * for `delayMs`, dropped with the connection, or swapped for a gateway's error page (`status`,
+   * 502 unless given).
+   */
+  after?: 'late' | 'drop' | 'gateway';
   times?: number;
 };
+
+/** What the service answered a request that carried an idempotency key. */
+export type KeptAnswer = { status: number; payload: unknown; type: unknown };
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -58,6 +67,8 @@ export const state = {
   files: seededFiles(),
   codes: new Map<string, string>(),
   events: [] as unknown[],
+  /** By path and idempotency key: the first request's answer, or its wait while it runs. */
+  answers: new Map<string, Promise<KeptAnswer>>(),
 };
 
 export function reset(): void {
@@ -66,6 +77,7 @@ export function reset(): void {
   state.files = seededFiles();
   state.codes = new Map();
   state.events = [];
+  state.answers = new Map();
   for (const hook of resetHooks) hook();
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { request as httpRequest } from 'http';
 import { onReset, readFixture } from '../state';
 import type { Subscriber } from './identity';
+import { airtimeHeld } from './purchases';
 
 // The transaction service's balances: the signed-in line's summary rows or detailed record
 // (prepaid and postpaid forms), and, when the request names a data device in
@@ -58,6 +59,16 @@ export async function signedInSubscriber(request: FastifyRequest): Promise<Subsc
 
 const flagged = (value: unknown) => value === 'true';
 
+// The summary's airtime row shows what purchases have left of it.
+function withAirtime(rows: unknown[], held: number | undefined): unknown[] {
+  if (held === undefined) return rows;
+  return rows.map((row) => {
+    const r = row as Record<string, unknown>;
+    if (String(r.name).toLowerCase() !== 'airtime') return row;
+    return { ...r, value: held, display_name: `GHS ${held.toFixed(2)}` };
+  });
+}
+
 export default async function balancesService(app: FastifyInstance): Promise<void> {
   app.get('/transaction/api/v2/customerBalances', async (request, reply) => {
     const subscriber = await signedInSubscriber(request);
@@ -80,6 +91,6 @@ export default async function balancesService(app: FastifyInstance): Promise<voi
         ? { StatusCode: 400, message: 'Line type mismatch' }
         : reply.code(400).send({ StatusCode: 400, message: 'Line type mismatch' });
     }
-    return detailed ? line.detailed : line.summary;
+    return detailed ? line.detailed : withAirtime(line.summary, airtimeHeld(subscriber.msisdn));
   });
 }

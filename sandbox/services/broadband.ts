@@ -77,6 +77,10 @@ function linkedNumbers(msisdn: string): Set<string> {
 }
 
 // Every category the catalogue sells in, regular and unlimited, with its bundles.
+/** A broadband account's airtime now; for tests that count the money a purchase moved. */
+export const broadbandAirtime = (account: string): number | undefined =>
+  seed.balances[account]?.airtime[0]?.value;
+
 function bundlesOf(category: string): { bundles: Product[]; ampla: boolean } | null {
   for (const [code, { products, unlimited }] of Object.entries(seed.catalogue)) {
     if (code === category) return { bundles: products, ampla: true };

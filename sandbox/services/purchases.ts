@@ -47,6 +47,11 @@ const body = (request: FastifyRequest): Record<string, unknown> => {
 const transactionId = () => `TRX${randomInt(100000000, 999999999)}`;
 const cents = (cedis: number) => Math.round(cedis * 100);
 
+/** The line's airtime now, for the balances service; none for a line without an account. */
+export function airtimeHeld(msisdn: string): number | undefined {
+  return airtime.get(msisdn);
+}
+
 /** Charges the line's airtime; a postpaid line's charges go on its bill. */
 function chargeAirtime(msisdn: string, price: number): boolean {
   if (seed.billedLines.includes(msisdn)) return true;

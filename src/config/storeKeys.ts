@@ -65,6 +65,7 @@ export const REDUCER = Object.freeze({
   DATA_DEVICE: 'dataDevice',
   REMOTE_APP_CONSTANTS: 'remoteAppConstants',
   APP_INSIGHTS: 'appInsights',
+  PENDING_PAYMENTS: 'pendingPayments',
 } as const);
 
 export type ReducerKey = (typeof REDUCER)[keyof typeof REDUCER];
@@ -80,6 +81,10 @@ export const ERROR_IDS = Object.freeze({
   INSUFFICIENT_AIRTIME: 6,
   INSUFFICIENT_KIVO_BALANCE: 7,
   APIS_DOWN: 8,
+  /** No answer after the request may have left: the payment may have gone through. */
+  OUTCOME_UNKNOWN: 9,
+  /** A check after an unknown outcome that could not settle it. */
+  OUTCOME_UNCONFIRMED: 10,
 } as const);
 
 export type ErrorId = (typeof ERROR_IDS)[keyof typeof ERROR_IDS];

@@ -110,6 +110,8 @@ export { clearCustomerPromos } from '@/features/shop/offers/thunks/clearCustomer
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 export { clearValidate } from '@/features/checkout/thunks/clearValidate';
+export { checkPendingPayment } from '@/features/checkout/thunks/checkPendingPayment';
+export { findOutPayment } from '@/features/checkout/thunks/findOutPayment';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

@@ -4,6 +4,7 @@ import { reducers as appState } from '@/store/slices/appState';
 import { reducers as auth } from '@/store/slices/auth';
 import { reducers as balance } from '@/store/slices/balances';
 import { reducers as catalogue } from '@/store/slices/catalogue';
+import { reducers as payments } from '@/store/slices/payments';
 import { reducers as programme } from '@/store/slices/programmes';
 import { reducers as wallet } from '@/store/slices/wallet';
 
@@ -15,6 +16,7 @@ export const rootReducer = combineReducers({
   ...wallet,
   ...programme,
   ...catalogue,
+  ...payments,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

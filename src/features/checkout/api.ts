@@ -1,10 +1,11 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/http';
+import { apiClient, idempotencyHeaders } from '@/services/http';
 import type { AirtimeProvider } from './purchase/types';
 
 // The purchase calls. Money moves on each of them, so none passes the retry options: one tap,
 // one request, whatever happens to it. Every 2xx reply comes back with its status for the
-// thunks to judge; anything else throws the client's Failure.
+// thunks to judge; anything else throws the client's Failure. Each carries its payment
+// intent's idempotency key.
 
 export type Reply<T> = { status: number; body: T };
 
@@ -49,13 +50,13 @@ export const airtimeAddress = (provider: AirtimeProvider) =>
     ? `${SETUP_CONSTANT.endpoints.mobilemtransaction}kivoAirtime`
     : subscriptionAddress();
 
-async function post<T>(address: string, body: object): Promise<Reply<T>> {
-  const reply = await apiClient.post<T>(address, body);
+async function post<T>(address: string, body: object, key?: string): Promise<Reply<T>> {
+  const reply = await apiClient.post<T>(address, body, idempotencyHeaders(key));
   return { status: reply.status, body: reply.data };
 }
 
-export const postBundlePurchase = (body: BundleBody) =>
-  post<BundleReply>(subscriptionAddress(), body);
+export const postBundlePurchase = (body: BundleBody, key?: string) =>
+  post<BundleReply>(subscriptionAddress(), body, key);
 
-export const postAirtimePurchase = (body: AirtimeBody) =>
-  post<AirtimeReply>(airtimeAddress(body.provider), body);
+export const postAirtimePurchase = (body: AirtimeBody, key?: string) =>
+  post<AirtimeReply>(airtimeAddress(body.provider), body, key);

@@ -162,3 +162,35 @@ export function renewalFailure(error: unknown): Failure {
 export function isSessionGone(failure: unknown): boolean {
   return toFailure(failure).kind === 'refused';
 }
+
+/**
+ * How a money-moving request ended, as the subscriber must be told it:
+ * - done: the service's success (the caller's reply check passed)
+ * - refused: a reply that says no, or a request that never left (no token to send it with)
+ * - unknown: no reply after the request may have left; the money may have moved
+ */
+export type MoneyOutcome = 'done' | 'refused' | 'unknown';
+
+const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+
+// A gateway speaks HTML or nothing; the service behind it always answers with a JSON record.
+const isServiceBody = (body: unknown) =>
+  body !== null && typeof body === 'object' && Object.keys(body).length > 0;
+
+/** The outcome a failed money-moving request stands for; the one rule every road uses. */
+export function moneyOutcomeOf(error: unknown): Exclude<MoneyOutcome, 'done'> {
+  const failure = toFailure(error);
+  if (failure.message === FAILED_TO_REFRESH) return 'refused';
+  switch (failure.kind) {
+    case 'timeout':
+    case 'network':
+    case 'unknown':
+      return 'unknown';
+    case 'server':
+      return GATEWAY_STATUSES.includes(failure.status ?? 0) && !isServiceBody(failure.body)
+        ? 'unknown'
+        : 'refused';
+    default:
+      return 'refused';
+  }
+}

@@ -10,6 +10,7 @@ import {
   BalanceReorderActions,
   QuickAccessReorderActions,
 } from '@/store/slices/balances';
+import { pendingPaymentActions } from '@/store/slices/payments';
 import {
   heActions,
   loginActions,
@@ -156,6 +157,20 @@ function useTheApp(built: Built) {
   dispatch(remoteFlagConfigActions.SET_FLAGS([{ name: 'MB_REWARD', isActive: true }]));
   dispatch(OlloActions.Status(false));
   dispatch(amplaActions.AMPLA_CLEAR());
+  // A purchase out when the app went away: it is checked on the next start.
+  dispatch(
+    pendingPaymentActions.SENT({
+      key: 'a3b1c2d4-0000-4000-8000-000000000001',
+      order: 'bundle|RACT_Data_GHC_3||3|airtime',
+      what: 'Data bundle 471.69MB',
+      forNumber: '',
+      amount: 3,
+      method: 'airtime',
+      sentAt: 1798800000000,
+      state: 'out',
+      airtimeBefore: 12.5,
+    }),
+  );
   // Slices that are never stored.
   dispatch(otpActions.GET_OTP_REQUEST());
   dispatch(previousScreenTrackerAction.ADD_PREVIOUS_SCREEN('Home'));
@@ -182,6 +197,7 @@ async function signOut(built: Built, secure: ReturnType<typeof phone>['secure'])
   dispatch(rewardAction.CLEAR_REWARD_DATA());
   dispatch(kivoHistoryAction.CLEAR());
   dispatch(historyAccountAction.CLEAR());
+  dispatch(pendingPaymentActions.CLEAR());
   await secure.clearAll(); // the token store's clear-down
   await clearSignedInState()(dispatch);
 }
@@ -217,6 +233,7 @@ describe('stored slices across restarts', () => {
     exp.historyAccount = { ...before.historyAccount, broadbandLoading: false, rangeLoading: false };
 
     expect(slicesOf(second)).toEqual(expected);
+    expect(second.store.getState().pendingPayments.pending).toHaveLength(1);
     // The wallet session came back from the key store.
     expect(second.store.getState().kivoBalance.requestId).toBe(WALLET_ID);
   });
@@ -311,6 +328,7 @@ describe('stored slices across restarts', () => {
     expect(after.balanceReorder).toEqual({ ...initial.balanceReorder, isSaved: true });
     expect(after.quickAccessReorder).toEqual({ ...initial.quickAccessReorder, isSaved: true });
     expect(after.kivoBalance).toEqual(initial.kivoBalance);
+    expect(after.pendingPayments).toEqual(initial.pendingPayments);
     expect(after.he).toEqual(initial.he);
     expect(after.justLoggedOut.loggedOutState).toBe(false);
     expect([...keys.values()]).not.toContain(WALLET_ID);

@@ -19,3 +19,13 @@ export const selectValidate = (state: RootState) => state.validate;
 export const selectPhoneContacts = (state: RootState) => state.phoneContacts;
 export const selectRecentContacts = (state: RootState) => state.RecentContacts.recentContacts;
 export const selectDataDevice = (state: RootState) => state.dataDevice;
+
+/** The line's airtime in cedis as the last balances gave it; undefined without a figure. */
+export const selectAirtimeValue = (state: RootState): number | undefined => {
+  const rows = state.customerBalances.payload;
+  if (!Array.isArray(rows)) return undefined;
+  const row = (rows as { name?: unknown; value?: unknown }[]).find(
+    (r) => String(r?.name ?? '').toLowerCase() === 'airtime',
+  );
+  return typeof row?.value === 'number' ? row.value : undefined;
+};

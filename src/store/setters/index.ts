@@ -7,3 +7,4 @@ export * from '@/store/setters/previousScreenTracker';
 export * from '@/store/setters/quickAccessReorder';
 export * from '@/store/setters/vorere';
 export type { SetterThunk } from '@/store/setters/thunk';
+export * from '@/store/setters/pendingPayments';

@@ -25,6 +25,7 @@ import {
 } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
 import { dataDeviceBalancesActions } from '@/store/slices/balances';
+import { pendingPaymentActions } from '@/store/slices/payments';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
 
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -72,4 +73,6 @@ export function clearSubscriberData(
   // The personal offers and the holiday offer's joined look were this subscriber's too.
   dispatch(clearCustomerPromos());
   dispatch(clearHolidaySubscription());
+  // Payments still to be found out were this subscriber's; the next one never sees them.
+  dispatch(pendingPaymentActions.CLEAR());
 }

@@ -71,6 +71,7 @@ const SEQUENCE = [
   'historyAccount/CLEAR',
   'pikko/CLEAR',
   'holidayBundle/subscriptionStatus',
+  'pendingPayments/CLEAR',
   // the identity sign-out, once the credentials and the token store are gone
   'auth/CLEAR_AUTH',
   'incentive/CLEAR_INCENTIVE',

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
-import { useAppDispatch } from '@/store/store';
+import type { PendingPayment } from '@/store/models/pendingPayment';
+import { selectPendingPayments } from '@/store/selectors/payments';
+import { paymentSettled, paymentUnknown, pendingByTransaction } from '@/store/setters';
+import { useAppDispatch, useAppStore } from '@/store/store';
 import { getKivoApprovalStatus, type ApprovalStatus } from '../thunks/getKivoApprovalStatus';
 import { checkAmount } from './airtimeAmount';
 import { runStatusSchedule } from './statusSchedule';
@@ -14,6 +17,9 @@ type AmountError = { isError: boolean; message: string };
  */
 export function AirtimeAmountHook(polling = false, transactionId?: string) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The purchase the holding screen follows, for what it tells when no status settles it.
+  const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
   const [value, setValue] = useState('');
   const [error, setError] = useState<AmountError>({ isError: false, message: '' });
   const [errorId, setErrorId] = useState<ErrorId | undefined>(undefined);
@@ -46,12 +52,23 @@ export function AirtimeAmountHook(polling = false, transactionId?: string) {
       return status;
     };
     return runStatusSchedule(ask, (outcome) => {
+      const payment = pendingByTransaction(selectPendingPayments(store.getState()), transactionId);
+      // The last status still open: it may yet complete, so it stays to be found out.
+      if (outcome === 'timeout') {
+        if (payment) dispatch(paymentUnknown(payment.key));
+        setPending(payment);
+        setErrorId(ERROR_IDS.OUTCOME_UNKNOWN);
+        setSuccessStatus(false);
+        setInfoModelstatus(true);
+        return;
+      }
+      if (payment) dispatch(paymentSettled(payment.key));
       const success = outcome === 'success';
       setErrorId(success ? ERROR_IDS.NO_ERROR : ERROR_IDS.ABSOLUTE_ERROR);
       setSuccessStatus(success);
       setInfoModelstatus(true);
     });
-  }, [dispatch, polling, transactionId]);
+  }, [dispatch, store, polling, transactionId]);
 
   return {
     value,
@@ -63,5 +80,6 @@ export function AirtimeAmountHook(polling = false, transactionId?: string) {
     infoModelstatus,
     successStatus,
     errorId,
+    pending,
   };
 }

@@ -11,13 +11,14 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { APP_RESPONSE, ERROR_IDS } from '@/config/storeKeys';
 import { addAirshipScreenTracker } from '@/services/push';
 import { Gutter, Palette } from '@/theme';
+import { resultBody, UNKNOWN_TITLE } from '../review/resultDialog';
 import { AirtimeAmountHook } from './AirtimeAmountHook';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.AIRTIME_HOLDING_SCREEN>;
 
 /** Waits for the wallet's approval of airtime for another network, then shows how it ended. */
 export function AirtimeHoldingScreen({ navigation, route }: Props) {
-  const { infoModelstatus, successStatus, errorId } = AirtimeAmountHook(
+  const { infoModelstatus, successStatus, errorId, pending } = AirtimeAmountHook(
     true,
     route.params?.transactionId,
   );
@@ -30,8 +31,22 @@ export function AirtimeHoldingScreen({ navigation, route }: Props) {
   usePreventRemove(!infoModelstatus, () => undefined);
 
   const failed = errorId === ERROR_IDS.ABSOLUTE_ERROR;
-  const text =
-    successStatus === true ? APP_RESPONSE.RESPONSE_SUCCESS : APP_RESPONSE.RESPONSE_FAILURE;
+  const open = errorId === ERROR_IDS.OUTCOME_UNKNOWN;
+  const text = open
+    ? {
+        title: UNKNOWN_TITLE,
+        description: resultBody({
+          errorId,
+          success: false,
+          isPikko: false,
+          postpaid: false,
+          serverMessage: null,
+          pending,
+        }),
+      }
+    : successStatus === true
+      ? APP_RESPONSE.RESPONSE_SUCCESS
+      : APP_RESPONSE.RESPONSE_FAILURE;
   const resetTo = (tab: 'Shop' | 'Home') =>
     navigation.reset({ index: 0, routes: [{ name: TABS_ROUTE, params: { screen: tab } }] });
 
@@ -49,11 +64,11 @@ export function AirtimeHoldingScreen({ navigation, route }: Props) {
       </View>
       <InfoModal
         visiblity={infoModelstatus}
-        status={failed ? 'error' : 'success'}
+        status={failed ? 'error' : open ? 'waiting' : 'success'}
         title={text.title}
         body={text.description}
         btn_1={{
-          visiblity: !failed,
+          visiblity: !failed && !open,
           secondary: true,
           title: 'SHOP',
           action: () => resetTo('Shop'),

@@ -34,9 +34,15 @@ beforeEach(async () => {
 
 const Blank = () => null;
 
-function open(name: string, params: object, flags: Record<string, boolean> = {}) {
+function open(
+  name: string,
+  params: object,
+  flags: Record<string, boolean> = {},
+  preloaded: Partial<RootState> = {},
+) {
   const base = makeStore().getState();
   const store = makeStore({
+    ...preloaded,
     remoteFlagConfig: {
       ...base.remoteFlagConfig,
       flags: Object.entries({ BUY_AIRTIME: true, ...flags }).map(([flag, isActive]) => ({
@@ -68,7 +74,7 @@ function open(name: string, params: object, flags: Record<string, boolean> = {})
     </SafeAreaProvider>,
   );
   act(() => nav.current?.navigate(name, params));
-  return { nav };
+  return { nav, store };
 }
 
 describe('the amount screen', () => {
@@ -148,5 +154,61 @@ describe('the holding screen', () => {
     }
     fireEvent.press(screen.getByText('HOME'));
     await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Tabs'));
+  });
+});
+
+describe('the holding screen without a final status', () => {
+  const TRX = 'TRX555000222';
+  // What the purchase left when the wallet accepted it.
+  const awaiting = {
+    pendingPayments: {
+      pending: [
+        {
+          key: 'k-offnet-1',
+          order: 'airtime|offnet_airtime|233201234567|10',
+          what: 'Airtime',
+          forNumber: '233201234567',
+          amount: 10,
+          method: 'kivo',
+          sentAt: Date.now(),
+          state: 'out' as const,
+          transactionId: TRX,
+        },
+      ],
+    },
+  };
+  afterEach(() => jest.useRealTimers());
+
+  it('is unknown, not failed, and a later COMPLETED still makes it a success', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: STATUS,
+      status: 200,
+      body: { status: 'PENDING' },
+      times: 6,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store } = open('AirtimeHoldingScreen', { transactionId: TRX }, {}, awaiting);
+    for (let i = 0; i < 70 && !screen.queryByText('Your payment may have gone through'); i++) {
+      await act(async () => {
+        await new Promise((r) => setImmediate(r));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    expect(screen.getByText('Your payment may have gone through')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/We didn't get an answer for Airtime for 233 201 234 567, GHS 10\.00/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Transaction couldn't be completed")).toBeNull();
+    expect(sandbox.requests(STATUS)).toHaveLength(6);
+    expect(store.getState().pendingPayments.pending[0]).toMatchObject({ state: 'unknown' });
+    jest.useRealTimers();
+
+    // Back at Home the check asks once more; the service has completed it by then.
+    sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'COMPLETED' } });
+    const { checkPendingPayment } =
+      require('@/store/actionIndex') as typeof import('@/store/actionIndex');
+    await expect(store.dispatch(checkPendingPayment('k-offnet-1'))).resolves.toBe('done');
+    expect(store.getState().pendingPayments.pending).toEqual([]);
   });
 });

@@ -6,15 +6,22 @@ import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { useRemoteConstants } from '@/store/hooks/useRemoteConstants';
 import { AIRSHIP_ATTRIBUTES } from '@/config/appConstants';
 import { flagConstants } from '@/config/flagConstants';
-import { GENERAL, type ErrorId } from '@/config/storeKeys';
+import { ERROR_IDS, GENERAL, type ErrorId } from '@/config/storeKeys';
 import { useKivoAuth } from '@/features/wallet';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { setAirshipAttribute } from '@/services/push';
 import {
+  checkPendingPayment,
   getBroadbandBalances,
   getCustomerBalances,
   headerEnrichmentCheck,
 } from '@/store/actionIndex';
+import {
+  unsettledOrder,
+  type PaymentDraft,
+  type PendingPayment,
+} from '@/store/models/pendingPayment';
+import { selectPendingPayments } from '@/store/selectors/payments';
 import { member, source } from '@/store/models/fill';
 import { availableAmountOf } from '@/store/models/postpaidBill';
 import { selectKivoRequestId } from '@/store/selectors/wallet';
@@ -83,6 +90,7 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   const balances = useAppSelector((s) => s.customerBalances);
   const broadband = useAppSelector((s) => s.broadband);
   const subscriptions = useAppSelector((s) => s.subscriptions);
+  const pendingPayments = useAppSelector(selectPendingPayments);
 
   const primary = user?.primary_number?.msisdn ?? '';
   const number = params.number || primary;
@@ -195,12 +203,16 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
   }, [infoModelstatus, incentive]);
 
   const self = isForSubscriber(params.number, primary);
+  const airtimeOrder = useMemo(
+    () => ({ beneficiaryId: self ? '' : getFormattedId(number), price: getters.price }),
+    [self, number, getters.price],
+  );
   const startAirtime = useCallback(
     (requestId: string) => {
       void sendPurchase(() =>
         dispatch(
           buyAirtime(
-            { beneficiaryId: self ? '' : getFormattedId(number), price: getters.price },
+            airtimeOrder,
             showpaymentMessageModal,
             recentContacts,
             user,
@@ -216,9 +228,7 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     [
       sendPurchase,
       dispatch,
-      self,
-      number,
-      getters.price,
+      airtimeOrder,
       showpaymentMessageModal,
       recentContacts,
       user,
@@ -280,6 +290,10 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     ),
     'title',
   );
+  // The payment the open result is about: the last one sent.
+  const lastPending: PendingPayment | undefined = pendingPayments.reduce<
+    PendingPayment | undefined
+  >((last, p) => (!last || p.sentAt >= last.sentAt ? p : last), undefined);
   const resultState = {
     errorId,
     success: successStatus,
@@ -287,7 +301,38 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     postpaid,
     serverMessage: subscriptions.message,
     remoteKivoTitle: typeof remoteKivoTitle === 'string' ? remoteKivoTitle : null,
+    pending: lastPending,
   };
+  const outcomeOpen =
+    errorId === ERROR_IDS.OUTCOME_UNKNOWN || errorId === ERROR_IDS.OUTCOME_UNCONFIRMED;
+
+  // TRY AGAIN on a payment without an answer finds out first; it never pays by itself.
+  const recheck = useCallback(async () => {
+    if (!lastPending) {
+      setInfoModelstatus(false);
+      return;
+    }
+    showpaymentMessageModal(ERROR_IDS.OUTCOME_UNKNOWN, false);
+    const result = await dispatch(checkPendingPayment(lastPending.key));
+    if (result === 'done') {
+      showpaymentMessageModal(
+        lastPending.awaitsApproval ? ERROR_IDS.APPROVAL_REQUIRED : ERROR_IDS.NO_ERROR,
+        true,
+      );
+    } else if (result === 'refused') {
+      showpaymentMessageModal(ERROR_IDS.ABSOLUTE_ERROR, false);
+    } else {
+      showpaymentMessageModal(ERROR_IDS.OUTCOME_UNCONFIRMED, false);
+    }
+  }, [dispatch, lastPending, showpaymentMessageModal]);
+
+  // Paying again for an order still unsettled asks first.
+  const [askAgain, setAskAgain] = useState<PendingPayment | null>(null);
+  const unsettledFor = useCallback(
+    (draft: PaymentDraft | null) =>
+      draft ? unsettledOrder(pendingPayments, draft.order, Date.now()) : undefined,
+    [pendingPayments],
+  );
 
   return {
     params,
@@ -334,6 +379,13 @@ export function ReviewPayHook(routeParams: PurchaseRouteParams | undefined) {
     subscription_loading: broadband.subscription_loading,
     isSubscriptionBusy: subscriptions.isSubscriptionBusy,
     offnetAIrtimeTransactionId,
+    airtimeOrder,
+    provider,
+    outcomeOpen,
+    recheck,
+    askAgain,
+    setAskAgain,
+    unsettledFor,
   };
 }
 

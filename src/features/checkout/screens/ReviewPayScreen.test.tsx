@@ -250,7 +250,12 @@ describe('paying for a bundle', () => {
   });
 
   it('a refusal shows its dialog; TRY AGAIN keeps the review and CANCEL goes to the Shop', async () => {
-    sandbox.script({ method: 'POST', path: BUNDLES, status: 503 });
+    sandbox.script({
+      method: 'POST',
+      path: BUNDLES,
+      status: 503,
+      body: { statusCode: '9999', error: 'Busy' },
+    });
     const { nav } = open({ data: bundle });
     fireEvent.press(screen.getByText('PAY'));
     await screen.findByText('Transaction couldn’t be completed');

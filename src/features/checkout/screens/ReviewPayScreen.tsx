@@ -14,7 +14,7 @@ import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { flagConstants } from '@/config/flagConstants';
-import { EXTRAS_KEYS, ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { EXTRAS_KEYS, ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
 import { HeReviewPayPrompt } from '@/features/auth';
 import { InfoModalWithSurvey } from '@/features/care';
 import { reviewAndPayLanding } from '@/services/analytics';
@@ -24,7 +24,8 @@ import { OneGBConfetti } from '../components/OneGBConfetti';
 import { PayBalanceCard } from '../components/PayBalanceCard';
 import { SelectPayment } from '../components/SelectPayment';
 import { ReviewPayHook, type ReviewPayState } from '../hooks/ReviewPayHook';
-import { payActionOf } from '../review/payAction';
+import { draftOf, payActionOf } from '../review/payAction';
+import { PAY_AGAIN_TITLE, payAgainBody } from '../review/resultDialog';
 import { summaryLines } from '../review/reviewFigures';
 import { clearLoadingSession } from '../thunks/sessionThunks';
 
@@ -125,10 +126,15 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
 
   // One attempt at a time: a second press while the SIM check or the request runs is ignored.
   const attempt = useRef(false);
-  const pay = () => {
+  const pay = (confirmed = false) => {
     if (attempt.current || isPurchaseInFlight()) return;
     if (!internetStatus) {
       forceToShowToast();
+      return;
+    }
+    const unsettled = confirmed ? undefined : hook.unsettledFor(draftOf(hook));
+    if (unsettled) {
+      hook.setAskAgain(unsettled);
       return;
     }
     setPayPressed(true);
@@ -216,7 +222,7 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
       ) : null}
       <CurvedButtonContainer
         primaryTitle="Pay"
-        primaryAction={pay}
+        primaryAction={() => pay()}
         secondaryTitle="Cancel"
         secondaryAction={leave}
         loading={busy}
@@ -231,17 +237,41 @@ function Review({ navigation, hook }: Props & { hook: ReviewPayState }) {
         btn_1={{
           visiblity: true,
           secondary: true,
-          title: success ? 'SHOP' : 'CANCEL',
-          action: () => resetTo('Shop'),
+          title: success ? 'SHOP' : hook.outcomeOpen ? 'HOME' : 'CANCEL',
+          action: () => resetTo(hook.outcomeOpen ? 'Home' : 'Shop'),
         }}
         btn_2={{
           visiblity: true,
           title: success ? 'HOME' : 'TRY AGAIN',
-          action: success ? () => resetTo('Home') : () => hook.setInfoModelstatus(false),
+          action: success
+            ? () => resetTo('Home')
+            : hook.outcomeOpen
+              ? () => void hook.recheck()
+              : () => hook.setInfoModelstatus(false),
         }}
         shouldShowFeedback={hook.showDigiSurveyModal}
         setShowDigiSurveyModal={hook.setShowDigiSurveyModal}
         surveyId={hook.surveyId}
+      />
+      <InfoModal
+        visiblity={hook.askAgain !== null}
+        status={INFO_MODAL_STATUS_KEY.WAITING}
+        title={PAY_AGAIN_TITLE}
+        body={hook.askAgain ? payAgainBody(hook.askAgain) : ''}
+        btn_1={{
+          visiblity: true,
+          secondary: true,
+          title: "DON'T PAY",
+          action: () => hook.setAskAgain(null),
+        }}
+        btn_2={{
+          visiblity: true,
+          title: 'PAY AGAIN',
+          action: () => {
+            hook.setAskAgain(null);
+            pay(true);
+          },
+        }}
       />
       <OneGBConfetti
         visibility={hook.showConfetti}

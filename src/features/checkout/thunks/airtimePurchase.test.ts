@@ -202,7 +202,6 @@ describe('airtime for another number from the line', () => {
       '{"success":false,"statusCode":"0101"}',
       false,
     ],
-    ['no reply', { drop: true }, 0, 'Network error occured', true],
   ])('%s', async (_case, reply, resultId, message, reported) => {
     if (reply) await purchases.script(SUBSCRIPTION, reply);
     else await purchases.signIn('+233240000003');

@@ -458,7 +458,6 @@ describe('a failed bundle purchase', () => {
       'Request failed with status code 400',
       null,
     ],
-    ['no reply', { drop: true }, 'airtime', [DAILY], 0, 'Network error occured', 'Network Error'],
   ])('%s', async (_case, reply, payment_method, flags, resultId, message, report) => {
     await purchases.script(SUBSCRIPTION, reply);
     const store = purchases.newStore();

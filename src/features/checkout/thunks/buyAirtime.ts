@@ -1,6 +1,8 @@
 import { ERROR_IDS } from '@/config/storeKeys';
-import { FAILED_TO_REFRESH, Failure, toFailure } from '@/services/http';
+import { FAILED_TO_REFRESH, Failure, moneyOutcomeOf, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { selectAirtimeValue } from '@/store/selectors/balances';
+import { paymentAwaiting, paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
 import { kivoBalanceActions } from '@/store/slices/wallet';
 import { airtimeAddress, postAirtimePurchase, type AirtimeReply } from '../api';
@@ -11,7 +13,9 @@ import {
   walletSignInAgain,
 } from '../purchase/failureResults';
 import { monthSince } from '../purchase/lastSubscription';
+import { airtimeDraft } from '../purchase/paymentDrafts';
 import { clearKivoSession } from './sessionThunks';
+import { findOutPayment } from './findOutPayment';
 import { rememberRecipient } from '../purchase/recentRecipient';
 import { recordAirtimeChannel, recordAirtimeSale } from '../purchase/saleRecords';
 import type {
@@ -62,12 +66,14 @@ export const buyAirtime =
     setOffnetTransactionId: (transactionId: string) => void,
     airtimeFeedbackData: AirtimeFeedbackData,
   ): PurchaseThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!order) return;
     if (provider === 'airtime-kivo' && !requestId) {
       sendBroadcast(SIGN_IN_AGAIN);
       return;
     }
+    const draft = airtimeDraft(order, provider, selectAirtimeValue(getState()));
+    const payment = dispatch(paymentSent(draft));
     dispatch(subscriptionActions.REQUEST());
     let reply: AirtimeReply;
     let spent = false;
@@ -77,12 +83,15 @@ export const buyAirtime =
       dispatch(clearKivoSession());
     };
     try {
-      const answer = await postAirtimePurchase({
-        beneficiary_id: order.beneficiaryId,
-        provider,
-        price: order.price,
-        request_id: requestId ?? '',
-      });
+      const answer = await postAirtimePurchase(
+        {
+          beneficiary_id: order.beneficiaryId,
+          provider,
+          price: order.price,
+          request_id: requestId ?? '',
+        },
+        payment.key,
+      );
       spendRequestId();
       reply = answer.body;
       const succeeded = reply?.success === true || reply?.statusCode === '0000';
@@ -90,6 +99,7 @@ export const buyAirtime =
         const message = reply?.responseMessage;
         // The purchase resumes once the wallet has signed in again; the spinner stays meanwhile.
         if (provider === 'airtime-kivo' && message === SESSION_EXPIRED) {
+          dispatch(paymentSettled(payment.key));
           sendBroadcast(SIGN_IN_AGAIN);
           return;
         }
@@ -100,10 +110,24 @@ export const buyAirtime =
       const failure = toFailure(error);
       // An error reply spends the wallet id as much as a good one; no token, no request.
       if (failure.status !== undefined && failure.message !== FAILED_TO_REFRESH) spendRequestId();
+      if (moneyOutcomeOf(failure) === 'unknown') {
+        // It may have reached the wallet, which spends the id on arrival.
+        if (provider === 'airtime-kivo') spendRequestId();
+        dispatch(subscriptionActions.STOP_LOADING());
+        await dispatch(findOutPayment(payment.key, showResult, ERROR_IDS.NO_ERROR));
+        return;
+      }
+      dispatch(paymentSettled(payment.key));
       failed(dispatch, failure, provider, showResult, sendBroadcast);
       return;
     }
 
+    // Off-network airtime is settled by its status query; the rest are done.
+    if (provider === 'offnet_airtime') {
+      dispatch(paymentAwaiting(payment.key, String(reply.transactionId ?? '')));
+    } else {
+      dispatch(paymentSettled(payment.key));
+    }
     recordAirtimeSale(order.price);
     if (order.beneficiaryId !== '') {
       rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);

@@ -1,13 +1,17 @@
 import { ERROR_IDS } from '@/config/storeKeys';
-import { Failure, toFailure } from '@/services/http';
+import { Failure, moneyOutcomeOf, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { notifyReferral, purchaseReceipt } from '@/store/actionIndex';
+import { selectAirtimeValue } from '@/store/selectors/balances';
+import { paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
 import { postBundlePurchase, subscriptionAddress, type BundleBody, type BundleReply } from '../api';
 import { bundleFailure } from '../purchase/failureResults';
+import { bundleDraft } from '../purchase/paymentDrafts';
 import { buildLastSubscription, monthSince } from '../purchase/lastSubscription';
 import { rememberRecipient } from '../purchase/recentRecipient';
 import { isMixora, recordBundleSale } from '../purchase/saleRecords';
+import { findOutPayment } from './findOutPayment';
 import type {
   BundleOrder,
   FlagTest,
@@ -36,9 +40,14 @@ function refusal(status: number, reply: BundleReply): Failure {
   return new Failure('rejected', text, { status, body: reply });
 }
 
+// A wallet payment is done once the subscriber approves it there.
+const doneResult = (order: BundleOrder) =>
+  order.payment_method === 'kivo' ? ERROR_IDS.APPROVAL_REQUIRED : ERROR_IDS.NO_ERROR;
+
 /**
  * Buys one bundle. Sent once: no retry, nothing again after a time-out or a lost connection;
- * every outcome ends in the result callback.
+ * every outcome ends in the result callback. Without an answer the purchase stays pending
+ * until a check settles it.
  */
 export const buyBundle =
   (
@@ -50,18 +59,25 @@ export const buyBundle =
     recordedPurchaseDate: unknown,
     getFlagIsActive: FlagTest,
   ): PurchaseThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!order) return;
+    const payment = dispatch(paymentSent(bundleDraft(order, selectAirtimeValue(getState()))));
     dispatch(subscriptionActions.REQUEST());
     let reply: BundleReply;
     try {
-      const answer = await postBundlePurchase(bundleBody(order));
+      const answer = await postBundlePurchase(bundleBody(order), payment.key);
       reply = answer.body;
       if (answer.status !== 200 || reply?.statusCode !== '0000') {
         throw refusal(answer.status, reply);
       }
     } catch (error) {
       const failure = toFailure(error);
+      if (moneyOutcomeOf(failure) === 'unknown') {
+        dispatch(subscriptionActions.STOP_LOADING());
+        await dispatch(findOutPayment(payment.key, showResult, doneResult(order)));
+        return;
+      }
+      dispatch(paymentSettled(payment.key));
       const outcome = bundleFailure(failure, order.payment_method, getFlagIsActive);
       if (outcome.report) {
         reportErrorToAppDynamics(failure, subscriptionAddress(), outcome.report);
@@ -71,6 +87,7 @@ export const buyBundle =
       return;
     }
 
+    dispatch(paymentSettled(payment.key));
     if (order.beneficiaryId !== '') {
       rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
       dispatch(subscriptionActions.STOP_LOADING());
@@ -87,7 +104,7 @@ export const buyBundle =
     }
     recordBundleSale(order, reply);
     showResult(
-      order.payment_method === 'kivo' ? ERROR_IDS.APPROVAL_REQUIRED : ERROR_IDS.NO_ERROR,
+      doneResult(order),
       true,
       reply.shouldShowIncentiveNotice === true,
       monthSince(recordedPurchaseDate),

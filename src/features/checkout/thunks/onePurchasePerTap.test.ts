@@ -100,6 +100,11 @@ const WAYS: { way: string; reply: Reply }[] = [
   { way: 'HTTP 401', reply: { status: 401, body: { message: 'Failed to validate JWT.' } } },
 ];
 
+// Read once the sandbox is up: the settings point at it.
+const ERROR_IDS = () =>
+  (require('@/config/storeKeys') as typeof import('@/config/storeKeys')).ERROR_IDS;
+const UNKNOWN_WAYS = ['no reply', 'a time-out', 'HTTP 503'];
+
 const CASES = PURCHASES.flatMap((p) => WAYS.map((w) => ({ ...p, ...w })));
 
 let apiClient: Http['apiClient'];
@@ -127,7 +132,10 @@ it.each(CASES)('$name, $way: sent once, never again', async ({ path, buy, reply,
   await timePasses(70_000);
 
   expect(await purchases.sent(path)).toHaveLength(1);
-  // The subscriber hears of it once: a dialog, or the wallet's PIN prompt.
-  expect(result.mock.calls.length + broadcast.mock.calls.length).toBe(1);
-  if (result.mock.calls.length) expect(result.mock.calls[0][1]).toBe(false);
+  // The subscriber hears of it once: a dialog, or the wallet's PIN prompt; without an answer,
+  // "it may have gone through" and then what the check found.
+  const unknown = UNKNOWN_WAYS.includes(way);
+  expect(result.mock.calls.length + broadcast.mock.calls.length).toBe(unknown ? 2 : 1);
+  if (unknown) expect(result.mock.calls[0][0]).toBe(ERROR_IDS().OUTCOME_UNKNOWN);
+  else if (result.mock.calls.length) expect(result.mock.calls[0][1]).toBe(false);
 });

@@ -16,7 +16,13 @@ export const STATUS = '/transaction/api/v2/transactionStatus';
 export const KIVO_AIRTIME = '/kivo/api/v2/kivoAirtime';
 export const AMA = '+233240000001';
 
-export type Reply = { status?: number; body?: unknown; drop?: boolean; delayMs?: number };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+  after?: 'late' | 'drop' | 'gateway';
+};
 
 export type PurchaseSandbox = {
   sandbox: () => Sandbox;
@@ -26,7 +32,9 @@ export type PurchaseSandbox = {
   /** Signs the line in to the wallet too; gives the session's request id. */
   walletSession: (store: ReturnType<typeof Session.makeStore>, phone?: string) => Promise<string>;
   script: (path: string, reply: Reply) => Promise<unknown>;
-  sent: (path: string) => Promise<{ body: Record<string, unknown> }[]>;
+  sent: (
+    path: string,
+  ) => Promise<{ body: Record<string, unknown>; headers: Record<string, unknown> }[]>;
   /** The recorded calls of a layer since a time (`Date.now()` before the purchase). */
   events: (since: number, layer: string, call?: string) => { call: string; args: unknown[] }[];
 };

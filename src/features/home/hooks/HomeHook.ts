@@ -35,6 +35,7 @@ import { useTabBarHeight } from './useTabBarHeight';
 import { useWelcomeGift } from './useWelcomeGift';
 import { useYouthProgrammeCheck } from './useYouthProgrammeCheck';
 import { useYouthWelcome } from './useYouthWelcome';
+import { usePendingPaymentCheck } from '../popups/PendingPaymentNotice';
 
 export { NETWORK_ERROR_SHOWN_MS } from './useBalanceRequests';
 export { BALANCE_ERROR_TOAST, WALLPAPER_TOAST } from './useHomeToasts';
@@ -104,7 +105,10 @@ export function HomeHook() {
   useHolidayOffer(showvorere === true, showOllo === true);
   const { sendMoneyButtonClicked, updateSendMoneyButtonClicked } = useSendMoneyButton();
 
+  const pendingNotice = usePendingPaymentCheck();
+
   return {
+    pendingNotice,
     balances,
     detailedBalances,
     subscriptionTypePrepaid,

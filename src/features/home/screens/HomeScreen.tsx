@@ -33,6 +33,7 @@ import type { CatalogBundle } from '@/features/shop';
 import { HomeHook, type HomeHookRecord } from '../hooks/HomeHook';
 import { HomePopups } from '../popups/popupsOnFirstUse';
 import { NonKivoUserModal } from '../popups/NonKivoUserModal';
+import { PendingPaymentNotice } from '../popups/PendingPaymentNotice';
 import { QuickAccessSection } from '../quickAccess/QuickAccessSection';
 import { usePushDeepLinks } from '../pushLinks';
 
@@ -218,6 +219,7 @@ function HomeContent({
       />
       <HomePopups homeHook={homeHook} navigation={navigation} />
       <NonKivoUserModal visible={showNonKivoModal} close={() => setshowNonKivoModal(false)} />
+      <PendingPaymentNotice notice={homeHook.pendingNotice} />
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
           <View style={styles.toastPlace}>

@@ -1,5 +1,5 @@
 import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT } from '@/config/environment';
-import { apiClient, rejectedReply } from '@/services/http';
+import { apiClient, idempotencyHeaders, rejectedReply } from '@/services/http';
 import { isRecord, type Loose } from '@/store/models/fill';
 import type { BroadbandPurchaseRequest } from './records';
 
@@ -35,8 +35,12 @@ async function read(path: string): Promise<BroadbandReply> {
 }
 
 // Never retried: a POST that may have reached the service is not sent again.
-async function send(path: string, body: unknown): Promise<BroadbandReply> {
-  const reply = await apiClient.post<unknown>(broadbandAddress(path), body);
+async function send(path: string, body: unknown, key?: string): Promise<BroadbandReply> {
+  const reply = await apiClient.post<unknown>(
+    broadbandAddress(path),
+    body,
+    idempotencyHeaders(key),
+  );
   return replyOf(reply.status, reply.data);
 }
 
@@ -51,9 +55,9 @@ export const fetchBroadbandBalances = (msisdn: string) =>
 export const fetchBroadbandCatalogue = (category: string | undefined) =>
   read(query(BROADBAND_PATHS.catalogue, 'category', category));
 
-/** Buys a broadband bundle: sent once. */
-export const postBroadbandSubscription = (order: BroadbandPurchaseRequest) =>
-  send(BROADBAND_PATHS.subscription, order);
+/** Buys a broadband bundle: sent once, with its payment intent's key. */
+export const postBroadbandSubscription = (order: BroadbandPurchaseRequest, key?: string) =>
+  send(BROADBAND_PATHS.subscription, order, key);
 
 /** The data size an amount buys in a category. */
 export const postAmplaSize = (amount: number, category: string) =>

@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/http';
+import { apiClient, idempotencyHeaders } from '@/services/http';
 
 // Joining or leaving the holiday offer on the transaction service; loads with its screen.
 
@@ -24,7 +24,14 @@ export const LEAVE_HOLIDAY_OFFER: HolidaySubscriptionRequest = {
  * Joins or leaves: true only for HTTP 200. Sent once, never retried: it may charge the line.
  * Throws a Failure for an error status or no reply.
  */
-export async function postHolidaySubscription(body: HolidaySubscriptionRequest): Promise<boolean> {
-  const reply = await apiClient.post<unknown>(SETUP_CONSTANT.endpoints.holidayBundleBaseUrl, body);
+export async function postHolidaySubscription(
+  body: HolidaySubscriptionRequest,
+  key?: string,
+): Promise<boolean> {
+  const reply = await apiClient.post<unknown>(
+    SETUP_CONSTANT.endpoints.holidayBundleBaseUrl,
+    body,
+    idempotencyHeaders(key),
+  );
   return reply.status === 200;
 }

@@ -116,6 +116,19 @@ describe('a wallet sign-in through the sheets', () => {
     await waitFor(() => expect(held.stage).toBe(0));
   });
 
+  it('the PIN field keeps digits only: other characters are neither shown nor sent', async () => {
+    open(1);
+    const input = await screen.findByTestId('login_input_msisnd');
+    fireEvent.changeText(input, '2a5.');
+    expect(screen.getByTestId('login_input_msisnd').props.value).toBe('25');
+    fireEvent.changeText(input, '25８0');
+    expect(screen.getByTestId('login_input_msisnd').props.value).toBe('250');
+    expect(sandbox.requests(LOGIN)).toHaveLength(0);
+    fireEvent.changeText(input, '2 5-8+0');
+    expect(await screen.findByTestId('kivo_otp_sheet')).toBeTruthy();
+    expect(sandbox.requests(LOGIN)).toHaveLength(1);
+  });
+
   it('a wrong PIN shows the service text; emptying the field shows "Invalid pin"', async () => {
     open(1);
     const input = await screen.findByTestId('login_input_msisnd');

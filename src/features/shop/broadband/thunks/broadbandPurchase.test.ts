@@ -45,6 +45,7 @@ beforeEach(async () => {
 
 // The result ids as the app numbers them.
 const [ABSOLUTE_ERROR, NO_ERROR, APPROVAL_REQUIRED, APPROVAL_PENDING] = [0, 1, 2, 3];
+const [OUTCOME_UNKNOWN, OUTCOME_UNCONFIRMED] = [9, 10];
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const ORDER: BroadbandPurchaseRequest = {
@@ -221,33 +222,45 @@ describe('a purchase', () => {
 
 describe('a purchase that fails on the way goes out once and is not sent again', () => {
   const status = (n: number) => `Request failed with status code ${n}`;
-  it.each<[string, object, string]>([
+  // Without the service's answer it may have gone through: never shown as failed.
+  const [UNKNOWN, REFUSED] = ['unknown', 'refused'];
+  it.each<[string, object, string, string]>([
     [
       'no reply in time',
       { delayMs: 4 * PURCHASE_TIMEOUT_MS },
       `timeout of ${PURCHASE_TIMEOUT_MS}ms exceeded`,
+      UNKNOWN,
     ],
-    ['the connection dropped', { drop: true }, 'Network Error'],
-    ['a server error', { status: 503, body: { message: 'down' } }, status(503)],
-    ['a gateway error', { status: 502, body: '<html>Bad gateway</html>' }, status(502)],
+    ['the connection dropped', { drop: true }, 'Network Error', UNKNOWN],
+    ['a server error', { status: 503, body: { message: 'down' } }, status(503), REFUSED],
+    ['a gateway error', { status: 502, body: '<html>Bad gateway</html>' }, status(502), UNKNOWN],
     [
       'the token turned down',
       { status: 401, body: { message: 'Failed to validate JWT.' } },
       status(401),
+      REFUSED,
     ],
-  ])('%s', async (_case, reply, failure) => {
+  ])('%s', async (_case, reply, failure, outcome) => {
     sandbox.script({ method: 'POST', path: SUBSCRIPTION, times: 3, ...reply });
     const since = recordedEvents().length;
     const { store, onResult } = await buy(ORDER);
     // Time for any second attempt to arrive.
     await wait(8 * PURCHASE_TIMEOUT_MS);
     expect(sandbox.requests(SUBSCRIPTION)).toHaveLength(1);
-    expect(onResult.mock.calls).toEqual([[ABSOLUTE_ERROR, false]]);
     expect(store.getState().broadband.subscription_loading).toBe(false);
-    expect(store.getState().subscriptions).toMatchObject({
-      isError: true,
-      message: 'Network error occured',
-    });
+    if (outcome === UNKNOWN) {
+      // Broadband balances can't tell a bundle's payment apart: it stays to be confirmed.
+      expect(onResult.mock.calls).toEqual([
+        [OUTCOME_UNKNOWN, false, false],
+        [OUTCOME_UNCONFIRMED, false, false],
+      ]);
+    } else {
+      expect(onResult.mock.calls).toEqual([[ABSOLUTE_ERROR, false]]);
+      expect(store.getState().subscriptions).toMatchObject({
+        isError: true,
+        message: 'Network error occured',
+      });
+    }
     const reports = recordedEvents()
       .slice(since)
       .filter((e) => e.layer === 'monitoring' && e.call === 'reportError')

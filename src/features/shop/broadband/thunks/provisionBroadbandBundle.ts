@@ -3,12 +3,15 @@ import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
 import { monitoring } from '@/platform/monitoring';
 import { bundlePurchase } from '@/services/analytics';
 import { appsFlyerPurchaseEvent } from '@/services/attribution';
-import { toFailure } from '@/services/http';
+import { moneyOutcomeOf, toFailure } from '@/services/http';
 import { addAirshipPurchaseEvent, addAirshipTag, setAirshipAttribute } from '@/services/push';
+import { findOutPayment } from '@/store/actionIndex';
 import { member, text, type Loose } from '@/store/models/fill';
+import { paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
 import { broadbandActions } from '@/store/slices/catalogue';
 import { BROADBAND_PATHS, postBroadbandSubscription } from '../api';
+import { broadbandDraft } from '../paymentDraft';
 import { broadbandPurchaseResult } from '../purchaseResult';
 import type { BroadbandPurchaseRequest } from '../records';
 import { reportBroadbandFailure } from './report';
@@ -53,8 +56,8 @@ function recordSale(order: BroadbandPurchaseRequest, reply: Loose, dispatchSucce
 }
 
 /**
- * Buys a broadband bundle. The order goes out once: a time-out, a lost connection or an
- * error status ends in the failure dialog, never in a second request.
+ * Buys a broadband bundle. The order goes out once: an error status ends in the failure dialog;
+ * without an answer it may have gone through and is checked, never sent again by itself.
  */
 export const provisionBroadbandBundle =
   (
@@ -63,17 +66,29 @@ export const provisionBroadbandBundle =
     onResult: BroadbandResultCallback,
   ): BroadbandThunk =>
   async (dispatch) => {
+    const payment = dispatch(paymentSent(broadbandDraft(order)));
     dispatch(broadbandActions.SUBSCRIPTION_REQUEST());
     let reply: Awaited<ReturnType<typeof postBroadbandSubscription>>;
     try {
-      reply = await postBroadbandSubscription(order);
+      reply = await postBroadbandSubscription(order, payment.key);
     } catch (error) {
       dispatch(broadbandActions.SUBSCRIPTION_FAILED());
+      if (moneyOutcomeOf(error) === 'unknown') {
+        reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.subscription);
+        const done =
+          order.subscriptionPaymentSource === 'KIVO'
+            ? ERROR_IDS.APPROVAL_REQUIRED
+            : ERROR_IDS.NO_ERROR;
+        await dispatch(findOutPayment(payment.key, onResult, done));
+        return;
+      }
+      dispatch(paymentSettled(payment.key));
       dispatch(subscriptionActions.FAILED({ message: 'Network error occured' }));
       onResult(ERROR_IDS.ABSOLUTE_ERROR, false);
       reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.subscription);
       return;
     }
+    dispatch(paymentSettled(payment.key));
     const { resultId, success } = broadbandPurchaseResult(reply.status, reply.body);
     if (!success) {
       dispatch(broadbandActions.SUBSCRIPTION_FAILED());

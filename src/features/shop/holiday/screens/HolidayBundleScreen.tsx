@@ -61,6 +61,16 @@ const RESULTS: Record<HolidayResultId, { status: string; title: string; body: st
     title: APP_RESPONSE.RESPONSE_FAILURE.title,
     body: APP_RESPONSE.RESPONSE_FAILURE.description,
   },
+  unknown: {
+    status: INFO_MODAL_STATUS_KEY.WAITING,
+    title: 'Your request may have gone through',
+    body: "We didn't get an answer for the Holiday special offer (GHS 10.00 from your airtime to join). It may have gone through: we're checking your airtime balance now.",
+  },
+  unconfirmed: {
+    status: INFO_MODAL_STATUS_KEY.WAITING,
+    title: "We couldn't confirm your request yet",
+    body: 'Your Holiday special offer request may have gone through. Before you try again, look at your airtime balance and the SMS from Orvane.',
+  },
 };
 
 function HolidayBundle({ navigation, route, hook }: Props & { hook: HolidayBundleHookRecord }) {

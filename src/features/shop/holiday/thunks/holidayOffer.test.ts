@@ -123,12 +123,18 @@ describe('joining and leaving', () => {
     ]);
   });
 
-  it.each<[string, object]>([
-    ['HTTP 201', { status: 201, body: {} }],
-    ['an error status', { status: 503, body: { message: 'down' } }],
-    ['no reply', { drop: true }],
-    ['a reply after the wait', { delayMs: 200, status: 500 }],
-  ])('%s ends in the error result after one request, state kept', async (_, reply) => {
+  const REFUSED = [['error', false]];
+  // No answer: it may have gone through; the airtime shows no charge, so it stays unconfirmed.
+  const UNKNOWN = [
+    ['unknown', false],
+    ['unconfirmed', false],
+  ];
+  it.each<[string, object, unknown[]]>([
+    ['HTTP 201', { status: 201, body: {} }, REFUSED],
+    ['an error status', { status: 503, body: { message: 'down' } }, REFUSED],
+    ['no reply', { drop: true }, UNKNOWN],
+    ['a reply after the wait', { delayMs: 200, status: 500 }, REFUSED],
+  ])('%s: told after one request, state kept', async (_, reply, told) => {
     for (const [subscribed, thunk, body] of [
       [false, joining.provisionHolidayBundle, api.JOIN_HOLIDAY_OFFER],
       [true, joining.unsubscribeHolidayBundle, api.LEAVE_HOLIDAY_OFFER],
@@ -140,7 +146,7 @@ describe('joining and leaving', () => {
       const results = jest.fn();
       await store.dispatch(thunk(body, results));
 
-      expect(results.mock.calls).toEqual([['error', false]]);
+      expect(results.mock.calls).toEqual(told);
       expect(store.getState().holidayBundle).toMatchObject({
         isSubscribedToOffer: subscribed,
         isLoading: false,

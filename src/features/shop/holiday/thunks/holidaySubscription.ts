@@ -1,12 +1,19 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
+import { moneyOutcomeOf } from '@/services/http';
+import { checkPendingPayment } from '@/store/actionIndex';
+import { orderText } from '@/store/models/pendingPayment';
+import { selectAirtimeValue } from '@/store/selectors/balances';
+import { paymentSent, paymentSettled, paymentUnknown } from '@/store/setters';
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
+import { HOLIDAY_OFFER_PRICE } from '../holidayPrice';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
 import { subscriptionClears } from './clearHolidaySubscription';
 
-export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error';
+/** unknown: no answer, being checked; unconfirmed: the check couldn't tell. */
+export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error' | 'unknown' | 'unconfirmed';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;
 
 type HolidayThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
@@ -20,19 +27,45 @@ function subscription(
   onResult: HolidayResultCallback,
   joining: boolean,
 ): HolidayThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (inFlight) return;
     inFlight = true;
     const current = subscriptionClears.since();
+    // Joining is charged to the line's airtime; leaving moves no money but is sent once all the same.
+    const payment = dispatch(
+      paymentSent({
+        order: orderText('holiday', joining ? 'join' : 'leave'),
+        what: joining ? 'Joining the Holiday special offer' : 'Leaving the Holiday special offer',
+        forNumber: '',
+        amount: joining ? HOLIDAY_OFFER_PRICE : 0,
+        method: 'airtime',
+        airtimeBefore: joining ? selectAirtimeValue(getState()) : undefined,
+      }),
+    );
     dispatch(holidayBundleActions.SUBSCRIPTION_REQUEST());
     let accepted = false;
+    let unknown = false;
     try {
-      accepted = await postHolidaySubscription(body);
-    } catch {
-      accepted = false;
+      accepted = await postHolidaySubscription(body, payment.key);
+    } catch (error) {
+      unknown = moneyOutcomeOf(error) === 'unknown';
     } finally {
       inFlight = false;
     }
+    if (unknown) {
+      dispatch(holidayBundleActions.SUBSCRIPTION_FAILED());
+      dispatch(paymentUnknown(payment.key));
+      onResult('unknown', false);
+      const found = await dispatch(checkPendingPayment(payment.key));
+      if (found === 'refused') onResult('error', false);
+      else if (found === 'unconfirmed') onResult('unconfirmed', false);
+      else {
+        if (current()) dispatch(holidayBundleActions.subscriptionStatus(joining));
+        onResult(joining ? 'sub_success' : 'unsub_success', true);
+      }
+      return;
+    }
+    dispatch(paymentSettled(payment.key));
     if (!accepted) {
       dispatch(holidayBundleActions.SUBSCRIPTION_FAILED());
       onResult('error', false);

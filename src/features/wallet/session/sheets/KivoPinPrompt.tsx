@@ -38,9 +38,11 @@ export function KivoPinPrompt({
   const [pin, setPin] = useState('');
   const [error, setError] = useState('');
 
-  const onChange = (text: string) => {
+  const onChange = (typed: string) => {
+    // Digits only: anything else is neither shown nor sent.
+    const text = typed.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
     setPin(text);
-    if (text.length === 0 || text.length > PIN_LENGTH) {
+    if (text.length === 0) {
       setError('Invalid pin');
       return;
     }
