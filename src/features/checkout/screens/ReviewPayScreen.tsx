@@ -15,6 +15,7 @@ import { StyledText } from '@/components/StyledText';
 import { InternetConnectivityToast } from '@/components/toasts/InternetConnectivityToast';
 import { flagConstants } from '@/config/flagConstants';
 import { EXTRAS_KEYS, ICON_KEY, INFO_MODAL_STATUS_KEY, SCREENS_KEY } from '@/config/routeKeys';
+import { InfoModal } from '@/components/InfoModal';
 import { HeReviewPayPrompt } from '@/features/auth';
 import { InfoModalWithSurvey } from '@/features/care';
 import { reviewAndPayLanding } from '@/services/analytics';
