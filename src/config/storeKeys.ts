@@ -65,6 +65,7 @@ export const REDUCER = Object.freeze({
   DATA_DEVICE: 'dataDevice',
   REMOTE_APP_CONSTANTS: 'remoteAppConstants',
   APP_INSIGHTS: 'appInsights',
+  SUBSCRIBER_KEEPS: 'subscriberKeeps',
 } as const);
 
 export type ReducerKey = (typeof REDUCER)[keyof typeof REDUCER];

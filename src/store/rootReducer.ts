@@ -6,9 +6,11 @@ import { reducers as balance } from '@/store/slices/balances';
 import { reducers as catalogue } from '@/store/slices/catalogue';
 import { reducers as programme } from '@/store/slices/programmes';
 import { reducers as wallet } from '@/store/slices/wallet';
+import { withSubscriberScope } from '@/store/subscriberScope';
 
-// Every mounted slice under its key; an action reaches only the slice its type names.
-export const rootReducer = combineReducers({
+// Every mounted slice under its key; an action reaches only the slice its type names, the
+// sign-out's clear-down aside.
+const slices = combineReducers({
   ...auth,
   ...appState,
   ...balance,
@@ -17,4 +19,6 @@ export const rootReducer = combineReducers({
   ...catalogue,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+export const rootReducer = withSubscriberScope(slices);

@@ -29,6 +29,7 @@ export const PERSISTED_SLICES = [
   REDUCER.ZESTA,
   REDUCER.KIVO_AUTH,
   REDUCER.HE,
+  REDUCER.SUBSCRIBER_KEEPS,
 ] as const;
 
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];

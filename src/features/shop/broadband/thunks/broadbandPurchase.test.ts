@@ -307,7 +307,7 @@ describe('the size of a pick-your-amount bundle', () => {
         'FTTH_HOME',
       ),
     );
-    store.dispatch(shop.clearBroadbandBalances());
+    await store.dispatch(shop.clearSubscriberScope());
     await asking;
     expect(sandbox.requests(CALCULATOR)).toHaveLength(1);
     expect(calls).toEqual([]);

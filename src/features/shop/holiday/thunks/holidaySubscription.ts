@@ -4,7 +4,7 @@ import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
-import { subscriptionClears } from './clearHolidaySubscription';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;
@@ -23,7 +23,7 @@ function subscription(
   return async (dispatch) => {
     if (inFlight) return;
     inFlight = true;
-    const current = subscriptionClears.since();
+    const current = sameSubscriber();
     dispatch(holidayBundleActions.SUBSCRIPTION_REQUEST());
     let accepted = false;
     try {
