@@ -204,3 +204,12 @@ export const restoreSubscriberKeeps =
       await asyncSetItem(SHARED_PREF_KEYS.DD_MSISDN, keeps.dataDeviceNumber);
     }
   };
+
+/**
+ * A thunk's dispatch for what its reply writes, taken when the request starts: it drops the
+ * writes once the subscriber who asked has signed out.
+ */
+export function whileSameSubscriber<D extends (action: never) => unknown>(dispatch: D): D {
+  const stillSame = sameSubscriber();
+  return ((action: never) => (stillSame() ? dispatch(action) : undefined)) as D;
+}

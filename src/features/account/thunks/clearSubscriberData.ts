@@ -1,9 +1,9 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBuildNumber } from '@/services/deviceInfo';
-import { clearFeatureFlagState } from '@/app/thunks/remoteFlags';
-import { resetSendMoneyButton } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
+import { remoteFlagConfigActions } from '@/store/slices/appState';
+import { sendMoneyActions } from '@/store/slices/wallet';
 import { clearSubscriberScope } from '@/store/subscriberScope';
 
 export type ClearDownDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -19,8 +19,8 @@ export function clearSubscriberData(
   afterDeviceKeys: () => void = () => undefined,
 ): Promise<void> {
   const keysGone = dispatch(clearSubscriberScope());
-  dispatch(clearFeatureFlagState());
-  dispatch(resetSendMoneyButton(getBuildNumber()));
+  dispatch(remoteFlagConfigActions.CLEAR_FLAGS());
+  dispatch(sendMoneyActions.RESET_SEND_MONEY_BUTTON(getBuildNumber()));
   afterDeviceKeys();
   return keysGone;
 }

@@ -3,6 +3,7 @@ import { FAILED_TO_REFRESH, Failure, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { subscriptionActions } from '@/store/slices/balances';
 import { kivoBalanceActions } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { airtimeAddress, postAirtimePurchase, type AirtimeReply } from '../api';
 import {
   airtimeFailure,
@@ -68,6 +69,7 @@ export const buyAirtime =
       sendBroadcast(SIGN_IN_AGAIN);
       return;
     }
+    const write = whileSameSubscriber(dispatch);
     dispatch(subscriptionActions.REQUEST());
     let reply: AirtimeReply;
     let spent = false;
@@ -100,25 +102,25 @@ export const buyAirtime =
       const failure = toFailure(error);
       // An error reply spends the wallet id as much as a good one; no token, no request.
       if (failure.status !== undefined && failure.message !== FAILED_TO_REFRESH) spendRequestId();
-      failed(dispatch, failure, provider, showResult, sendBroadcast);
+      failed(write, failure, provider, showResult, sendBroadcast);
       return;
     }
 
     recordAirtimeSale(order.price);
     if (order.beneficiaryId !== '') {
-      rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
+      rememberRecipient(write, order.beneficiaryId, recentContacts, user);
     }
     recordAirtimeChannel(provider);
     if (provider === 'airtime-kivo') {
-      dispatch(kivoBalanceActions.SET_BALANCE_REQUEST_ID(reply.data?.requestId ?? ''));
+      write(kivoBalanceActions.SET_BALANCE_REQUEST_ID(reply.data?.requestId ?? ''));
       showResult(ERROR_IDS.NO_ERROR, true, false);
       if (monthSince(airtimeFeedbackData?.lastSubDate)) airtimeFeedbackData?.callFeedbackAction();
-      dispatch(subscriptionActions.STOP_LOADING());
-      dispatch(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));
+      write(subscriptionActions.STOP_LOADING());
+      write(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));
     } else if (provider === 'offnet_airtime') {
       setOffnetTransactionId(String(reply.transactionId ?? ''));
     } else {
       showResult(ERROR_IDS.NO_ERROR, true, false);
     }
-    dispatch(subscriptionActions.STOP_LOADING());
+    write(subscriptionActions.STOP_LOADING());
   };

@@ -7,6 +7,7 @@ import {
 import { toFailure } from '@/services/http';
 import { member, plainRecord } from '@/store/models/fill';
 import { cashoutAction } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { setBalanceRequestId } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type WalletThunk } from './types';
 
@@ -25,13 +26,14 @@ export const allowCashout = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(cashoutAction.REQUEST());
     let reply;
     try {
       reply = await allowKivoCashout(requestId);
     } catch (error) {
       const failure = toFailure(error);
-      dispatch(cashoutAction.FAILED({ message: failure.message }));
+      write(cashoutAction.FAILED({ message: failure.message }));
       const refusal = member(plainRecord(failure.body), 'responseMessage');
       if (
         failure.status === 401 ||
@@ -45,17 +47,17 @@ export const allowCashout = (
     const body = reply.body;
     const message = body?.responseMessage ?? '';
     if (reply.status === 200 && body?.success) {
-      dispatch(setBalanceRequestId(nextRequestId(body)));
-      dispatch(cashoutAction.SUCCESS(body));
+      write(setBalanceRequestId(nextRequestId(body)));
+      write(cashoutAction.SUCCESS(body));
       onSuccess();
       return;
     }
     const sessionText = reply.status === 200 ? INVALID_REQUEST : SESSION_EXPIRED;
     if (message === sessionText) {
       sendBroadcast(SIGN_IN_AGAIN);
-      dispatch(cashoutAction.REQUEST_COMPLETED());
+      write(cashoutAction.REQUEST_COMPLETED());
       return;
     }
-    dispatch(cashoutAction.FAILED({ message }));
+    write(cashoutAction.FAILED({ message }));
   };
 };

@@ -1,6 +1,7 @@
 import { approveKivoPayment, nextRequestId } from '@/features/wallet/api';
 import { toFailure } from '@/services/http';
 import { confirmApprovalsAction } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { setBalanceRequestId } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type Setter, type WalletThunk } from './types';
 
@@ -23,26 +24,27 @@ export const confirmApproval =
     sendBroadcast: SendBroadcast,
   ): WalletThunk =>
   async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(confirmApprovalsAction.REQUEST());
     try {
       const reply = await approveKivoPayment(requestId, confirmed, approvalId);
       const body = reply.body;
       if (reply.status !== 200 || !body) {
         // Nothing to show: the button is usable again rather than left loading.
-        dispatch(confirmApprovalsAction.FAILED());
+        write(confirmApprovalsAction.FAILED());
         return;
       }
-      dispatch(confirmApprovalsAction.SUCCESS());
+      write(confirmApprovalsAction.SUCCESS());
       // The id this call spent is replaced when the reply hands out the next one.
       const next = nextRequestId(body);
-      if (body.success && next) dispatch(setBalanceRequestId(next));
+      if (body.success && next) write(setBalanceRequestId(next));
       setResult({ success: body.success, message: body.responseMessage, visibility: true });
     } catch (error) {
       if (toFailure(error).status === 401) {
         sendBroadcast(SIGN_IN_AGAIN);
-        dispatch(confirmApprovalsAction.REQUEST_COMPLETED());
+        write(confirmApprovalsAction.REQUEST_COMPLETED());
         return;
       }
-      dispatch(confirmApprovalsAction.FAILED());
+      write(confirmApprovalsAction.FAILED());
     }
   };

@@ -1,6 +1,7 @@
 import { fetchKivoApprovals, isSessionEndText, nextRequestId } from '@/features/wallet/api';
 import { toFailure } from '@/services/http';
 import { approvalsAction } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { setBalanceRequestId } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type WalletThunk } from './types';
 
@@ -19,25 +20,26 @@ export const getApprovals = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(approvalsAction.REQUEST());
     try {
       const reply = await fetchKivoApprovals(requestId);
       const body = reply.body;
       if (reply.status === 200 && body?.success) {
-        dispatch(approvalsAction.SUCCESS(body));
-        dispatch(setBalanceRequestId(nextRequestId(body)));
+        write(approvalsAction.SUCCESS(body));
+        write(setBalanceRequestId(nextRequestId(body)));
         onSuccess?.();
         return;
       }
       if (reply.status === 200 && isSessionEndText(body?.responseMessage)) {
         sendBroadcast(SIGN_IN_AGAIN);
         // Not left running: an abandoned sign-in must not keep GO TO APPROVALS spinning.
-        dispatch(approvalsAction.REQUEST_COMPLETED());
+        write(approvalsAction.REQUEST_COMPLETED());
         return;
       }
-      dispatch(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));
+      write(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));
     } catch (error) {
-      dispatch(approvalsAction.FAILED({ message: toFailure(error).message }));
+      write(approvalsAction.FAILED({ message: toFailure(error).message }));
     }
   };
 };

@@ -9,6 +9,7 @@ import {
 } from '@/features/wallet/api';
 import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { setBalanceObject } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type Setter, type WalletThunk } from './types';
 
@@ -30,6 +31,7 @@ export const getKivoBalance =
       sendBroadcast(SIGN_IN_AGAIN);
       return;
     }
+    const stillSame = sameSubscriber();
     setLoading(true);
     let reply: KivoReply;
     try {
@@ -37,6 +39,7 @@ export const getKivoBalance =
     } catch (error) {
       const failure = toFailure(error);
       setLoading(false);
+      if (!stillSame()) return;
       if (failure.kind === 'network') reportErrorToAppDynamics(bareFailure(failure), 'kivoBalance');
       if (isSessionGone(failure)) {
         await dispatch(logoutUser());
@@ -47,6 +50,8 @@ export const getKivoBalance =
       return;
     }
     setLoading(false);
+    // The session it renews was the subscriber's who has signed out since.
+    if (!stillSame()) return;
     const body = reply.body;
     if (reply.status === 200 && body?.success) {
       dispatch(setBalanceObject(body.data));

@@ -7,6 +7,7 @@ import {
 import { formatHistoryEntries } from '@/features/wallet/history/historyEntries';
 import { toFailure } from '@/services/http';
 import { kivoHistoryAction } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { setBalanceRequestId } from './sessionRecord';
 import { SIGN_IN_AGAIN, type SendBroadcast, type WalletThunk } from './types';
 
@@ -25,6 +26,7 @@ export const getKivoHistory = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(kivoHistoryAction.REQUEST());
     try {
       const reply = await fetchKivoHistory(requestId, startDate, endDate);
@@ -33,18 +35,18 @@ export const getKivoHistory = (
       if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
       if (body.success) {
         const groups = formatHistoryEntries(reply.history);
-        dispatch(setBalanceRequestId(nextRequestId(body)));
-        dispatch(kivoHistoryAction.SUCCESS(groups));
+        write(setBalanceRequestId(nextRequestId(body)));
+        write(kivoHistoryAction.SUCCESS(groups));
         return;
       }
       if (isSessionEndText(body.responseMessage)) {
         sendBroadcast(SIGN_IN_AGAIN);
         return;
       }
-      dispatch(kivoHistoryAction.FAILED(body.responseMessage));
+      write(kivoHistoryAction.FAILED(body.responseMessage));
     } catch (error) {
       const failure = toFailure(error);
-      dispatch(kivoHistoryAction.FAILED(failure.message));
+      write(kivoHistoryAction.FAILED(failure.message));
       if (failure.status === 401 || failure.message === SESSION_EXPIRED)
         sendBroadcast(SIGN_IN_AGAIN);
     }
