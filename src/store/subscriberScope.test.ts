@@ -87,7 +87,12 @@ describe('the scope table', () => {
       }
     }
     expect([...seen]).toEqual(
-      expect.arrayContaining(['seen_modal', 'dd_msisdn', 'broadband_selected_index', 'FIRST_LAUNCH']),
+      expect.arrayContaining([
+        'seen_modal',
+        'dd_msisdn',
+        'broadband_selected_index',
+        'FIRST_LAUNCH',
+      ]),
     );
   });
 });

@@ -6,7 +6,11 @@ import { secureStorage } from '@/platform/secure-storage';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/services/storage';
 import { getFormattedId } from '@/utils/phoneNumber';
 import type { RootState } from '@/store/rootReducer';
-import { loginActions, subscriberKeepsActions, type SubscriberKeeps } from '@/store/slices/appState';
+import {
+  loginActions,
+  subscriberKeepsActions,
+  type SubscriberKeeps,
+} from '@/store/slices/appState';
 import { authActions } from '@/store/slices/auth';
 import {
   BalanceReorderActions,
@@ -51,7 +55,10 @@ export const SLICE_SCOPE: Record<SliceKey, SliceRow> = {
   // The orders go; whether the tip was seen stays with the phone.
   [REDUCER.BALANCEREORDER]: {
     scope: 'subscriber',
-    clear: [BalanceReorderActions.BALANCEREORDER_RESET(), BalanceReorderActions.BALANCEREORDER_CLEAR()],
+    clear: [
+      BalanceReorderActions.BALANCEREORDER_RESET(),
+      BalanceReorderActions.BALANCEREORDER_CLEAR(),
+    ],
   },
   [REDUCER.QUICK_ACCESS]: {
     scope: 'subscriber',
@@ -94,7 +101,7 @@ type KeyRow = { area: 'device' | 'secure'; scope: Scope };
 /** Every key the app writes to device storage or the key store, by name. */
 export const STORED_KEY_SCOPE: Readonly<Record<string, KeyRow>> = {
   // The sealed record; what it holds follows the slice rows.
-  root: { area: 'device', scope: 'device' },
+  'persist:root': { area: 'device', scope: 'device' },
   FIRST_LAUNCH: { area: 'device', scope: 'device' },
   FOR_DATA_DEVICE: { area: 'device', scope: 'device' },
   [SHARED_PREF_KEYS.DD_MSISDN]: { area: 'device', scope: 'kept' },
@@ -108,6 +115,8 @@ export const STORED_KEY_SCOPE: Readonly<Record<string, KeyRow>> = {
   seen_modal: { area: 'device', scope: 'subscriber' },
   broadband_selected_index: { area: 'device', scope: 'subscriber' },
   broadband_selected_number: { area: 'device', scope: 'subscriber' },
+  // The identity provider's credentials manager.
+  identity_credentials: { area: 'secure', scope: 'subscriber' },
   access_token: { area: 'secure', scope: 'subscriber' },
   refresh_token: { area: 'secure', scope: 'subscriber' },
   expires_in: { area: 'secure', scope: 'subscriber' },
@@ -115,6 +124,8 @@ export const STORED_KEY_SCOPE: Readonly<Record<string, KeyRow>> = {
   kivo_auth_request_id: { area: 'secure', scope: 'subscriber' },
   // Seals the record; outlives every sign-out so the record stays readable.
   orvane_store_device_key: { area: 'secure', scope: 'device' },
+  // The key store's own list of its entries.
+  orvane_secure_keys: { area: 'secure', scope: 'device' },
 };
 
 // The generation moves at every sign-out. A request notes it when it starts; a reply that
@@ -152,11 +163,16 @@ const numberOf = (state: RootState): string => {
   return typeof number === 'string' ? getFormattedId(number) : '';
 };
 
-const keepsOf = (state: RootState): SubscriberKeeps => ({
-  recentContacts: state.RecentContacts.recentContacts,
-  lastSubscription: state.subscriptions.lastSubscription,
-  airtimeLastSubDate: state.subscriptions.airtime_last_sub_date,
-});
+// Only what there is: a number that left nothing behind gets no entry.
+const keepsOf = (state: RootState): SubscriberKeeps => {
+  const { recentContacts } = state.RecentContacts;
+  const { lastSubscription, airtime_last_sub_date: airtimeLastSubDate } = state.subscriptions;
+  return {
+    ...(recentContacts.length > 0 ? { recentContacts } : {}),
+    ...(lastSubscription ? { lastSubscription } : {}),
+    ...(airtimeLastSubDate != null ? { airtimeLastSubDate } : {}),
+  };
+};
 
 const keysOf = (area: KeyRow['area'], scope: Scope) =>
   Object.entries(STORED_KEY_SCOPE)
@@ -167,25 +183,26 @@ const keysOf = (area: KeyRow['area'], scope: Scope) =>
  * The sign-out's clear-down: late replies stop counting, the kept things go aside under the
  * leaving number, every subscriber slice empties at once and the subscriber's keys go.
  */
-export const clearSubscriberScope =
-  (): ScopeThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    generation += 1;
-    const number = numberOf(getState());
-    if (number) dispatch(subscriberKeepsActions.KEEP({ number, keeps: keepsOf(getState()) }));
-    dispatch({ type: CLEARED });
+export const clearSubscriberScope = (): ScopeThunk<Promise<void>> => async (dispatch, getState) => {
+  generation += 1;
+  const number = numberOf(getState());
+  const keeps = keepsOf(getState());
+  if (number && Object.keys(keeps).length > 0) {
+    dispatch(subscriberKeepsActions.KEEP({ number, keeps }));
+  }
+  dispatch({ type: CLEARED });
 
-    const dataDeviceNumber = await asyncGetItem<string>(SHARED_PREF_KEYS.DD_MSISDN);
-    if (number && dataDeviceNumber) {
-      dispatch(subscriberKeepsActions.KEEP({ number, keeps: { dataDeviceNumber } }));
-    }
-    const device = [...keysOf('device', 'subscriber'), ...keysOf('device', 'kept')];
-    const secure = [...keysOf('secure', 'subscriber'), ...keysOf('secure', 'kept')];
-    await Promise.all([
-      ...device.map((key) => asyncRemoveItem(key)),
-      ...secure.map((key) => secureStorage.removeItem(key).catch(() => undefined)),
-    ]);
-  };
+  const dataDeviceNumber = await asyncGetItem<string>(SHARED_PREF_KEYS.DD_MSISDN);
+  if (number && dataDeviceNumber) {
+    dispatch(subscriberKeepsActions.KEEP({ number, keeps: { dataDeviceNumber } }));
+  }
+  const device = [...keysOf('device', 'subscriber'), ...keysOf('device', 'kept')];
+  const secure = [...keysOf('secure', 'subscriber'), ...keysOf('secure', 'kept')];
+  await Promise.all([
+    ...device.map((key) => asyncRemoveItem(key)),
+    ...secure.map((key) => secureStorage.removeItem(key).catch(() => undefined)),
+  ]);
+};
 
 /** At sign-in: what this number left on the phone comes back, and only this number's. */
 export const restoreSubscriberKeeps =

@@ -55,8 +55,7 @@ export const validateCode = (code: string) => async (dispatch: Dispatch, getStat
       code,
     );
     const reply = record(body);
-    if (status === 200 && reply.success === true)
-      write(zestaAction.CODE_VALIDATION_SUCCESS(reply));
+    if (status === 200 && reply.success === true) write(zestaAction.CODE_VALIDATION_SUCCESS(reply));
     else {
       // A refusal (200) is the answer; another status is a fault worth reporting.
       if (status !== 200) {
