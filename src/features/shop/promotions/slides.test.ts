@@ -74,7 +74,12 @@ describe('which slides show, in order', () => {
     ['links without their switches', { flags: LINKS }, ['esim']],
     [
       'switches whose file value is the text "true"',
-      { flags: [{ name: 'QUINTORA', isActive: 'true' }, { name: 'GENERIC_BANNER', isActive: 1 }] },
+      {
+        flags: [
+          { name: 'QUINTORA', isActive: 'true' },
+          { name: 'GENERIC_BANNER', isActive: 1 },
+        ],
+      },
       ['esim'],
     ],
   ])('%s', (_case, inputs, ids) => {
