@@ -214,8 +214,6 @@ describe('the More tab logout', () => {
     // Put aside for this number's next sign-in.
     expect(state.subscriberKeeps.byNumber['233240000001']).toEqual({
       recentContacts: [{ number: '233240000009', checked: false }],
-      lastSubscription: null,
-      airtimeLastSubDate: null,
       dataDeviceNumber: 'x',
     });
     expect(state.justLoggedOut.loggedOutState).toBe(true);
