@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import {
   openKivoDashboard,
-  openMoreEntry,
   signInAtHome,
   signInThroughScreens,
+  testChannel,
   walletSignIn,
   withoutSimCheck,
 } from './support/journeys';
@@ -24,10 +24,26 @@ const VAS = '/transaction/api/v2/fetchUserCampaignSubscriptionSettings';
 
 const stack = stackPerFile();
 
+// Back out of the open stack to the tab bar, then onto the tab; throws when it never shows.
+async function toTab(page: Page, name: string): Promise<void> {
+  const tab = page.locator(`[data-testid^="tab-picture-${name}-"]`).first();
+  for (let i = 0; i < 5 && !(await tab.isVisible()); i++) {
+    await testChannel(page, 'pressBack');
+    await tab.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await tab.waitFor({ timeout: 15000 });
+  const unfocused = page.getByTestId(`tab-picture-${name}-unfocused`);
+  if (await unfocused.isVisible()) await unfocused.click();
+}
+
+async function openSubscriptions(page: Page): Promise<void> {
+  await toTab(page, 'More');
+  await page.getByTestId('more-entry-Manage subscriptions').click();
+  await page.getByTestId('user_plan_screen').waitFor({ timeout: 15000 });
+}
+
 async function openHistory(page: Page): Promise<void> {
-  const tab = page.getByTestId('tab-picture-More-unfocused');
-  await tab.waitFor({ timeout: 30000 });
-  await tab.click();
+  await toTab(page, 'More');
   await page.getByTestId('my-account-button').click();
   await page.getByTestId('my-account-screen').waitFor();
   await page.getByTestId('account-history').click();
@@ -35,7 +51,7 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 async function openRecipients(page: Page): Promise<void> {
-  await page.getByTestId('tab-picture-Home-unfocused').click();
+  await toTab(page, 'Home');
   const card = page.getByTestId('Popular_Bundle');
   await card.waitFor({ timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
@@ -44,7 +60,7 @@ async function openRecipients(page: Page): Promise<void> {
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.getByTestId('tab-picture-More-unfocused').click();
+  await toTab(page, 'More');
   await page.getByTestId('more-screen').waitFor();
   await page.getByTestId('logout-button').click();
   await page.getByTestId('logout-confirm').click();
@@ -75,6 +91,7 @@ test('the next subscriber sees none of the last one’s approvals, history, subs
     await page.getByText('HOME', { exact: true }).click();
     await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
 
+    await toTab(page, 'Home');
     await openKivoDashboard(page);
     await page.getByTestId('kivo_service_Approvals').click();
     await walletSignIn(page, AMA, AMA_PIN);
@@ -87,7 +104,7 @@ test('the next subscriber sees none of the last one’s approvals, history, subs
     const amasCard = (await page.getByTestId('history_card').first().innerText()).trim();
     assert.ok(amasCard.length > 0, 'Ama has usage to read');
 
-    await openMoreEntry(page, 'Manage subscriptions');
+    await openSubscriptions(page);
     await page.getByText('Daily News Alerts').waitFor({ timeout: 15000 });
     await screenshot(page, 'shared-phone-first-subscriber');
 
@@ -98,8 +115,7 @@ test('the next subscriber sees none of the last one’s approvals, history, subs
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
 
     // His subscriptions and his history are still on their way: nothing of Ama's in between.
-    await openMoreEntry(page, 'Manage subscriptions');
-    await page.getByTestId('user_plan_screen').waitFor({ timeout: 15000 });
+    await openSubscriptions(page);
     assert.equal(await page.getByTestId('vas_plan').count(), 0);
     assert.equal(await page.getByText('Daily News Alerts').count(), 0);
     await screenshot(page, 'shared-phone-subscriptions');
@@ -109,13 +125,24 @@ test('the next subscriber sees none of the last one’s approvals, history, subs
     assert.equal(await page.getByTestId('history_card').count(), 0);
     await screenshot(page, 'shared-phone-history');
 
-    await openRecipients(page);
+    // His line is postpaid: the Shop's airtime tile leads to the recipients.
+    await toTab(page, 'Home');
+    await page.getByLabel('Shop page').click();
+    await page.getByTestId('shop_screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('one_gb_incentive_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('one_gb_incentive_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ timeout: 10000 });
+    await page.getByTestId('caller_ringla_prompt_close').click();
+    await page.getByTestId('caller_ringla_prompt').waitFor({ state: 'detached' });
+    await page.getByTestId('shop_tile_Airtime').click();
+    await page.getByTestId('recipients_screen').waitFor({ timeout: 15000 });
+    await page.getByText('Who is this Purchase for?').waitFor();
     assert.equal(await page.getByText('Recent recipients').count(), 0);
     assert.equal(await page.getByRole('radio', { name: RECIPIENT }).count(), 0);
     await screenshot(page, 'shared-phone-recipients');
 
     // His wallet asks for his own PIN; Ama's approvals are not drawn behind it.
-    await page.getByTestId('tab-picture-Home-unfocused').click();
+    await toTab(page, 'Home');
     await openKivoDashboard(page);
     await page.getByTestId('kivo_service_Approvals').click();
     await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
