@@ -141,11 +141,12 @@ test('the next subscriber sees none of the last one’s approvals, history, subs
     assert.equal(await page.getByRole('radio', { name: RECIPIENT }).count(), 0);
     await screenshot(page, 'shared-phone-recipients');
 
-    // His wallet asks for his own PIN; Ama's approvals are not drawn behind it.
+    // His wallet's gate comes up (his own sign-in or its refusal); Ama's approvals are not drawn
+    // behind it.
     await toTab(page, 'Home');
     await openKivoDashboard(page);
     await page.getByTestId('kivo_service_Approvals').click();
-    await page.getByTestId('kivo_pin_sheet').waitFor({ timeout: 15000 });
+    await page.getByTestId('kivo_sheet_backdrop').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Melcom Accra Mall').count(), 0);
     assert.equal(await page.getByTestId('kivo_approvals').count(), 0);
     await screenshot(page, 'shared-phone-approvals');
