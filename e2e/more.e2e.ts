@@ -63,10 +63,10 @@ const KEPT_KEYS = [
   'FIRST_LAUNCH',
   'approved_privacy_policy',
   'true',
-  'dd_msisdn',
   'dont_show_holiday_dialog_again',
 ];
-const REMOVED_KEYS = ['seen_modal', 'broadband_selected_index', 'he_msisdn'];
+// The data device's number is put aside under the leaving subscriber's number.
+const REMOVED_KEYS = ['seen_modal', 'broadband_selected_index', 'he_msisdn', 'dd_msisdn'];
 
 test('photo and wallpaper, logout, then another subscriber: nothing of the first one shows, the phone’s own keys stay', async () => {
   await control('reset', { body: {} });

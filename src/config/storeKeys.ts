@@ -66,6 +66,7 @@ export const REDUCER = Object.freeze({
   REMOTE_APP_CONSTANTS: 'remoteAppConstants',
   APP_INSIGHTS: 'appInsights',
   PENDING_PAYMENTS: 'pendingPayments',
+  SUBSCRIBER_KEEPS: 'subscriberKeeps',
 } as const);
 
 export type ReducerKey = (typeof REDUCER)[keyof typeof REDUCER];

@@ -2,7 +2,7 @@ import { flagConstants } from '@/config/flagConstants';
 import { SETUP_CONSTANT, getEnvironmentAndVariant } from '@/config/environment';
 import { surveyModule, type SurveyContext, type SurveyModule } from '@/platform/survey';
 import { getBuildNumberText, getVersionName } from '@/services/deviceInfo';
-import { getFlagIsActiveIn } from '@/services/flagValue';
+import { getFlagIsActiveIn, isFlagActiveIn } from '@/services/flagValue';
 import { monitoring } from '@/platform/monitoring';
 
 // The customer surveys of the outside survey vendor: its native survey where the phone has one
@@ -29,7 +29,7 @@ export const hasNativeSurvey = (module: SurveyModule | null = surveyModule): boo
   module !== null;
 
 const nativeSurveyOn = (module: SurveyModule | null, flags: Flags): module is SurveyModule =>
-  module !== null && getFlagIsActiveIn(flags, flagConstants.SANDSIV_VOC_ANDROID) === true;
+  module !== null && isFlagActiveIn(flags, flagConstants.SANDSIV_VOC_ANDROID);
 
 const doNothing = () => undefined;
 // Straight to the agent as a warning: the SDK's own report carries no request of ours to redact,

@@ -104,8 +104,6 @@ export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadb
 export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
-export { clearHolidaySubscription } from '@/features/shop/holiday/thunks/clearHolidaySubscription';
-export { clearCustomerPromos } from '@/features/shop/offers/thunks/clearCustomerPromos';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';

@@ -7,9 +7,11 @@ import { reducers as catalogue } from '@/store/slices/catalogue';
 import { reducers as payments } from '@/store/slices/payments';
 import { reducers as programme } from '@/store/slices/programmes';
 import { reducers as wallet } from '@/store/slices/wallet';
+import { withSubscriberScope } from '@/store/subscriberScope';
 
-// Every mounted slice under its key; an action reaches only the slice its type names.
-export const rootReducer = combineReducers({
+// Every mounted slice under its key; an action reaches only the slice its type names, the
+// sign-out's clear-down aside.
+const slices = combineReducers({
   ...auth,
   ...appState,
   ...balance,
@@ -19,4 +21,6 @@ export const rootReducer = combineReducers({
   ...payments,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+export const rootReducer = withSubscriberScope(slices);

@@ -22,30 +22,12 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '57',
 }));
 
-// The clear-down's own steps, in their order, before the credentials go.
+// The clear-down's own steps, in their order, before the credentials go: every subscriber
+// slice at once through the scope table, then the phone's flag list and the tile's build mark.
 const CLEAR_DOWN = [
-  'customerBalances/CUSTOMERBALANCES_CLEAR',
-  'productCatalog/CLEAR',
-  'broadband/CLEAR',
-  'dataDevice/DD_BALANCES_CLEAR',
-  'dataDevice/TOGGLE_MIFI_DISPLAY',
-  'dataDevice/TOGGLE_MIFI_BUY',
-  'login/LOGIN_RESET',
-  'subscriptions/RESET',
-  'subscriptions/SET_REQUEST_BUSY',
-  'broadband/SUBSCRIPTION_FAILED',
-  'balanceReorder/BALANCEREORDER_RESET',
-  'balanceReorder/BALANCEREORDER_CLEAR',
-  'quickAccessReorder/QUICKACCESSREORDER_CLEAR',
-  'quickAccessReorder/QUICKACCESSREORDER_RESET',
-  'kivoAuth/CLEAR_KIVO_AUTH_STATE',
-  'he/CLEAR_HE_STATE',
+  'subscriberScope/cleared',
   'remoteFlagConfig/CLEAR_FLAGS',
-  'kivoBalance/RESET_BALANCE_OBJECT',
   'sendMoneyButton/RESET_SEND_MONEY_BUTTON',
-  'reward/CLEAR_REWARD_DATA',
-  'kivoHistory/CLEAR',
-  'historyAccount/CLEAR',
 ];
 
 async function signedInStore() {
@@ -103,7 +85,7 @@ describe('forced logout', () => {
     expect(screen.getByText('LOGOUT')).toBeTruthy();
   });
 
-  it('clears down in its fixed order, signs out, then lets the alert go', async () => {
+  it('clears down through the scope table, signs out, then lets the alert go', async () => {
     const { store, seen } = await signedInStore();
     await pressLogout();
 

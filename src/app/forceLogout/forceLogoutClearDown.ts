@@ -11,7 +11,7 @@ import { resetForceLogout, clearSubscriberData } from '@/store/actionIndex';
  */
 export async function forceLogoutClearDown(dispatch: ClearDownDispatch): Promise<boolean> {
   if (!(await removeCredentials())) return false;
-  clearSubscriberData(dispatch);
+  await clearSubscriberData(dispatch);
   await dispatch(markSignedOut());
   dispatch(resetForceLogout());
   return true;

@@ -2,17 +2,20 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getFlagIsActiveIn, type FlagValue } from '@/services/flagValue';
 import { fetchRemoteFlagConfigWhileEmpty } from '@/store/actionIndex';
+import { flagTextIn, isFlagActiveIn } from '@/services/flagValue';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteFlags } from '@/store/selectors/appState';
 
 /**
  * The flag test of a screen. `getFlagIsActive` takes a `flagConstants` value and is replaced
  * whenever the list changes, so work keyed on it runs again; while the list is empty the
- * hook asks for the flag file.
+ * hook asks for the flag file. `getFlagText` reads the link and picture flags.
  */
-export function useFeatureFlag(): { getFlagIsActive: (name: string) => FlagValue } {
+export function useFeatureFlag(): {
+  getFlagIsActive: (name: string) => boolean;
+  getFlagText: (name: string) => string;
+} {
   const flags = useSelector(selectRemoteFlags);
   const dispatch = useDispatch<ThunkDispatch<RootState, unknown, UnknownAction>>();
 
@@ -22,6 +25,7 @@ export function useFeatureFlag(): { getFlagIsActive: (name: string) => FlagValue
     }
   }, [flags, dispatch]);
 
-  const getFlagIsActive = useCallback((name: string) => getFlagIsActiveIn(flags, name), [flags]);
-  return { getFlagIsActive };
+  const getFlagIsActive = useCallback((name: string) => isFlagActiveIn(flags, name), [flags]);
+  const getFlagText = useCallback((name: string) => flagTextIn(flags, name), [flags]);
+  return { getFlagIsActive, getFlagText };
 }

@@ -30,6 +30,7 @@ export const PERSISTED_SLICES = [
   REDUCER.KIVO_AUTH,
   REDUCER.HE,
   REDUCER.PENDING_PAYMENTS,
+  REDUCER.SUBSCRIBER_KEEPS,
 ] as const;
 
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];

@@ -7,6 +7,7 @@ import { authActions } from '@/store/slices/auth';
 import { justLoggedOutActions } from '@/store/slices/appState';
 import { incentiveAction } from '@/store/slices/programmes';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
+import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
 
 /**
  * Removes the identity credentials and the backend session tokens. A failure is reported and
@@ -35,11 +36,13 @@ export const markSignedOut = () => async (dispatch: Dispatch) => {
 };
 
 /**
- * The identity sign-out. The logged-out state is raised only once the credentials are really
- * gone; if they can't be removed nothing changes. Resolves true when it got that far.
+ * The identity sign-out (an identity failure ends in it too). The logged-out state is raised
+ * only once the credentials are really gone; if they can't be removed nothing changes. The
+ * subscriber's data goes with them. Resolves true when it got that far.
  */
-export const logoutUser = () => async (dispatch: Dispatch) => {
+export const logoutUser = () => async (dispatch: ClearDownDispatch) => {
   if (!(await removeCredentials())) return false;
+  await clearSubscriberData(dispatch);
   await markSignedOut()(dispatch);
   return true;
 };

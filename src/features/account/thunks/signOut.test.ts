@@ -12,7 +12,11 @@ import {
   QuickAccessReorderActions,
   RecentContactsActions,
 } from '@/store/slices/balances';
-import { agentTrackingActions, OlloActions } from '@/store/slices/programmes';
+import {
+  agentTrackingActions,
+  OlloActions,
+  trackAgentInitialState,
+} from '@/store/slices/programmes';
 import { kivoBalanceActions, sendMoneyActions } from '@/store/slices/wallet';
 import { signOut } from './signOut';
 import { recordActions } from '@/testing/actionRecorder';
@@ -44,34 +48,16 @@ jest.mock('axios', () => {
 
 const DIALOG_CLOSED = '(dialog closed)';
 
-// Everything the More tab's logout does, in its order.
+// Everything the More tab's logout does, in its order: the kept things put aside under the
+// leaving number, every subscriber slice emptied at once through the scope table, the phone's
+// flag list and the tile's build mark, then the data device's number put aside once read.
 const SEQUENCE = [
-  'customerBalances/CUSTOMERBALANCES_CLEAR',
-  'productCatalog/CLEAR',
-  'broadband/CLEAR',
-  'dataDevice/DD_BALANCES_CLEAR',
-  'dataDevice/TOGGLE_MIFI_DISPLAY',
-  'dataDevice/TOGGLE_MIFI_BUY',
-  'login/LOGIN_RESET',
-  'subscriptions/RESET',
-  'subscriptions/SET_REQUEST_BUSY',
-  'broadband/SUBSCRIPTION_FAILED',
-  'balanceReorder/BALANCEREORDER_RESET',
-  'balanceReorder/BALANCEREORDER_CLEAR',
-  'quickAccessReorder/QUICKACCESSREORDER_CLEAR',
-  'quickAccessReorder/QUICKACCESSREORDER_RESET',
-  'kivoAuth/CLEAR_KIVO_AUTH_STATE',
-  'he/CLEAR_HE_STATE',
+  'subscriberKeeps/KEEP',
+  'subscriberScope/cleared',
   'remoteFlagConfig/CLEAR_FLAGS',
-  'kivoBalance/RESET_BALANCE_OBJECT',
   'sendMoneyButton/RESET_SEND_MONEY_BUTTON',
-  'reward/CLEAR_REWARD_DATA',
   DIALOG_CLOSED,
-  'kivoHistory/CLEAR',
-  'historyAccount/CLEAR',
-  'pikko/CLEAR',
-  'holidayBundle/subscriptionStatus',
-  'pendingPayments/CLEAR',
+  'subscriberKeeps/KEEP',
   // the identity sign-out, once the credentials and the token store are gone
   'auth/CLEAR_AUTH',
   'incentive/CLEAR_INCENTIVE',
@@ -80,6 +66,7 @@ const SEQUENCE = [
 ];
 
 const KEYS_OF_THE_SUBSCRIBER = [
+  'dd_msisdn',
   'seen_modal',
   'broadband_selected_index',
   'broadband_selected_number',
@@ -89,7 +76,6 @@ const KEYS_OF_THE_DEVICE = [
   'FIRST_LAUNCH',
   'approved_privacy_policy',
   'true',
-  'dd_msisdn',
   'FOR_DATA_DEVICE',
   'dont_show_holiday_dialog_again',
 ];
@@ -161,7 +147,7 @@ beforeEach(async () => {
 });
 
 describe('the More tab logout', () => {
-  it('clears down in its fixed order, closes the dialog before the history clears and signs out last', async () => {
+  it('clears down through the scope table, closes the dialog and signs out last', async () => {
     const { seen, logout } = await signedIn();
     await expect(logout()).resolves.toBe(true);
     expect(seen).toEqual(SEQUENCE);
@@ -215,18 +201,21 @@ describe('the More tab logout', () => {
     expect(state.sendMoneyButton).toMatchObject({
       sendMoneyButtonClicked: false,
       oldAppVersion: 88,
-      reference: 'rent',
+      reference: '',
     });
+    expect(state.RecentContacts.recentContacts).toEqual([]);
+    expect(state.trackAgent.timer_details).toEqual(trackAgentInitialState.timer_details);
     expect(await auth0.credentialsManager.hasValidCredentials()).toBe(false);
 
     expect(state.auth.showFeedbackDialog).toBe(true);
     expect(state.login.numberOfAttempts).toBe(1);
     expect(state.quickAccessReorder).toMatchObject({ isSaved: true, isTouched: true });
-    expect(state.RecentContacts.recentContacts).toEqual([
-      { number: '233240000009', checked: false },
-    ]);
     expect(state.olloWalkthrough.showOllo).toBe(false);
-    expect(state.trackAgent.timer_details).toEqual({ timeStamp: 1700000000, isTracked: true });
+    // Put aside for this number's next sign-in.
+    expect(state.subscriberKeeps.byNumber['233240000001']).toEqual({
+      recentContacts: [{ number: '233240000009', checked: false }],
+      dataDeviceNumber: 'x',
+    });
     expect(state.justLoggedOut.loggedOutState).toBe(true);
   });
 

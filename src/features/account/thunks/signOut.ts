@@ -3,8 +3,6 @@ import { trackEvents } from '@/services/analytics';
 import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
 import { markSignedOut, removeCredentials } from './logoutUser';
 
-export { SIGNED_IN_DEVICE_KEYS } from './clearSubscriberData';
-
 // The logout event needs the signed-in token to go out. Cleared credentials would stop it
 // before it is sent, so the identity sign-out waits for it, but never long: no network means
 // a quick failure, a slow one has sent the request by then.
@@ -42,7 +40,7 @@ export const signOut =
     const eventSent = logoutEvent();
     await waitAtMost(eventSent, LOGOUT_EVENT_WAIT_MS);
     if (!(await removeCredentials())) return false;
-    clearSubscriberData(dispatch, closeDialog);
+    await clearSubscriberData(dispatch, closeDialog);
     await dispatch(markSignedOut());
     return true;
   };

@@ -5,6 +5,7 @@ import { createInstrumentationEventResp } from '@/services/monitoring';
 import { isRecord, member, source, text } from '@/store/models/fill';
 import type { RootState } from '@/store/rootReducer';
 import { getFormattedId } from '@/utils';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { reportCriticalError } from './monitoringNotes';
 import { setUser } from './setUser';
 
@@ -42,13 +43,16 @@ function keptFromSignedInUser(state: RootState | undefined, record: Record<strin
   };
 }
 
-/** Builds the signed-in user from the backend's profile; fails as the request does. */
+/** Builds the signed-in user from the backend's profile; fails as the request does. A profile
+ * asked for before a sign-out installs nobody. */
 export async function installUserFromProfile(
   dispatch: Dispatch,
   getState: (() => RootState) | undefined,
   expiresIn: unknown,
 ): Promise<void> {
+  const stillSame = sameSubscriber();
   const reply = await getCustomerProfile();
+  if (!stillSame()) return;
   createInstrumentationEventResp(undefined, undefined, reply.data, reply.status, reply.data);
   const record = userRecordFromProfile(isRecord(reply.data) ? reply.data : {}, expiresIn);
   setUser({ ...record, ...keptFromSignedInUser(getState?.(), record) })(dispatch);

@@ -52,6 +52,9 @@ type Outcome = {
   warning: string | null;
 };
 
+const answersLocally = (msisdn: string) =>
+  sandbox.script({ method: 'GET', path: '/transaction/api/v2/headerEnrichment', body: { msisdn } });
+
 const outcomes: Outcome[] = [
   { name: 'Wi-Fi', connection: 'wifi', error: 'FIRST_TIME_NO_WIFI', warning: 'wifi' },
   {
@@ -100,6 +103,20 @@ const outcomes: Outcome[] = [
     signedIn: `+${SIM}`,
     error: null,
     warning: null,
+  },
+  {
+    name: 'a lookup answering in local form ("0240…")',
+    signedIn: `+${SIM}`,
+    prepare: () => answersLocally('0240000001'),
+    error: null,
+    warning: null,
+  },
+  {
+    name: 'a local-form answer naming another line',
+    signedIn: `+${SIM}`,
+    prepare: () => answersLocally('0240000002'),
+    error: 'NOT MATCHED',
+    warning: 'sim',
   },
 ];
 

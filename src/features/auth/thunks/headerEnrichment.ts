@@ -17,8 +17,9 @@ export const HE_OUTCOME = Object.freeze({
   HE_FAILURE: 'HE_FAILURE',
 } as const);
 
-// The signed-in number keeps the identity claim's form, with or without "+"; both name the
-// same line.
+// Compared in the normal form rather than as "+" and the answer: the signed-in number keeps
+// the identity claim's form, with or without "+", and a lookup may answer in local form
+// ("0240…"); all of them name the same line.
 function sameSubscriberNumber(looked: string, signedIn: unknown): boolean {
   if (!looked || typeof signedIn !== 'string') return false;
   const a = getFormattedId(looked);
@@ -67,8 +68,9 @@ export const headerEnrichmentCheck =
     const number = await lookUpNumber(token);
     const signedIn = member(source(member(source(state.auth?.user), 'primary_number')), 'msisdn');
     if (!sameSubscriberNumber(number, signedIn)) throw new Error(mismatchCode);
-    await updateHeaderEnrichmentMsisdn(number)(dispatch);
-    return number;
+    const confirmed = getFormattedId(number);
+    await updateHeaderEnrichmentMsisdn(confirmed)(dispatch);
+    return confirmed;
   };
 
 /**

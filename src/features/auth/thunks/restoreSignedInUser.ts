@@ -28,7 +28,7 @@ const outOfReach = (error: unknown) => {
 // Everything of a signed-in run goes, without the thank-you page a logout shows: there was
 // nobody to thank.
 async function signOutQuietly(dispatch: ThunkDispatch<RootState, unknown, UnknownAction>) {
-  clearSubscriberData(dispatch);
+  await clearSubscriberData(dispatch);
   dispatch(authActions.CLEAR_AUTH());
   dispatch(incentiveAction.CLEAR_INCENTIVE());
   try {

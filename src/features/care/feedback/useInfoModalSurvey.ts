@@ -2,7 +2,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { InfoModalSurvey } from '@/components/InfoModal';
 import { flagConstants } from '@/config/flagConstants';
-import { getFlagIsActiveIn } from '@/services/flagValue';
+import { isFlagActiveIn } from '@/services/flagValue';
 import { hasNativeSurvey, showDigiSurvey, SURVEY_IDS } from '@/services/survey';
 import type { RootState } from '@/store/rootReducer';
 
@@ -15,7 +15,7 @@ type Store = { getState: () => SeenState; subscribe: (listener: () => void) => (
 const noSubscription = () => () => undefined;
 
 const surveyFlagOn = (state: SeenState) =>
-  Boolean(getFlagIsActiveIn(state?.remoteFlagConfig?.flags, flagConstants.SANDSIV_VOC));
+  isFlagActiveIn(state?.remoteFlagConfig?.flags, flagConstants.SANDSIV_VOC);
 
 const primaryNumber = (state: SeenState) => {
   const msisdn = state?.auth?.user?.primary_number?.msisdn;

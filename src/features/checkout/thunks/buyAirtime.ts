@@ -5,6 +5,7 @@ import { selectAirtimeValue } from '@/store/selectors/balances';
 import { paymentAwaiting, paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
 import { kivoBalanceActions } from '@/store/slices/wallet';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { airtimeAddress, postAirtimePurchase, type AirtimeReply } from '../api';
 import {
   airtimeFailure,
@@ -74,6 +75,7 @@ export const buyAirtime =
     }
     const draft = airtimeDraft(order, provider, selectAirtimeValue(getState()));
     const payment = dispatch(paymentSent(draft));
+    const write = whileSameSubscriber(dispatch);
     dispatch(subscriptionActions.REQUEST());
     let reply: AirtimeReply;
     let spent = false;
@@ -118,7 +120,7 @@ export const buyAirtime =
         return;
       }
       dispatch(paymentSettled(payment.key));
-      failed(dispatch, failure, provider, showResult, sendBroadcast);
+      failed(write, failure, provider, showResult, sendBroadcast);
       return;
     }
 
@@ -130,19 +132,19 @@ export const buyAirtime =
     }
     recordAirtimeSale(order.price);
     if (order.beneficiaryId !== '') {
-      rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
+      rememberRecipient(write, order.beneficiaryId, recentContacts, user);
     }
     recordAirtimeChannel(provider);
     if (provider === 'airtime-kivo') {
-      dispatch(kivoBalanceActions.SET_BALANCE_REQUEST_ID(reply.data?.requestId ?? ''));
+      write(kivoBalanceActions.SET_BALANCE_REQUEST_ID(reply.data?.requestId ?? ''));
       showResult(ERROR_IDS.NO_ERROR, true, false);
       if (monthSince(airtimeFeedbackData?.lastSubDate)) airtimeFeedbackData?.callFeedbackAction();
-      dispatch(subscriptionActions.STOP_LOADING());
-      dispatch(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));
+      write(subscriptionActions.STOP_LOADING());
+      write(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));
     } else if (provider === 'offnet_airtime') {
       setOffnetTransactionId(String(reply.transactionId ?? ''));
     } else {
       showResult(ERROR_IDS.NO_ERROR, true, false);
     }
-    dispatch(subscriptionActions.STOP_LOADING());
+    write(subscriptionActions.STOP_LOADING());
   };

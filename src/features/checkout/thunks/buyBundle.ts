@@ -5,6 +5,7 @@ import { notifyReferral, purchaseReceipt } from '@/store/actionIndex';
 import { selectAirtimeValue } from '@/store/selectors/balances';
 import { paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { postBundlePurchase, subscriptionAddress, type BundleBody, type BundleReply } from '../api';
 import { bundleFailure } from '../purchase/failureResults';
 import { bundleDraft } from '../purchase/paymentDrafts';
@@ -62,6 +63,7 @@ export const buyBundle =
   async (dispatch, getState) => {
     if (!order) return;
     const payment = dispatch(paymentSent(bundleDraft(order, selectAirtimeValue(getState()))));
+    const write = whileSameSubscriber(dispatch);
     dispatch(subscriptionActions.REQUEST());
     let reply: BundleReply;
     try {
@@ -82,25 +84,25 @@ export const buyBundle =
       if (outcome.report) {
         reportErrorToAppDynamics(failure, subscriptionAddress(), outcome.report);
       }
-      dispatch(subscriptionActions.FAILED({ message: outcome.message }));
+      write(subscriptionActions.FAILED({ message: outcome.message }));
       showResult(outcome.resultId, false, false);
       return;
     }
 
     dispatch(paymentSettled(payment.key));
     if (order.beneficiaryId !== '') {
-      rememberRecipient(dispatch, order.beneficiaryId, recentContacts, user);
-      dispatch(subscriptionActions.STOP_LOADING());
+      rememberRecipient(write, order.beneficiaryId, recentContacts, user);
+      write(subscriptionActions.STOP_LOADING());
     } else if (!order.isPikko) {
       // The youth programme hears of a build-your-own bundle bought for oneself; not awaited.
       if (isMixora(order.productId)) {
         const msisdn = String(user?.primary_number?.msisdn ?? '');
         const charged = { transactionId: reply.transactionId, amountCharged: reply.amountCharged };
-        void dispatch(notifyReferral(purchaseReceipt(charged, msisdn, order.payment_method)));
+        void write(notifyReferral(purchaseReceipt(charged, msisdn, order.payment_method)));
       }
-      dispatch(subscriptionActions.SUCCESS(buildLastSubscription(order, reply, selectedCountry)));
+      write(subscriptionActions.SUCCESS(buildLastSubscription(order, reply, selectedCountry)));
     } else {
-      dispatch(subscriptionActions.STOP_LOADING());
+      write(subscriptionActions.STOP_LOADING());
     }
     recordBundleSale(order, reply);
     showResult(
@@ -109,5 +111,5 @@ export const buyBundle =
       reply.shouldShowIncentiveNotice === true,
       monthSince(recordedPurchaseDate),
     );
-    dispatch(subscriptionActions.SET_SUBSCRIPTION_DATE(new Date().toISOString()));
+    write(subscriptionActions.SET_SUBSCRIPTION_DATE(new Date().toISOString()));
   };

@@ -4,6 +4,7 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { validateMsisdnAction } from '@/store/slices/balances';
 import { failureMessage } from '@/utils/failureMessage';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { orvaneCustomerAddress, postOrvaneCustomerCheck } from '../customerCheckApi';
 
 export const NOT_ORVANE_NUMBER = 'Kindly enter a valid Orvane number';
@@ -18,12 +19,13 @@ export function validateMsisdn<A>(
   onValid: (arg: A) => void,
 ): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(validateMsisdnAction.REQUEST());
     let answer: unknown;
     try {
       answer = await postOrvaneCustomerCheck(customerId);
     } catch (error) {
-      dispatch(
+      write(
         validateMsisdnAction.VALIDATE_MSISDN_FAILURE({
           message: failureMessage(error, String(error)),
           success: false,
@@ -33,10 +35,10 @@ export function validateMsisdn<A>(
       return;
     }
     if (answer === true) {
-      dispatch(validateMsisdnAction.VALIDATE_MSISDN_SUCCESS({ success: true }));
+      write(validateMsisdnAction.VALIDATE_MSISDN_SUCCESS({ success: true }));
       onValid(arg);
     } else {
-      dispatch(
+      write(
         validateMsisdnAction.VALIDATE_MSISDN_FAILURE({
           message: NOT_ORVANE_NUMBER,
           success: false,

@@ -298,11 +298,12 @@ describe('failures', () => {
     const store = newStore();
     await script({ status: 500 });
     await run(store, { ...c, status: 0, body: null });
-    const failed = store.getState().customerBalances.errorMsg;
+    expect(store.getState().customerBalances.errorMsg).not.toBe('');
     await auth0.credentialsManager.clearCredentials();
     await clearAllSession();
     await run(store, { ...c, status: 0, body: null });
-    expect(store.getState().customerBalances.errorMsg).toBe(failed);
+    // The sign-out empties the balances; the refused refresh writes nothing after it.
+    expect(store.getState().customerBalances.errorMsg).toBe('');
     expect(store.getState().justLoggedOut.loggedOutState).toBe(true);
     // Nothing went out without a token.
     expect(await sent()).toHaveLength(1);

@@ -4,6 +4,7 @@ import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { asyncSetItem } from '@/services/storage';
 import { dataDeviceBalancesActions } from '@/store/slices/balances';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import type { BalanceDispatch } from './requestCustomerBalances';
 
 // Raised while the data-device request is under way; the request itself carries its own
@@ -14,13 +15,14 @@ export const FOR_DATA_DEVICE = 'FOR_DATA_DEVICE';
 export const getDataDeviceBalances =
   (setRefreshing?: (refreshing: boolean) => void, setNetworkError?: (failed: boolean) => void) =>
   async (dispatch: BalanceDispatch): Promise<void> => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(dataDeviceBalancesActions.DD_BALANCES_REQUEST());
     void asyncSetItem(FOR_DATA_DEVICE, 'true');
     try {
       const rows = await fetchDataDeviceBalances();
       setRefreshing?.(false);
       void asyncSetItem(FOR_DATA_DEVICE, null);
-      dispatch(dataDeviceBalancesActions.DD_BALANCES_SUCCESS(rows));
+      write(dataDeviceBalancesActions.DD_BALANCES_SUCCESS(rows));
     } catch (error) {
       const failure = toFailure(error);
       void asyncSetItem(FOR_DATA_DEVICE, null);
@@ -28,9 +30,9 @@ export const getDataDeviceBalances =
       if (failure.kind === 'network') setNetworkError?.(true);
       reportErrorToAppDynamics(failure, 'dataDeviceBalances');
       if (isSessionGone(failure)) {
-        await dispatch(logoutUser());
+        await write(logoutUser());
         return;
       }
-      dispatch(dataDeviceBalancesActions.DD_BALANCES_FAILED(failure.message));
+      write(dataDeviceBalancesActions.DD_BALANCES_FAILED(failure.message));
     }
   };

@@ -6,6 +6,7 @@ import { isSessionGone, toFailure, type Failure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { customerBalancesActions } from '@/store/slices/balances';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 export type BalanceDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -37,12 +38,14 @@ function report(failure: Failure, reporting: BalancePath['reporting']): void {
 }
 
 // One balance request: request, ask, store. A failure keeps the last good balances; a lost
-// identity session signs the subscriber out instead.
+// identity session signs the subscriber out instead. A reply for a subscriber who has signed
+// out since is dropped.
 export async function requestCustomerBalances(
   dispatch: BalanceDispatch,
   { line, detailed, reporting, afterSuccess }: BalancePath,
   { setRefreshing, setNetworkError }: BalanceCallbacks,
 ): Promise<void> {
+  const stillSame = sameSubscriber();
   dispatch(customerBalancesActions.CUSTOMERBALANCES_REQUEST());
   let refreshingEnded = false;
   const endRefreshing = () => {
@@ -54,16 +57,19 @@ export async function requestCustomerBalances(
     if (detailed) {
       const record = await fetchDetailedBalances(line);
       endRefreshing();
+      if (!stillSame()) return;
       dispatch(customerBalancesActions.DETAILED_BALANCES(record));
     } else {
       const rows = await fetchBalanceRows(line);
       endRefreshing();
+      if (!stillSame()) return;
       dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS(rows));
     }
     afterSuccess?.();
   } catch (error) {
     const failure = toFailure(error);
     endRefreshing();
+    if (!stillSame()) return;
     if (failure.kind === 'network') setNetworkError?.(true);
     report(failure, reporting);
     if (isSessionGone(failure)) {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useTimer } from '@/services/useTimer';
+import { agentTrackingActions } from '@/store/slices/programmes';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { AGENT_WINDOW_SECONDS, setAgent } from '../thunks/agentTracking';
@@ -48,7 +49,11 @@ export function AgentReferralCodeHook() {
   };
 
   const goBack = () => navigation.goBack();
-  const leave = () => navigation.dispatch(StackActions.pop(2));
+  // A stored outcome shows once: closed, it is gone, so a later open can submit again.
+  const leave = () => {
+    dispatch(agentTrackingActions.OUTCOME_SEEN());
+    navigation.dispatch(StackActions.pop(2));
+  };
 
   return {
     code,

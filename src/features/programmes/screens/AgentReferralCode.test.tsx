@@ -163,6 +163,23 @@ describe('submitting a code', () => {
     expect(screen.getByText('HOME')).toBeTruthy();
   });
 
+  it('shows a stored outcome once: closed, the screen opens again without it and submits', async () => {
+    const store = await openWithWindow();
+    sandbox.script({ method: 'POST', path: TRACK, drop: true, times: 1 });
+    fireEvent.changeText(screen.getByTestId('agent_code_input'), 'AGT1042');
+    await act(async () => fireEvent.press(submit()));
+    fireEvent.press(await screen.findByText('HOME'));
+    await screen.findByText('Start screen');
+
+    await screen.unmountAsync();
+    await open(store);
+    expect(screen.queryByText('Well, that was unexpected…')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('agent_code_input'), 'AGT1042');
+    await act(async () => fireEvent.press(submit()));
+    await screen.findByText('Your agent code was submitted successfully. Thank you!');
+    expect(sandbox.requests(TRACK)).toHaveLength(2);
+  });
+
   it('opened again shows the last outcome at once', async () => {
     const store = makeStore();
     store.dispatch(agentTrackingActions.FAILED({ success: false, message: 'Code used up' }));

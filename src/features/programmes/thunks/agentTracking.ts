@@ -3,6 +3,7 @@ import { AGENT_TRACKING_APP_CODE } from '@/config/environment';
 import { agentCodeFailure, agentCodeSuccess } from '@/services/analytics';
 import { toFailure } from '@/services/http';
 import { agentTrackingActions } from '@/store/slices/programmes';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 import { record, text, type Dispatch } from './types';
 
@@ -18,14 +19,15 @@ function isEmptyReply(body: unknown): boolean {
 
 /** Fetches the subscriber's agent window, opening one when the service has none yet. */
 export const startAgentTimer = () => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(agentTrackingActions.START_TIMER());
   try {
     const checked = await fetchAgentWindow();
     if (checked.status !== 200) return;
     const window = isEmptyReply(checked.body) ? (await openAgentWindow()).body : checked.body;
-    dispatch(agentTrackingActions.START_TIMER_SUCCESS(record(window)));
+    write(agentTrackingActions.START_TIMER_SUCCESS(record(window)));
   } catch (error) {
-    dispatch(agentTrackingActions.START_TIMER_FAILURE({ message: toFailure(error).message }));
+    write(agentTrackingActions.START_TIMER_FAILURE({ message: toFailure(error).message }));
   }
 };
 
@@ -48,6 +50,7 @@ function refusalStatus(reply: Record<string, unknown>, status: number): number {
 
 /** Sends the agent's code with where the phone is; without a fix the position is left out. */
 export const setAgent = (form: AgentForm) => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(agentTrackingActions.REQUEST());
   const located = Number.isFinite(form.latitude) && Number.isFinite(form.longitude);
   try {
@@ -63,11 +66,11 @@ export const setAgent = (form: AgentForm) => async (dispatch: Dispatch) => {
     });
     const reply = record(body);
     if (accepted(reply.success)) {
-      dispatch(agentTrackingActions.SUCCESS({ ...reply, success: true }));
+      write(agentTrackingActions.SUCCESS({ ...reply, success: true }));
       agentCodeSuccess();
       return;
     }
-    dispatch(
+    write(
       agentTrackingActions.FAILED({
         ...reply,
         message: text(reply.message),
@@ -79,7 +82,7 @@ export const setAgent = (form: AgentForm) => async (dispatch: Dispatch) => {
   } catch (error) {
     const failure = toFailure(error);
     const message = text(record(failure.body).message) || failure.message;
-    dispatch(
+    write(
       agentTrackingActions.FAILED({
         statusCode: failure.status ?? TECHNICAL_FAILURE,
         message,

@@ -5,6 +5,7 @@ import {
 } from '@/features/programmes/api';
 import { toFailure } from '@/services/http';
 import { incentiveAction, rewardAction } from '@/store/slices/programmes';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 import { record, text, type Dispatch } from './types';
 
@@ -13,41 +14,44 @@ import { record, text, type Dispatch } from './types';
 
 /** Whether the free 1 GB after a first data purchase is offered. */
 export const checkIncentiveEligibility = () => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(incentiveAction.REQUEST_INCENTIVE());
   try {
     const { status, body } = await checkEligibility();
     if (status !== 200) throw new Error(String(status));
-    dispatch(incentiveAction.SUCCESS_INCENTIVE({ success: true, incentive_data: record(body) }));
+    write(incentiveAction.SUCCESS_INCENTIVE({ success: true, incentive_data: record(body) }));
   } catch {
-    dispatch(incentiveAction.FAIL_INCENTIVE());
+    write(incentiveAction.FAIL_INCENTIVE());
   }
 };
 
 /** The welcome-gift check; anything but a 200 with `success` true leaves no gift. */
 export const checkReward = () => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(rewardAction.REQUEST());
   try {
     const { status, body } = await checkRewardStatus();
     const reply = record(body);
     if (status === 200 && reply.success === true) {
-      dispatch(rewardAction.SUCCESS(reply as Parameters<typeof rewardAction.SUCCESS>[0]));
+      write(rewardAction.SUCCESS(reply as Parameters<typeof rewardAction.SUCCESS>[0]));
     } else {
-      dispatch(rewardAction.FAILED({ message: text(reply.message) }));
+      write(rewardAction.FAILED({ message: text(reply.message) }));
     }
   } catch (error) {
-    dispatch(rewardAction.FAILED({ message: toFailure(error).message }));
+    write(rewardAction.FAILED({ message: toFailure(error).message }));
   }
 };
 
 /** Whether the new member is asked for a referral code (`showReferal`). */
 export const zestaOnboarding = () => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(rewardAction.REQUEST());
   try {
     const { status, body } = await fetchZestaOnboarding();
     if (status !== 200) throw new Error(String(status));
-    dispatch(rewardAction.ZESTA_ONBOARDING_SUCCESS(record(body)));
+    write(rewardAction.ZESTA_ONBOARDING_SUCCESS(record(body)));
   } catch {
-    dispatch(rewardAction.ZESTA_ONBOARDING_FAILED());
+    write(rewardAction.ZESTA_ONBOARDING_FAILED());
   }
 };
 

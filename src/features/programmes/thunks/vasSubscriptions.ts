@@ -5,6 +5,7 @@ import { vasUnsubscribeFail, vasUnsubscribeSuccess } from '@/services/analytics'
 import { toFailure } from '@/services/http';
 import type { RootState } from '@/store/rootReducer';
 import { vasSubAction } from '@/store/slices/programmes';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -13,12 +14,13 @@ type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
  * reads as none; a failed request is marked failed, so the screen doesn't claim there are none.
  */
 export const getVasSubscription = () => async (dispatch: Dispatch) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(vasSubAction.REQUEST());
   try {
     const { status, body } = await fetchVasSubscriptions();
-    dispatch(vasSubAction.SUCCESS(status === 200 ? (body as unknown[]) : []));
+    write(vasSubAction.SUCCESS(status === 200 ? (body as unknown[]) : []));
   } catch (error) {
-    dispatch(vasSubAction.FAILED({ message: toFailure(error).message }));
+    write(vasSubAction.FAILED({ message: toFailure(error).message }));
   }
 };
 
@@ -31,21 +33,22 @@ export type CancelOutcome = 'cancelled' | 'failed';
 export const cancelVasSubscription =
   (ids: VasIdentifiers, name: string) =>
   async (dispatch: Dispatch): Promise<CancelOutcome> => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(vasSubAction.REQUEST());
     try {
       const { status, body } = await cancelVas(ids);
       if (status !== 200) {
-        dispatch(vasSubAction.CANCEL_VAS_FAILED(body));
+        write(vasSubAction.CANCEL_VAS_FAILED(body));
         vasUnsubscribeFail(name);
         return 'failed';
       }
-      dispatch(vasSubAction.CANCEL_VAS_SUCCESS(body as Record<string, unknown>));
-      void dispatch(getVasSubscription());
+      write(vasSubAction.CANCEL_VAS_SUCCESS(body as Record<string, unknown>));
+      void write(getVasSubscription());
       vasUnsubscribeSuccess(name);
       return 'cancelled';
     } catch (error) {
       vasUnsubscribeFail(name);
-      dispatch(vasSubAction.CANCEL_VAS_FAILED(toFailure(error).message));
+      write(vasSubAction.CANCEL_VAS_FAILED(toFailure(error).message));
       return 'failed';
     }
   };

@@ -9,6 +9,7 @@ import { rejectedReply, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { authActions } from '@/store/slices/auth';
 import { zestaAction } from '@/store/slices/programmes';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 import { record, text, type Dispatch, type GetState } from './types';
 
@@ -21,6 +22,7 @@ const youthToken = (getState: GetState) => text(getState().auth.user.zesta_token
  */
 export const getZestaToken = () => async (dispatch: Dispatch, getState: GetState) => {
   const asked = primaryNumber(getState);
+  const write = whileSameSubscriber(dispatch);
   dispatch(zestaAction.REQUEST());
   try {
     const { status, body } = await requestZestaToken(asked);
@@ -28,22 +30,23 @@ export const getZestaToken = () => async (dispatch: Dispatch, getState: GetState
     if (status !== 200) {
       const failure = new Error(text(reply.message));
       reportErrorToAppDynamics(failure, SETUP_CONSTANT.endpoints.zestaUrl);
-      dispatch(zestaAction.FAILED({ message: text(reply.message) }));
+      write(zestaAction.FAILED({ message: text(reply.message) }));
       return;
     }
-    dispatch(zestaAction.SUCCESS(reply));
+    write(zestaAction.SUCCESS(reply));
     // A reply that arrives after a logout or a change of user must not bring the old one back.
     const user = getState().auth.user;
     if (text(user.primary_number?.msisdn) !== asked || asked === '') return;
-    dispatch(authActions.AUTH_SUCCESS({ ...user, zesta_token: text(reply.token) }));
+    write(authActions.AUTH_SUCCESS({ ...user, zesta_token: text(reply.token) }));
   } catch (error) {
     reportErrorToAppDynamics(error, SETUP_CONSTANT.endpoints.zestaUrl);
-    dispatch(zestaAction.FAILED({ message: toFailure(error).message }));
+    write(zestaAction.FAILED({ message: toFailure(error).message }));
   }
 };
 
 /** Applies a referral code as it was typed or carried by a link; every failure ends alike. */
 export const validateCode = (code: string) => async (dispatch: Dispatch, getState: GetState) => {
+  const write = whileSameSubscriber(dispatch);
   dispatch(zestaAction.LOAD_REFERRAL());
   try {
     const { status, body } = await validateReferralCode(
@@ -52,8 +55,7 @@ export const validateCode = (code: string) => async (dispatch: Dispatch, getStat
       code,
     );
     const reply = record(body);
-    if (status === 200 && reply.success === true)
-      dispatch(zestaAction.CODE_VALIDATION_SUCCESS(reply));
+    if (status === 200 && reply.success === true) write(zestaAction.CODE_VALIDATION_SUCCESS(reply));
     else {
       // A refusal (200) is the answer; another status is a fault worth reporting.
       if (status !== 200) {
@@ -63,11 +65,11 @@ export const validateCode = (code: string) => async (dispatch: Dispatch, getStat
           'Network Error',
         );
       }
-      dispatch(zestaAction.CODE_VALIDATION_FAILURE());
+      write(zestaAction.CODE_VALIDATION_FAILURE());
     }
   } catch (error) {
     reportErrorToAppDynamics(error, SETUP_CONSTANT.endpoints.zestaUrlReferral, 'Network Error');
-    dispatch(zestaAction.CODE_VALIDATION_FAILURE());
+    write(zestaAction.CODE_VALIDATION_FAILURE());
   }
 };
 

@@ -67,7 +67,7 @@ export function AmplaSwiper({
   VORERE,
 }: AmplaSwiperProps) {
   const { internetStatus } = useInternetConnectivityContext();
-  const { getFlagIsActive } = useFeatureFlag();
+  const { getFlagIsActive, getFlagText } = useFeatureFlag();
   const { width } = useWindowDimensions();
 
   // The weekday is read when the carousel is drawn and when the flags change, not at midnight.
@@ -81,9 +81,18 @@ export function AmplaSwiper({
         prepaid: SUBSCRIPTION_TYPES,
         vorere: VORERE,
         getFlagIsActive,
+        getFlagText,
         weekday,
       }),
-    [isTodayHoliday, holidayPayload, SUBSCRIPTION_TYPES, VORERE, getFlagIsActive, weekday],
+    [
+      isTodayHoliday,
+      holidayPayload,
+      SUBSCRIPTION_TYPES,
+      VORERE,
+      getFlagIsActive,
+      getFlagText,
+      weekday,
+    ],
   );
 
   if (!internetStatus) {

@@ -22,6 +22,7 @@ const slidesFor = (inputs: Partial<SlideInputs> & { flags?: FlagList }) =>
     weekday: MONDAY,
     ...inputs,
     getFlagIsActive: flagged(inputs.flags ?? []),
+    getFlagText: flagged(inputs.flags ?? []),
   }).map((s) => s.id);
 
 describe('which slides show, in order', () => {
@@ -71,6 +72,16 @@ describe('which slides show, in order', () => {
       ['esim'],
     ],
     ['links without their switches', { flags: LINKS }, ['esim']],
+    [
+      'switches whose file value is the text "true"',
+      {
+        flags: [
+          { name: 'QUINTORA', isActive: 'true' },
+          { name: 'GENERIC_BANNER', isActive: 1 },
+        ],
+      },
+      ['esim'],
+    ],
   ])('%s', (_case, inputs, ids) => {
     expect(slidesFor(inputs)).toEqual(ids);
   });
@@ -80,6 +91,7 @@ describe('what a slide opens', () => {
   const everything = promotionSlides({
     weekday: THURSDAY,
     getFlagIsActive: flagged(EVERY_FLAG),
+    getFlagText: flagged(EVERY_FLAG),
     isTodayHoliday: true,
     holidayPayload: HOLIDAY,
     prepaid: true,

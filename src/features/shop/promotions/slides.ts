@@ -4,7 +4,7 @@ import type { OpensAppScreens } from '@/navigation/types';
 import { flagConstants } from '@/config/flagConstants';
 import { isOperatorAddress, operatorPage } from '@/config/operatorAddress';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import type { FlagValue } from '@/services/flagValue';
+import { flagIsOn, type FlagValue } from '@/services/flagValue';
 import { ImageUrl } from '@/theme/imageUrl';
 
 // The promotion slides of the Shop's carousel, each with its own condition, in a fixed order.
@@ -31,11 +31,13 @@ export type SlideInputs = {
   prepaid?: boolean;
   vorere?: boolean;
   getFlagIsActive: (name: string) => FlagValue;
+  /** The link flags' addresses. */
+  getFlagText: (name: string) => FlagValue;
   /** 0 for Sunday. */
   weekday: number;
 };
 
-const on = (value: FlagValue) => value !== false;
+const on = flagIsOn;
 
 /** A link the flag carries, only when it is a secure address of the operator's. */
 function flagLink(value: FlagValue): string | null {
@@ -90,7 +92,7 @@ export function promotionSlides(inputs: SlideInputs): Slide[] {
     open: isOperatorAddress(esim) ? webPage('E-Sim Request', esim) : undefined,
   });
   // A link flag that is missing or not the operator's hides its slide.
-  const emirates = flagLink(flag(flagConstants.EMIRATES_DISCOUNT_SLIDER_LINK));
+  const emirates = flagLink(inputs.getFlagText(flagConstants.EMIRATES_DISCOUNT_SLIDER_LINK));
   if (on(flag(flagConstants.EMIRATES_DISCOUNT_SLIDER)) && emirates) {
     slides.push({
       id: 'emirates',
@@ -100,7 +102,7 @@ export function promotionSlides(inputs: SlideInputs): Slide[] {
       open: webPage('Emirates discount', emirates),
     });
   }
-  const volte = flagLink(flag(flagConstants.VOLTE_SLIDER_LINK));
+  const volte = flagLink(inputs.getFlagText(flagConstants.VOLTE_SLIDER_LINK));
   if (on(flag(flagConstants.VOLTE_SLIDER)) && volte) {
     slides.push({
       id: 'volte',

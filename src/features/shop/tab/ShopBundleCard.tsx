@@ -8,7 +8,7 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { BundleItem } from '@/features/shop/components/BundleItem';
 import { BuyAgainCard, isBuyAgainPurchase } from '@/features/shop/components/BuyAgainCard';
 import type { CatalogBundle } from '@/features/shop/catalogBundle';
-import type { FlagValue } from '@/services/flagValue';
+import { flagIsOn, type FlagValue } from '@/services/flagValue';
 import type { LastSubscription } from '@/store/slices/balances';
 import { Gutter } from '@/theme';
 
@@ -72,15 +72,20 @@ export function PrepaidBundleCard({
 
 type RecommendedBundleCardProps = {
   getFlagIsActive: (name: string) => FlagValue;
+  getFlagText: (name: string) => FlagValue;
   navigation: OpensAppScreens;
 };
 
 /** The flag-driven picture for lines that are not prepaid (or not known yet). */
-export function RecommendedBundleCard({ getFlagIsActive, navigation }: RecommendedBundleCardProps) {
-  if (getFlagIsActive(flagConstants.RECOMMENDED_BUNDLES) === false) return null;
+export function RecommendedBundleCard({
+  getFlagIsActive,
+  getFlagText,
+  navigation,
+}: RecommendedBundleCardProps) {
+  if (!flagIsOn(getFlagIsActive(flagConstants.RECOMMENDED_BUNDLES))) return null;
   // These two flags carry addresses, not switches.
-  const picture = getFlagIsActive(flagConstants.RECOMMENDED_BUNDLES_IMAGE);
-  const link = getFlagIsActive(flagConstants.RECOMMENDED_BUNDLES_LINK);
+  const picture = getFlagText(flagConstants.RECOMMENDED_BUNDLES_IMAGE);
+  const link = getFlagText(flagConstants.RECOMMENDED_BUNDLES_LINK);
   const open = () => {
     if (isOperatorAddress(link)) {
       navigation.navigate(SCREENS_KEY.APPS_WEB_VIEW, {

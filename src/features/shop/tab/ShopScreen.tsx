@@ -38,7 +38,7 @@ const nextFrame = (run: () => void) => {
 /** The Shop tab: promotions, the line's service tiles, the youth banner and one bundle card. */
 export function ShopScreen({ navigation }: Props) {
   const open: OpensAppScreens = navigation;
-  const { getFlagIsActive } = useFeatureFlag();
+  const { getFlagIsActive, getFlagText } = useFeatureFlag();
   const lineType = useShopLineType();
   const primaryType = usePrimaryType();
   const user = useAppSelector(selectUser);
@@ -103,7 +103,11 @@ export function ShopScreen({ navigation }: Props) {
               nextFrame={nextFrame}
             />
           ) : (
-            <RecommendedBundleCard getFlagIsActive={getFlagIsActive} navigation={open} />
+            <RecommendedBundleCard
+              getFlagIsActive={getFlagIsActive}
+              getFlagText={getFlagText}
+              navigation={open}
+            />
           )}
         </View>
       </ScrollView>

@@ -276,7 +276,7 @@ describe('the ring-back-tone prompt', () => {
 
   it.each<[string, unknown, boolean]>([
     ['a switch that is on', true, true],
-    ['a value that is not a switch', 'on', true],
+    ['the text "true", which is not a switch', 'true', false],
     ['a switch that is off', false, false],
     ['a value of no known kind', null, false],
   ])('the tile and the prompt read the flag alike: %s', async (_case, isActive, shown) => {

@@ -69,16 +69,16 @@ describe('the tiles a line sees', () => {
       [...POSTPAID_BASE, 'Devices'],
     ],
     [
-      'a flag set false hides, a flag carrying a text keeps',
+      'a flag set false hides, and so does one carrying the text "true"',
       'prepaid',
       flagsOn(
         [],
         [
           { name: 'TRADEVA', isActive: false },
-          { name: 'DEVICES', isActive: 'yes' },
+          { name: 'DEVICES', isActive: 'true' },
         ],
       ),
-      [...PREPAID_BASE, 'Devices'],
+      PREPAID_BASE,
     ],
   ])('%s', (_case, line, flags, names) => {
     expect(shownTiles(line, flags).map((t) => t.name)).toEqual(names);

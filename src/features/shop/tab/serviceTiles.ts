@@ -4,7 +4,7 @@ import type { OpensAppScreens } from '@/navigation/types';
 import { flagConstants } from '@/config/flagConstants';
 import { operatorPage } from '@/config/operatorAddress';
 import { EXTRAS_KEYS, ICON_KEY, SCREENS_KEY } from '@/config/routeKeys';
-import type { FlagValue } from '@/services/flagValue';
+import { flagIsOn, type FlagValue } from '@/services/flagValue';
 import { ImageUrl } from '@/theme/imageUrl';
 import type { CatalogCategory, CatalogProduct } from '@/features/shop/catalogBundle';
 
@@ -110,10 +110,7 @@ const POSTPAID_FLAGS: Readonly<Record<string, string>> = {
   Devices: flagConstants.DEVICES,
 };
 
-/** A flag reads false only when it is false or missing; any other value counts as on. */
-export const flagReadsOn = (value: FlagValue) => value !== false;
-
-/** The grid of a line, in table order; a flag reads false when missing or false. */
+/** The grid of a line, in table order; a tile with a flag shows only while it is on. */
 export function shownTiles(
   lineType: LineType,
   getFlagIsActive: (name: string) => FlagValue,
@@ -122,7 +119,7 @@ export function shownTiles(
     lineType === 'prepaid' ? [PRE_PAID, PREPAID_FLAGS] : [POST_PAID, POSTPAID_FLAGS];
   return table.filter((tile) => {
     const flag = flags[tile.name];
-    return flag === undefined || flagReadsOn(getFlagIsActive(flag));
+    return flag === undefined || flagIsOn(getFlagIsActive(flag));
   });
 }
 

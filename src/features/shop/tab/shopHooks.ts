@@ -8,7 +8,7 @@ import { asyncGetItem, asyncSetItem } from '@/services/storage';
 import { headerEnrichmentCheck } from '@/store/actionIndex';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { flagReadsOn, type LineType } from './serviceTiles';
+import { type LineType } from './serviceTiles';
 
 export const RINGLA_PROMPT_DELAY_MS = 2000;
 
@@ -62,7 +62,7 @@ export function useRinglaPrompt() {
   const mounted = useMounted();
 
   useEffect(() => {
-    if (!flagReadsOn(getFlagIsActive(flagConstants.CALLER_RINGLA))) return;
+    if (!getFlagIsActive(flagConstants.CALLER_RINGLA)) return;
     const timer = setTimeout(() => {
       void asyncGetItem(SHARED_PREF_KEYS.SEEN_CALLER_RINGLA_MODAL).then((seen) => {
         if (mounted.current && seen === null) setVisible(true);

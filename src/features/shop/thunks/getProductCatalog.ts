@@ -5,6 +5,7 @@ import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { productCatalogActions } from '@/store/slices/catalogue';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { catalogueAddress, fetchCatalogue } from '../api';
 import { getProductsList, getRecommendedBundles } from '../catalogueRules';
 
@@ -15,12 +16,13 @@ import { getProductsList, getRecommendedBundles } from '../catalogueRules';
  */
 export function getProductCatalog(): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(productCatalogActions.REQUEST());
     try {
       const catalog = await fetchCatalogue();
       const recommendedBundles = getRecommendedBundles(catalog);
       const { listOfProducts, dataCategories } = getProductsList(catalog);
-      dispatch(
+      write(
         productCatalogActions.SUCCESS({
           catalog,
           recommendedBundles,
@@ -32,10 +34,10 @@ export function getProductCatalog(): ThunkAction<Promise<void>, RootState, unkno
       const failure = toFailure(error);
       if (isSessionGone(failure)) {
         reportErrorToAppDynamics(failure, catalogueAddress());
-        await dispatch(logoutUser());
+        await write(logoutUser());
         return;
       }
-      dispatch(productCatalogActions.FAILED({ message: failure.message }));
+      write(productCatalogActions.FAILED({ message: failure.message }));
       reportErrorToAppDynamics(failure, catalogueAddress(), 'Parse Error');
     }
   };

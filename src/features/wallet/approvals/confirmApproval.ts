@@ -8,6 +8,7 @@ import {
   type Setter,
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 /** What the details screen shows after APPROVE. */
 export type ApproveResult = { success: boolean; message: string; visibility: boolean };
@@ -28,26 +29,27 @@ export const confirmApproval =
     sendBroadcast: SendBroadcast,
   ): WalletThunk =>
   async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(confirmApprovalsAction.REQUEST());
     try {
       const reply = await approveKivoPayment(requestId, confirmed, approvalId);
       const body = reply.body;
       if (reply.status !== 200 || !body) {
         // Nothing to show: the button is usable again rather than left loading.
-        dispatch(confirmApprovalsAction.FAILED());
+        write(confirmApprovalsAction.FAILED());
         return;
       }
-      dispatch(confirmApprovalsAction.SUCCESS());
+      write(confirmApprovalsAction.SUCCESS());
       // The id this call spent is replaced when the reply hands out the next one.
       const next = nextRequestId(body);
-      if (body.success && next) dispatch(setBalanceRequestId(next));
+      if (body.success && next) write(setBalanceRequestId(next));
       setResult({ success: body.success, message: body.responseMessage, visibility: true });
     } catch (error) {
       if (toFailure(error).status === 401) {
         sendBroadcast(SIGN_IN_AGAIN);
-        dispatch(confirmApprovalsAction.REQUEST_COMPLETED());
+        write(confirmApprovalsAction.REQUEST_COMPLETED());
         return;
       }
-      dispatch(confirmApprovalsAction.FAILED());
+      write(confirmApprovalsAction.FAILED());
     }
   };

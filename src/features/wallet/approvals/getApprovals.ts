@@ -7,6 +7,7 @@ import {
   type SendBroadcast,
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 /**
  * The wallet debits waiting for consent. A session text asks every gate for a new sign-in,
@@ -23,25 +24,26 @@ export const getApprovals = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(approvalsAction.REQUEST());
     try {
       const reply = await fetchKivoApprovals(requestId);
       const body = reply.body;
       if (reply.status === 200 && body?.success) {
-        dispatch(approvalsAction.SUCCESS(body));
-        dispatch(setBalanceRequestId(nextRequestId(body)));
+        write(approvalsAction.SUCCESS(body));
+        write(setBalanceRequestId(nextRequestId(body)));
         onSuccess?.();
         return;
       }
       if (reply.status === 200 && isSessionEndText(body?.responseMessage)) {
         sendBroadcast(SIGN_IN_AGAIN);
         // Not left running: an abandoned sign-in must not keep GO TO APPROVALS spinning.
-        dispatch(approvalsAction.REQUEST_COMPLETED());
+        write(approvalsAction.REQUEST_COMPLETED());
         return;
       }
-      dispatch(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));
+      write(approvalsAction.FAILED({ message: body?.responseMessage ?? '' }));
     } catch (error) {
-      dispatch(approvalsAction.FAILED({ message: toFailure(error).message }));
+      write(approvalsAction.FAILED({ message: toFailure(error).message }));
     }
   };
 };

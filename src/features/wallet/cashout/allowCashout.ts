@@ -13,6 +13,7 @@ import {
   type SendBroadcast,
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 /**
  * Allows a cash-out. A session end asks every gate for a new sign-in and the cash-out screen's
@@ -29,13 +30,14 @@ export const allowCashout = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(cashoutAction.REQUEST());
     let reply;
     try {
       reply = await allowKivoCashout(requestId);
     } catch (error) {
       const failure = toFailure(error);
-      dispatch(cashoutAction.FAILED({ message: failure.message }));
+      write(cashoutAction.FAILED({ message: failure.message }));
       const refusal = member(plainRecord(failure.body), 'responseMessage');
       if (
         failure.status === 401 ||
@@ -49,17 +51,17 @@ export const allowCashout = (
     const body = reply.body;
     const message = body?.responseMessage ?? '';
     if (reply.status === 200 && body?.success) {
-      dispatch(setBalanceRequestId(nextRequestId(body)));
-      dispatch(cashoutAction.SUCCESS(body));
+      write(setBalanceRequestId(nextRequestId(body)));
+      write(cashoutAction.SUCCESS(body));
       onSuccess();
       return;
     }
     const sessionText = reply.status === 200 ? INVALID_REQUEST : SESSION_EXPIRED;
     if (message === sessionText) {
       sendBroadcast(SIGN_IN_AGAIN);
-      dispatch(cashoutAction.REQUEST_COMPLETED());
+      write(cashoutAction.REQUEST_COMPLETED());
       return;
     }
-    dispatch(cashoutAction.FAILED({ message }));
+    write(cashoutAction.FAILED({ message }));
   };
 };

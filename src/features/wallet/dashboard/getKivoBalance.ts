@@ -16,6 +16,7 @@ import {
   type Setter,
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 /**
  * The wallet balance; its reply renews the session id. With `onSuccess` the caller goes on to
@@ -35,6 +36,7 @@ export const getKivoBalance =
       sendBroadcast(SIGN_IN_AGAIN);
       return;
     }
+    const stillSame = sameSubscriber();
     setLoading(true);
     let reply: KivoReply;
     try {
@@ -42,6 +44,7 @@ export const getKivoBalance =
     } catch (error) {
       const failure = toFailure(error);
       setLoading(false);
+      if (!stillSame()) return;
       if (failure.kind === 'network') reportErrorToAppDynamics(bareFailure(failure), 'kivoBalance');
       if (isSessionGone(failure)) {
         await dispatch(logoutUser());
@@ -52,6 +55,8 @@ export const getKivoBalance =
       return;
     }
     setLoading(false);
+    // The session it renews was the subscriber's who has signed out since.
+    if (!stillSame()) return;
     const body = reply.body;
     if (reply.status === 200 && body?.success) {
       dispatch(setBalanceObject(body.data));

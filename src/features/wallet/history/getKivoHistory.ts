@@ -13,6 +13,7 @@ import {
   type SendBroadcast,
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 /**
  * The wallet's transactions of the period, grouped by day. A session text asks every gate for a
@@ -29,6 +30,7 @@ export const getKivoHistory = (
     return async () => undefined;
   }
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(kivoHistoryAction.REQUEST());
     try {
       const reply = await fetchKivoHistory(requestId, startDate, endDate);
@@ -37,18 +39,18 @@ export const getKivoHistory = (
       if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
       if (body.success) {
         const groups = formatHistoryEntries(reply.history);
-        dispatch(setBalanceRequestId(nextRequestId(body)));
-        dispatch(kivoHistoryAction.SUCCESS(groups));
+        write(setBalanceRequestId(nextRequestId(body)));
+        write(kivoHistoryAction.SUCCESS(groups));
         return;
       }
       if (isSessionEndText(body.responseMessage)) {
         sendBroadcast(SIGN_IN_AGAIN);
         return;
       }
-      dispatch(kivoHistoryAction.FAILED(body.responseMessage));
+      write(kivoHistoryAction.FAILED(body.responseMessage));
     } catch (error) {
       const failure = toFailure(error);
-      dispatch(kivoHistoryAction.FAILED(failure.message));
+      write(kivoHistoryAction.FAILED(failure.message));
       if (failure.status === 401 || failure.message === SESSION_EXPIRED)
         sendBroadcast(SIGN_IN_AGAIN);
     }

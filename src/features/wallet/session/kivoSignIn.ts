@@ -12,6 +12,7 @@ import { kivoOtpFailed, kivoOtpSuccess, kivoOtpVerified } from '@/services/analy
 import { isSessionGone, toFailure, type Failure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { member, plainRecord } from '@/store/models/fill';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { setBalanceObject, setBalanceRequestId } from './sessionRecord';
 import type {
   SendBroadcast,
@@ -117,6 +118,7 @@ export const validateKivoLoginOTP =
     sendBroadcast: SendBroadcast,
   ): WalletThunk =>
   async (dispatch) => {
+    const stillSame = sameSubscriber();
     setLoading(true);
     let reply: KivoReply;
     try {
@@ -130,6 +132,11 @@ export const validateKivoLoginOTP =
     if (!succeeded(reply)) {
       setLoading(false);
       setError(refusal(reply, CHECK_UNKNOWN));
+      return;
+    }
+    // A session opened for a subscriber who has signed out since is never stored.
+    if (!stillSame()) {
+      setLoading(false);
       return;
     }
     const requestId = nextRequestId(reply.body);

@@ -4,6 +4,7 @@ import { isRecord } from '@/store/models/fill';
 import { sends } from '@/store/setters/thunk';
 import { kivoStatementAction } from '@/store/slices/wallet';
 import type { WalletThunk } from '@/features/wallet/thunks/types';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 
 /** What is stored when the request fails; the dialog reads its StatusCode. */
 const failureRecord = (message: string) => ({
@@ -22,16 +23,17 @@ const failureRecord = (message: string) => ({
 export const getKivoStatementVialMail =
   (query: string): WalletThunk =>
   async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     dispatch(kivoStatementAction.REQUEST());
     try {
       const { status, body } = await requestKivoStatement(query);
       if (status === 200 && isRecord(body) && Object.keys(body).length > 0) {
-        dispatch(kivoStatementAction.SUCCESS(body));
+        write(kivoStatementAction.SUCCESS(body));
       } else {
-        dispatch(kivoStatementAction.FAILED({ message: 'not 200' }));
+        write(kivoStatementAction.FAILED({ message: 'not 200' }));
       }
     } catch (error) {
-      dispatch(kivoStatementAction.FAILED(failureRecord(toFailure(error).message)));
+      write(kivoStatementAction.FAILED(failureRecord(toFailure(error).message)));
     }
   };
 

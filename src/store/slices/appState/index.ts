@@ -13,6 +13,7 @@ import { previousScreenTrackerSlice } from './previousScreenTrackerSlice';
 import { remoteFlagConfigSlice } from './remoteFlagConfigSlice';
 import { remoteAppConstantsSlice } from './remoteAppConstantsSlice';
 import { networkSlowLimitsSlice } from './networkSlowLimitsSlice';
+import { subscriberKeepsSlice } from './subscriberKeepsSlice';
 
 // Sign-in progress, device and connectivity, sign-out and header enrichment, consent,
 // configuration and the tab a wallet page returns to. Reducers keep what they are given
@@ -62,6 +63,13 @@ export {
   type NetworkSlowLimitsState,
 } from './networkSlowLimitsSlice';
 
+export {
+  subscriberKeepsInitialState,
+  subscriberKeepsActions,
+  type SubscriberKeeps,
+  type SubscriberKeepsState,
+} from './subscriberKeepsSlice';
+
 export const reducers = {
   [loginSlice.name]: loginSlice.reducer,
   [otpSlice.name]: otpSlice.reducer,
@@ -76,4 +84,5 @@ export const reducers = {
   [remoteFlagConfigSlice.name]: remoteFlagConfigSlice.reducer,
   [remoteAppConstantsSlice.name]: remoteAppConstantsSlice.reducer,
   [networkSlowLimitsSlice.name]: networkSlowLimitsSlice.reducer,
+  [subscriberKeepsSlice.name]: subscriberKeepsSlice.reducer,
 } satisfies Record<string, Reducer>;

@@ -61,6 +61,12 @@ export const trackAgentSlice = createSlice({
       state.statusCode = (member(reply, 'statusCode') as number | undefined) ?? 0;
       state.isAgentAssisted = false;
     },
+    // The outcome dialog was closed: it has been seen, and the next Submit starts afresh.
+    OUTCOME_SEEN(state) {
+      state.success = null;
+      state.message = '';
+      state.statusCode = 0;
+    },
     RESET(state) {
       state.loading = false;
       state.success = false;

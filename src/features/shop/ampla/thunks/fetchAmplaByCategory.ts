@@ -1,6 +1,7 @@
 import { toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { amplaActions } from '@/store/slices/catalogue';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { amplaDescriptorAddress, fetchAmplaDescriptor } from '../api';
 import type { AmplaThunk } from './types';
 
@@ -14,12 +15,13 @@ export const AMPLA_CATEGORY = { REGULAR_DATA: 1, MIXORA: 6 } as const;
 export function fetchAmplaByCategory(category = 0): AmplaThunk {
   return async (dispatch) => {
     const address = amplaDescriptorAddress(category);
+    const write = whileSameSubscriber(dispatch);
     dispatch(amplaActions.REQUEST());
     try {
-      dispatch(amplaActions.AMPLA_SUCCESS(await fetchAmplaDescriptor(category), category));
+      write(amplaActions.AMPLA_SUCCESS(await fetchAmplaDescriptor(category), category));
     } catch (error) {
       const failure = toFailure(error);
-      dispatch(amplaActions.AMPLA_FAILED({ message: failure.message }, category));
+      write(amplaActions.AMPLA_FAILED({ message: failure.message }, category));
       reportErrorToAppDynamics(failure, address, 'Network Error');
     }
   };

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { RecordedEvent } from '@/platform/eventLog';
 import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
@@ -320,7 +321,9 @@ describe('the size of a pick-your-amount bundle', () => {
         'FTTH_HOME',
       ),
     );
-    store.dispatch(shop.clearBroadbandBalances());
+    // The ask is on its way before the sign-out.
+    await waitFor(() => expect(sandbox.requests(CALCULATOR)).toHaveLength(1));
+    await store.dispatch(shop.clearSubscriberScope());
     await asking;
     expect(sandbox.requests(CALCULATOR)).toHaveLength(1);
     expect(calls).toEqual([]);

@@ -394,7 +394,7 @@ describe('a reply that arrives after logout’s clear', () => {
       await new Promise((r) => setTimeout(r, 10));
     }
     expect(sandbox.requests(path)).toHaveLength(1);
-    store.dispatch(thunks.clearBroadbandBalances());
+    await store.dispatch(thunks.clearSubscriberScope());
     const cleared = broadband(store);
     await reading;
     expect(broadband(store)).toEqual(cleared);

@@ -8,7 +8,7 @@ import {
   type AmplaSize,
   type AmplaSizeError,
 } from '../amplaSize';
-import { broadbandClears } from '../../clearGeneration';
+import { sameSubscriber } from '@/store/subscriberScope';
 import type { BroadbandThunk } from './types';
 
 // A size reply names no amount, so only the latest asked counts: a slower reply for an amount
@@ -27,7 +27,7 @@ export const calculateAmplaSize =
   ): BroadbandThunk =>
   async () => {
     const asked = ++latestAsked;
-    const current = broadbandClears.since();
+    const current = sameSubscriber();
     let reply: Awaited<ReturnType<typeof postAmplaSize>>;
     try {
       reply = await postAmplaSize(Number(amount), category);

@@ -1,7 +1,7 @@
 import { rejectedReply, toFailure } from '@/services/http';
 import { member, source, text } from '@/store/models/fill';
 import { broadbandActions } from '@/store/slices/catalogue';
-import { broadbandClears } from '../../clearGeneration';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { BROADBAND_PATHS, fetchBroadbandAccounts } from '../api';
 import { accountList, noAccountTile, severalAccountsTile } from '../records';
 import { getBroadbandBalances } from './getBroadbandBalances';
@@ -15,7 +15,7 @@ const LOOKUP_FAILED = 'INTERNAL_SERVER_ERROR';
  * With one account its balances make the tile. A reply arriving after logout's clear is dropped.
  */
 export const getBroadbandAccounts = (): BroadbandThunk => async (dispatch) => {
-  const current = broadbandClears.since();
+  const current = sameSubscriber();
   dispatch(broadbandActions.REQUEST());
   try {
     const { status, body } = await fetchBroadbandAccounts();

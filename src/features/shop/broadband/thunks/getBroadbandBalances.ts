@@ -1,7 +1,7 @@
 import { toFailure } from '@/services/http';
 import { member, text } from '@/store/models/fill';
 import { broadbandActions } from '@/store/slices/catalogue';
-import { broadbandClears } from '../../clearGeneration';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { BROADBAND_PATHS, fetchBroadbandBalances } from '../api';
 import { balanceTile } from '../records';
 import { reportBroadbandFailure } from './report';
@@ -15,7 +15,7 @@ const LOOKUP_FAILED = '3001';
 export const getBroadbandBalances =
   (msisdn: string | null | undefined): BroadbandThunk =>
   async (dispatch) => {
-    const current = broadbandClears.since();
+    const current = sameSubscriber();
     dispatch(broadbandActions.REQUEST());
     try {
       if (!msisdn) throw new Error('msisdn is required');

@@ -1,7 +1,7 @@
 import { toFailure } from '@/services/http';
 import { member } from '@/store/models/fill';
 import { broadbandActions } from '@/store/slices/catalogue';
-import { broadbandClears } from '../../clearGeneration';
+import { sameSubscriber } from '@/store/subscriberScope';
 import { BROADBAND_PATHS, fetchBroadbandCatalogue } from '../api';
 import { reportBroadbandFailure } from './report';
 import type { BroadbandThunk } from './types';
@@ -11,7 +11,7 @@ import type { BroadbandThunk } from './types';
 export const getBroadbandSubscriptions =
   (category: string | null | undefined): BroadbandThunk =>
   async (dispatch) => {
-    const current = broadbandClears.since();
+    const current = sameSubscriber();
     dispatch(broadbandActions.CATALOG_REQUEST());
     try {
       const { status, body } = await fetchBroadbandCatalogue(category ?? undefined);

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
+import { whileSameSubscriber } from '@/store/subscriberScope';
 import { fetchHolidayOffer } from '../api';
 
 type HolidayThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
@@ -14,12 +15,13 @@ const FAILED_TO_LOAD = 'Failed to load config.';
  */
 export function getHolidayOffer(): HolidayThunk {
   return async (dispatch) => {
+    const write = whileSameSubscriber(dispatch);
     try {
       const offer = await fetchHolidayOffer();
-      dispatch(holidayBundleActions.SUCCESS(offer));
+      write(holidayBundleActions.SUCCESS(offer));
     } catch {
-      dispatch(holidayBundleActions.setShowOffer(false));
-      dispatch(holidayBundleActions.FAILURE(FAILED_TO_LOAD));
+      write(holidayBundleActions.setShowOffer(false));
+      write(holidayBundleActions.FAILURE(FAILED_TO_LOAD));
     }
   };
 }

@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 import { holidayBundleActions } from '@/store/slices/catalogue';
 import { HOLIDAY_OFFER_PRICE } from '../holidayPrice';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
-import { subscriptionClears } from './clearHolidaySubscription';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 /** unknown: no answer, being checked; unconfirmed: the check couldn't tell. */
 export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error' | 'unknown' | 'unconfirmed';
@@ -30,7 +30,7 @@ function subscription(
   return async (dispatch, getState) => {
     if (inFlight) return;
     inFlight = true;
-    const current = subscriptionClears.since();
+    const current = sameSubscriber();
     // Joining is charged to the line's airtime; leaving moves no money but is sent once all the same.
     const payment = dispatch(
       paymentSent({

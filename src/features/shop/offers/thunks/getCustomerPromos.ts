@@ -6,9 +6,7 @@ import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
 import { pikkoActions } from '@/store/slices/catalogue';
 import { customerPromosAddress, fetchCustomerPromos } from '../api';
-import { promoClears } from './clearCustomerPromos';
-
-export { clearCustomerPromos } from './clearCustomerPromos';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 const TIMER = 'getCustomerPromos';
 
@@ -18,7 +16,7 @@ type OffersThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>
  * arriving after logout's clear is dropped. */
 export function getCustomerPromos(): OffersThunk {
   return async (dispatch) => {
-    const current = promoClears.since();
+    const current = sameSubscriber();
     monitoring.startTimer(TIMER);
     dispatch(pikkoActions.REQUEST());
     try {
