@@ -24,8 +24,8 @@ let sandbox: Sandbox;
 let app: typeof import('@/store/actionIndex');
 let session: typeof import('@/testing/sandboxSession');
 let signOut: typeof import('./signOut').signOut;
-let statement: typeof import('@/features/wallet/thunks/kivoStatement');
-let cashout: typeof import('@/features/wallet/thunks/allowCashout');
+let statement: typeof import('@/features/wallet/statement/statementByMail');
+let cashout: typeof import('@/features/wallet/cashout/allowCashout');
 let offers: typeof import('@/features/shop/offers/thunks/getCustomerPromos');
 let scope: typeof import('@/store/subscriberScope');
 
@@ -34,8 +34,8 @@ beforeAll(async () => {
   app = require('@/store/actionIndex');
   session = require('@/testing/sandboxSession');
   ({ signOut } = require('./signOut'));
-  statement = require('@/features/wallet/thunks/kivoStatement');
-  cashout = require('@/features/wallet/thunks/allowCashout');
+  statement = require('@/features/wallet/statement/statementByMail');
+  cashout = require('@/features/wallet/cashout/allowCashout');
   offers = require('@/features/shop/offers/thunks/getCustomerPromos');
   scope = require('@/store/subscriberScope');
 });
