@@ -9,7 +9,7 @@ import { member, text, type Loose } from '@/store/models/fill';
 import { subscriptionActions } from '@/store/slices/balances';
 import { broadbandActions } from '@/store/slices/catalogue';
 import { BROADBAND_PATHS, postBroadbandSubscription } from '../api';
-import { broadbandPurchaseResult } from '../purchaseResult';
+import { broadbandPurchaseResult, broadbandShortBalance } from '../purchaseResult';
 import type { BroadbandPurchaseRequest } from '../records';
 import { reportBroadbandFailure } from './report';
 import type { BroadbandThunk } from './types';
@@ -68,10 +68,23 @@ export const provisionBroadbandBundle =
     try {
       reply = await postBroadbandSubscription(order);
     } catch (error) {
+      const failure = toFailure(error);
+      const short = broadbandShortBalance(
+        failure.status,
+        failure.body,
+        order.subscriptionPaymentSource,
+      );
+      if (short) {
+        // The service said no: the insufficient-balance dialog, not a network failure.
+        dispatch(broadbandActions.SUBSCRIPTION_FAILED());
+        dispatch(subscriptionActions.FAILED({ message: short.message ?? '' }));
+        onResult(short.resultId, false);
+        return;
+      }
       dispatch(broadbandActions.SUBSCRIPTION_FAILED());
       dispatch(subscriptionActions.FAILED({ message: 'Network error occured' }));
       onResult(ERROR_IDS.ABSOLUTE_ERROR, false);
-      reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.subscription);
+      reportBroadbandFailure(failure, BROADBAND_PATHS.subscription);
       return;
     }
     const { resultId, success } = broadbandPurchaseResult(reply.status, reply.body);
