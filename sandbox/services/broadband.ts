@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { onReset, readFixture } from '../state';
 import { signedInSubscriber } from './customer';
+import { askWalletApproval } from './kivo';
 
 // The broadband service: the fixed-broadband accounts linked to the signed-in number, each
 // account's balances, the bundle catalogue by account category, purchases and the
@@ -207,6 +208,12 @@ export default async function broadbandService(app: FastifyInstance): Promise<vo
       const lapses = awaitingApproval.get(account);
       if (lapses !== undefined && lapses > Date.now()) {
         return outcome('3001', name, 'A purchase for this account is already awaiting approval');
+      }
+      if (!askWalletApproval(subscriber.msisdn, `Broadband ${account}: ${what}`, amount)) {
+        return reply.code(424).send({
+          statusCode: '3856',
+          error: 'Your Kivo balance is not enough for this bundle',
+        });
       }
       awaitingApproval.set(account, Date.now() + seed.kivoApprovalMs);
       return outcome(
