@@ -44,7 +44,8 @@ export function Header(props: HeaderProps) {
         </TouchableOpacity>
       ) : null}
       {title ? (
-        <View style={[styles.grow, !firstAction && styles.flushLeft]}>
+        // The screen's title is its heading for screen readers.
+        <View style={[styles.grow, !firstAction && styles.flushLeft]} accessibilityRole="header">
           <StyledText f18 secondary medium>
             {title}
           </StyledText>

@@ -77,6 +77,7 @@ export function OnboardingScreen({ navigation }: Props) {
                 source={ImageUrl[item.picture]}
                 style={styles.picture}
                 resizeMode="contain"
+                accessibilityRole="image"
                 accessibilityLabel={item.pictureLabel}
               />
               <StyledText f28 bold secondary center>

@@ -105,6 +105,7 @@ export function RecommendedBundleCard({ getFlagIsActive, navigation }: Recommend
           source={typeof picture === 'string' && picture !== '' ? { uri: picture } : undefined}
           style={styles.recommended}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Recommended bundles for your line"
         />
       </Pressable>

@@ -209,6 +209,7 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
             Kivo App
           </StyledText>
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel={BANNER_LABEL}
             testID="get_kivo_app"
             onPress={() => {
