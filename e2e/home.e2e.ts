@@ -87,7 +87,8 @@ test('the youth line: every balance card titled, and its empty detailed balances
   await control('reset', { body: {} });
   await withoutSimCheck();
   const { page, errors, context } = await openApp(stack.browser);
-  assert.ok(await signInToHome(page, '240000003'), 'sign-in reaches Home');
+  // The reward service doesn't mark her: no tour.
+  assert.ok(await signInToHome(page, '240000003', 'none'), 'sign-in reaches Home');
   await waitForTiles(page, 2);
   await page.getByTestId('balance-card-ZESTA BONUS').waitFor();
   const titles = await page
