@@ -55,10 +55,10 @@ test('a prepaid subscriber sees the tiles and the stamp', async () => {
   assert.deepEqual(urls, ['', '?detailed=true']);
   // Every quick-access tile draws its icon left of its name.
   const tiles = await page
-    .locator('[data-testid^="quick_access_"]:not([data-testid="quick_access_icon"])')
+    .locator('[data-testid^="quick_access_"]:not([data-testid="tile_icon"])')
     .evaluateAll((found) =>
       found.map((tile) => {
-        const icon = tile.querySelector('[data-testid="quick_access_icon"]');
+        const icon = tile.querySelector('[data-testid="tile_icon"]');
         const text = [...tile.querySelectorAll('div[dir="auto"]')].pop();
         return {
           id: tile.getAttribute('data-testid'),

@@ -55,7 +55,7 @@ const ICONS: Readonly<Record<string, () => ReactElement>> = {
 /** The icon left of a quick-access tile's text; a name without one draws nothing. */
 export function QuickAccessIcon({ name }: { name: string }) {
   const draw = Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name] : undefined;
-  return draw ? <View testID="quick_access_icon">{draw()}</View> : null;
+  return draw ? <View testID="tile_icon">{draw()}</View> : null;
 }
 
 const styles = StyleSheet.create({

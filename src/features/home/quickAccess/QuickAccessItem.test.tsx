@@ -14,13 +14,13 @@ const names = [
 describe('QuickAccessItem icon', () => {
   it.each(names)('"%s" draws its icon before its name', async (name) => {
     await renderAsync(<QuickAccessItem item={{ name }} testId="t" />);
-    expect(screen.getByTestId('quick_access_icon')).toBeTruthy();
+    expect(screen.getByTestId('tile_icon')).toBeTruthy();
     const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn.indexOf('quick_access_icon')).toBeLessThan(drawn.indexOf(`"children":["${name}"]`));
+    expect(drawn.indexOf('tile_icon')).toBeLessThan(drawn.indexOf(`"children":["${name}"]`));
   });
 
   it('draws no icon for a name it does not know', async () => {
     await renderAsync(<QuickAccessItem item={{ name: 'Something else' }} testId="t" />);
-    expect(screen.queryByTestId('quick_access_icon')).toBeNull();
+    expect(screen.queryByTestId('tile_icon')).toBeNull();
   });
 });
