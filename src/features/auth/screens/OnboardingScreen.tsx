@@ -96,6 +96,7 @@ export function OnboardingScreen({ navigation }: Props) {
             onPress={() => goTo(index - 1)}
             disabled={index === 0}
             style={index === 0 && styles.hidden}
+            accessibilityRole="button"
             accessibilityLabel="onboarding_back"
             testID="onboarding_back"
           >
@@ -110,6 +111,7 @@ export function OnboardingScreen({ navigation }: Props) {
             onPress={() => goTo(index + 1)}
             disabled={index === LAST}
             style={index === LAST && styles.hidden}
+            accessibilityRole="button"
             accessibilityLabel="onboarding_next"
             testID="onboarding_next"
           >

@@ -26,7 +26,6 @@ export function HolidayTopPicture({ isGeneric, imgUrl }: { isGeneric: boolean; i
       style={styles.picture}
       contentFit="cover"
       cachePolicy="memory-disk"
-      accessibilityRole="image"
       accessibilityLabel="Holiday offer"
       testID="holiday_picture"
     />
