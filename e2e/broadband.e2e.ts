@@ -108,3 +108,21 @@ test('the landing’s history opens on the broadband tab and switches accounts',
   assert.deepEqual(asked, ['?index=0', '?index=1']);
   await screenshot(page, 'broadband-history-second-account');
 });
+
+test('a bundle beyond the account’s airtime is refused as short of balance, not as an error', async () => {
+  await control('reset', { body: {} });
+  const { page } = await openApp(stack.browser);
+  await openLanding(page);
+  await page.getByTestId('broadband_landing').getByText('BUY DATA', { exact: true }).click();
+  await page.getByTestId('broadband_options').waitFor({ timeout: 15000 });
+  // GHS 160 against the account's GHS 120.
+  await page.getByTestId('bundleItem_card_50GB ').click();
+  await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Broadband Airtime' }).click();
+  await page.getByText('PAY', { exact: true }).click();
+  await page.getByText('Subscription Failed').waitFor({ timeout: 15000 });
+  await page.getByText('Your broadband airtime is not enough for this bundle').waitFor();
+  assert.equal(await page.getByText("Transaction couldn't be completed").count(), 0);
+  await screenshot(page, 'broadband-short-of-airtime');
+  assert.equal((await sent(SUBSCRIPTION)).length, 1);
+});

@@ -53,7 +53,60 @@ test('a prepaid subscriber sees the tiles and the stamp', async () => {
   assert.equal(await page.getByText('Monthly Usage').count(), 0);
   const urls = (await balanceRequests()).map((r) => r.url.slice(BALANCES.length)).sort();
   assert.deepEqual(urls, ['', '?detailed=true']);
+  // Every quick-access tile draws its icon left of its name.
+  const tiles = await page
+    .locator('[data-testid^="quick_access_"]:not([data-testid="tile_icon"])')
+    .evaluateAll((found) =>
+      found.map((tile) => {
+        const icon = tile.querySelector('[data-testid="tile_icon"]');
+        const text = [...tile.querySelectorAll('div[dir="auto"]')].pop();
+        return {
+          id: tile.getAttribute('data-testid'),
+          iconLeftOfText:
+            !!icon &&
+            !!text &&
+            icon.getBoundingClientRect().width > 0 &&
+            icon.getBoundingClientRect().right <= text.getBoundingClientRect().left,
+        };
+      }),
+    );
+  assert.ok(tiles.length >= 4, 'the row shows its tiles');
+  assert.deepEqual(
+    tiles.filter((t) => !t.iconLeftOfText),
+    [],
+  );
   await screenshot(page, 'home-prepaid');
+  assert.deepEqual(
+    errors.filter((e) => !/status of 4\d\d/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('the youth line: every balance card titled, and its empty detailed balances in words', async () => {
+  await control('reset', { body: {} });
+  await withoutSimCheck();
+  const { page, errors, context } = await openApp(stack.browser);
+  // The reward service doesn't mark her: no tour.
+  assert.ok(await signInToHome(page, '240000003', 'none'), 'sign-in reaches Home');
+  await waitForTiles(page, 2);
+  await page.getByTestId('balance-card-ZESTA BONUS').waitFor();
+  const titles = await page
+    .locator('[data-testid^="balance-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => (c.querySelector('div[dir="auto"]')?.textContent ?? '').trim()),
+    );
+  assert.ok(titles.length > 0);
+  assert.deepEqual(
+    titles.filter((t) => t === ''),
+    [],
+    'no card without its title',
+  );
+  await screenshot(page, 'home-youth');
+  await page.getByTestId('balance-card-AIRTIME').click();
+  await page.getByTestId('detailedBalanceScreen').waitFor({ timeout: 15000 });
+  await page.getByText('No detailed balances yet').waitFor({ timeout: 15000 });
+  await screenshot(page, 'balances-detailed-youth-empty');
   assert.deepEqual(
     errors.filter((e) => !/status of 4\d\d/.test(e)),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInAtHome, testChannel } from './support/journeys';
+import { setFlags, signInAtHome, testChannel } from './support/journeys';
 
 // Sending to someone without a wallet through the web build: Home's no-wallet prompt from the
 // send-money tile, the send-money options, both steps with their rules and the review, which
@@ -13,6 +13,7 @@ const stack = stackPerFile();
 
 test("Home's no-wallet prompt, then the options and both steps to the review", async () => {
   await control('reset', { body: {} });
+  await setFlags({ SHOW_NON_KIVO_USER_DIALOG: true });
   const { page, context } = await openApp(stack.browser);
   try {
     await signInAtHome(page, AMA);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInToHome } from './support/journeys';
+import { setFlags, signInToHome } from './support/journeys';
 
 // The Kivo tab through the web build: the eye asks for the wallet sign-in (PIN, then the code
 // the sandbox "texts"), the balance shows; the sandbox lets the session expire, and the next
@@ -35,13 +35,14 @@ async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
 
 test('Kivo tab: eye, PIN and code, balance; an expired session asks for the PIN again', async () => {
   await control('reset', { body: {} });
+  await setFlags({ SHOW_NON_KIVO_USER_DIALOG: true });
   const { page, context } = await openApp(stack.browser);
   try {
     await signInToHome(page, AMA);
 
     await page.getByTestId('tab-picture-Kivo-unfocused').click();
     await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-    // The seeded flags show the no-wallet prompt on each visit; REGISTER NOW keeps the dashboard.
+    // With its flag on the no-wallet prompt shows on each visit; REGISTER NOW keeps the dashboard.
     await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
     await screenshot(page, 'wallet-no-wallet-prompt');
     await page.getByText('REGISTER NOW').click();

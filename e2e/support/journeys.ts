@@ -15,16 +15,19 @@ export const testChannel = (page: Page, name: string, arg?: unknown) =>
 export const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
   testChannel(page, 'setConnectivity', { type, isConnected });
 
-/** The sandbox's SIM is the first subscriber's: others sign in with the SIM check off (or put
- * their line in the phone through `PUT /__control/sim`). */
-export async function withoutSimCheck(): Promise<void> {
+/** Turns remote flags on or off (or sets their values) in the sandbox's flag file. */
+export async function setFlags(changes: Record<string, unknown>): Promise<void> {
   const flags = (await (await fetch(`${SANDBOX_URL}/cdn/configs/feature-flags.json`)).json()) as {
     name: string;
     isActive: unknown;
   }[];
-  const edited = flags.map((f) => (f.name === 'LOGIN_HE' ? { ...f, isActive: false } : f));
+  const edited = flags.map((f) => (f.name in changes ? { ...f, isActive: changes[f.name] } : f));
   await control('files/configs/feature-flags.json', { method: 'PUT', body: edited });
 }
+
+/** The sandbox's SIM is the first subscriber's: others sign in with the SIM check off (or put
+ * their line in the phone through `PUT /__control/sim`). */
+export const withoutSimCheck = (): Promise<void> => setFlags({ LOGIN_HE: false });
 
 /**
  * What a sign-in does with the first-run tour: "skip" waits for its welcome card and taps
@@ -111,13 +114,10 @@ export async function signInAtHome(page: Page, local: string): Promise<void> {
   await testChannel(page, 'finishTour');
 }
 
-/** The Kivo tab's dashboard, past the no-wallet prompt the seeded flags show on each visit. */
+/** The Kivo tab's dashboard (the seeded flags leave its no-wallet prompt off). */
 export async function openKivoDashboard(page: Page): Promise<void> {
   await page.getByTestId('tab-picture-Kivo-unfocused').click();
   await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ timeout: 15000 });
-  await page.getByText('REGISTER NOW').click();
-  await page.getByTestId('non_kivo_user_prompt').waitFor({ state: 'detached' });
 }
 
 /** Signs in, opens the Kivo tab and taps one of its services. */

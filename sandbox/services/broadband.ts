@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { onReset, readFixture } from '../state';
 import { signedInSubscriber } from './customer';
+import { askWalletApproval } from './kivo';
 
 // The broadband service: the fixed-broadband accounts linked to the signed-in number, each
 // account's balances, the bundle catalogue by account category, purchases and the
 // pick-your-amount size. Purchases are judged against the seeded balances and change them;
 // a wallet payment waits for approval on the wallet's own prompt, during which a second wallet
-// purchase for the same account is refused as pending.
+// purchase for the same account is refused as pending. Too little airtime is refused with
+// HTTP 403 and "6001", as the transaction service does.
 
 const BASE = '/broadband/api';
 
@@ -211,6 +213,12 @@ export default async function broadbandService(app: FastifyInstance): Promise<vo
       if (lapses !== undefined && lapses > Date.now()) {
         return outcome('3001', name, 'A purchase for this account is already awaiting approval');
       }
+      if (!askWalletApproval(subscriber.msisdn, `Broadband ${account}: ${what}`, amount)) {
+        return reply.code(424).send({
+          statusCode: '3856',
+          error: 'Your Kivo balance is not enough for this bundle',
+        });
+      }
       awaitingApproval.set(account, Date.now() + seed.kivoApprovalMs);
       return outcome(
         '0000',
@@ -226,8 +234,15 @@ export default async function broadbandService(app: FastifyInstance): Promise<vo
       : paidFrom === 'BROADBAND_AIRTIME'
         ? balance.airtime[0]
         : mobileLines[subscriber.msisdn]?.detailed?.balances?.airtime?.[0];
+    // Refused the way the transaction service refuses any purchase short of airtime.
     if (!airtime || airtime.value < amount) {
-      return outcome('3004', name, 'Insufficient balance to complete this purchase');
+      return reply.code(403).send({
+        statusCode: '6001',
+        error:
+          paidFrom === 'BROADBAND_AIRTIME'
+            ? 'Your broadband airtime is not enough for this bundle'
+            : 'You do not have enough airtime for this bundle',
+      });
     }
     if (paidFrom === 'BROADBAND_AIRTIME' && 'display_name' in airtime) {
       airtime.value = Math.round((airtime.value - amount) * 100) / 100;

@@ -108,6 +108,23 @@ export function debitWallet(msisdn: string, amount: number): boolean {
   return true;
 }
 
+/**
+ * A payment another service asks the wallet for: it waits among the approvals and is charged
+ * when approved. False, and nothing asked, when the wallet is missing, blocked or holds less.
+ */
+export function askWalletApproval(msisdn: string, merchant: string, amount: number): boolean {
+  const account = accounts.get(msisdn);
+  if (!account || account.blocked || !(Number(account.balance.amount) >= amount)) return false;
+  account.approvals.unshift({
+    approvalId: `APV-${randomInt(40000, 50000)}`,
+    approvalRequestId: String(randomInt(88600000, 88700000)),
+    merchant,
+    amount: { amount: amount.toFixed(2), currency: account.balance.currency },
+    fee: { amount: '0.00', currency: account.balance.currency },
+  });
+  return true;
+}
+
 function decodePin(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   try {

@@ -52,8 +52,22 @@ export const QUOTE_CHANGED = 'Transaction details have changed. Please try again
 
 let seed: Seed;
 let quotes = new Map<string, Quote>();
+type Holder = { msisdn: string };
+type Subscriber = { msisdn: string; firstName: string; lastName: string };
+
+// Everyone with a wallet can be sent money within the network, under the name their line has.
+function walletHolders(): Recipient[] {
+  const people = readFixture<Subscriber[]>('subscribers.json');
+  return readFixture<{ accounts: Holder[] }>('wallet.json').accounts.map(({ msisdn }) => {
+    const person = people.find((p) => p.msisdn === msisdn);
+    return { msisdn, firstname: person?.firstName ?? null, surname: person?.lastName ?? null };
+  });
+}
+
 onReset(() => {
   seed = readFixture<Seed>('transfers.json');
+  const listed = new Set(seed.recipients.ORVANE.map((r) => r.msisdn));
+  seed.recipients.ORVANE.push(...walletHolders().filter((h) => !listed.has(h.msisdn)));
   quotes = new Map();
 });
 

@@ -4,7 +4,7 @@ import { onReset, readFixture } from '../state';
 import { findProduct } from './catalogue';
 import { signedInSubscriber } from './customer';
 import { HOLIDAY_PROVIDER, holidaySubscription } from './holiday';
-import { debitWallet, renewWalletSession } from './kivo';
+import { askWalletApproval, debitWallet, renewWalletSession } from './kivo';
 import { findOffer } from './offers';
 
 // The transaction service's purchases: bundles (paid from airtime, on the bill of a postpaid
@@ -123,7 +123,9 @@ export default async function purchasesService(app: FastifyInstance): Promise<vo
       return reply.code(403).send(failed('6015', 'Daily bundle limit exceeded'));
     }
     if (order.payment_method === 'kivo') {
-      if (!debitWallet(msisdn, cost)) {
+      // The wallet prompts the subscriber; the charge waits among its approvals.
+      const what = sold.kind === 'AMPLA' ? `${sold.product} GHS ${cost}` : sold.bundle.name;
+      if (!askWalletApproval(msisdn, `myOrvane: ${what}`, cost)) {
         return reply
           .code(424)
           .send(failed('3856', 'Your Kivo balance is not enough for this bundle'));

@@ -6,10 +6,31 @@ import { signedInSubscriber } from './customer';
 // list, and the cancel that takes one off it. Failures are scripted by the tests.
 
 type Subscription = { subscriptionId: unknown; productId: unknown };
+// Seeded relative to today, so every subscription is running: days since it started, days
+// until it ends and the time of day (UTC) of both.
+type Seeded = Record<string, unknown> & { startedDaysAgo: number; endsInDays: number; at: string };
+
+function onDay(offsetDays: number, at: string): string {
+  const [hours, minutes] = at.split(':').map(Number);
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + offsetDays);
+  day.setUTCHours(hours, minutes, 0, 0);
+  return day.toISOString().replace('.000Z', 'Z');
+}
 
 let lists: Record<string, Subscription[]> = {};
 onReset(() => {
-  lists = readFixture<Record<string, Subscription[]>>('vasSubscriptions.json');
+  const seeded = readFixture<Record<string, Seeded[]>>('vasSubscriptions.json');
+  lists = Object.fromEntries(
+    Object.entries(seeded).map(([msisdn, rows]) => [
+      msisdn,
+      rows.map(({ startedDaysAgo, endsInDays, at, ...row }) => ({
+        ...row,
+        startDate: onDay(-startedDaysAgo, at),
+        endDate: onDay(endsInDays, at),
+      })) as unknown as Subscription[],
+    ]),
+  );
 });
 
 const BASE = '/transaction/api/v2';

@@ -12,7 +12,7 @@ export const holidayPictures: Record<string, Picture> = {
     160,
     '#FFC904',
     '#dc6428',
-    'star',
+    'gift',
     C.white,
     'rgba(255, 255, 255, 0.15)',
   ),

@@ -1,4 +1,4 @@
-import { banner } from '../backdrops';
+import { peopleBanner } from '../backdrops';
 import { palette as C } from '../palette';
 import type { Picture } from '../shapes';
 import { bare, roundTile, squareTile, statusCircle } from '../tiles';
@@ -19,15 +19,8 @@ export const walletPictures: Record<string, Picture> = {
   icon_allow_cashout_success: statusCircle(96, C.teal, 'check', C.white),
   icon_approval_small_white: bare(24, 'check', C.white),
   KIVO_ICON_COLORED: squareTile(48, C.yellow, 'kivoMark', C.dark),
-  getKivoApp: banner(
-    343,
-    110,
-    '#ffcc00',
-    '#FFC904',
-    'kivoMark',
-    C.dark,
-    'rgba(255, 255, 255, 0.25)',
-  ),
+  // dark ground: the app lays white words on its left
+  getKivoApp: peopleBanner(343, 110, '#333333', '#222222'),
   // white tab icons
   SHOP_WHITE: bare(24, 'bag', C.white),
   KIVO_WHITE: bare(24, 'kivoMark', C.white),

@@ -40,7 +40,7 @@ export function HeaderView() {
       onLayout={(e) => reportHeaderHeight(e.nativeEvent.layout.height)}
     >
       <View style={styles.row}>
-        <View accessibilityLabel="Orvane Logo" accessible>
+        <View accessibilityRole="image" accessibilityLabel="Orvane Logo" accessible>
           <OrvaneLogo />
         </View>
         {isVorere ? (
@@ -65,6 +65,7 @@ export function HeaderView() {
         <TouchableOpacity
           style={styles.assistant}
           onPress={openAssistant}
+          accessibilityRole="button"
           accessibilityLabel="Hi, I am Ollo, your chat-bot assistant"
           testID="ollo-assistant-button"
         >

@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { Gutter, Palette } from '@/theme';
 
 import { Spacer } from './Spacer';
+
+// react-native-web reads aria-level; a role heading without it counts as level two.
+const LEVEL_ONE = { 'aria-level': 1 } as ViewProps;
 
 export type HeaderProps = {
   title?: string;
@@ -44,7 +54,12 @@ export function Header(props: HeaderProps) {
         </TouchableOpacity>
       ) : null}
       {title ? (
-        <View style={[styles.grow, !firstAction && styles.flushLeft]}>
+        // The screen's title is its heading for screen readers.
+        <View
+          style={[styles.grow, !firstAction && styles.flushLeft]}
+          accessibilityRole="header"
+          {...LEVEL_ONE}
+        >
           <StyledText f18 secondary medium>
             {title}
           </StyledText>

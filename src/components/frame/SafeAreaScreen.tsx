@@ -24,7 +24,12 @@ export function SafeAreaScreen({
   keyboard,
   testID,
 }: SafeAreaScreenProps) {
-  const inner = <View style={[screenStyles.inner, style]}>{children}</View>;
+  // The screen's content is its one main landmark.
+  const inner = (
+    <View style={[screenStyles.inner, style]} role="main">
+      {children}
+    </View>
+  );
   return (
     <SafeAreaView style={styles.outer} edges={safeEdges ?? DEFAULT_EDGES} testID={testID}>
       {keyboard ? <KeyboardLayers>{inner}</KeyboardLayers> : inner}

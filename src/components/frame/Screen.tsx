@@ -13,7 +13,11 @@ export type ScreenProps = {
 
 /** `SafeAreaScreen` without the safe area, for screens drawn under the status bar. */
 export function Screen({ children, style, keyboard, testID }: ScreenProps) {
-  const inner = <View style={[screenStyles.inner, style]}>{children}</View>;
+  const inner = (
+    <View style={[screenStyles.inner, style]} role="main">
+      {children}
+    </View>
+  );
   return (
     <View style={styles.outer} testID={testID}>
       {keyboard ? <KeyboardLayers>{inner}</KeyboardLayers> : inner}

@@ -105,3 +105,19 @@ export const MoreIcon = lineIcon('MoreIcon', [], (c) => (
 export const DonutIcon = lineIcon('DonutIcon', ['M12 4a8 8 0 1 1-8 8'], (c) => (
   <Path d="M12 4a8 8 0 0 0-8 8" stroke={c} strokeWidth={4} strokeOpacity={0.35} />
 ));
+/** A clock face with a turning-back arrow. */
+export const HistoryIcon = lineIcon('HistoryIcon', [
+  'M4 12a8 8 0 1 0 2.3-5.6',
+  'M4 4v4h4',
+  'M12 8v4l3 2',
+]);
+/** A handset with a note above it: the ring-back tone. */
+export const RingbackIcon = lineIcon('RingbackIcon', [
+  'M5 13c0 3.9 3.1 7 7 7l2-2.5-3-2-1.5 1.5a5 5 0 0 1-2.5-2.5L8.5 13l-2-3z',
+  'M15 10V3l5-1v6',
+], (c) => (
+  <>
+    <Circle cx={13.5} cy={10} r={1.5} fill={c} />
+    <Circle cx={18.5} cy={8} r={1.5} fill={c} />
+  </>
+));

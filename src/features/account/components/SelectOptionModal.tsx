@@ -71,6 +71,7 @@ export function SelectOptionModal({
           style={styles.backdrop}
           onPress={() => setVisibility(false)}
           testID="photo-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
         />
         <View style={styles.sheet} testID="photo-sheet">

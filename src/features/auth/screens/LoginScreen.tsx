@@ -138,7 +138,12 @@ export function LoginScreen({ navigation }: Props) {
   return (
     <Screen keyboard testID="loginScreen" style={styles.screen}>
       <Image source={ImageUrl.bg} style={styles.background} resizeMode="cover" />
-      <View style={styles.logo} accessible accessibilityLabel="Orvane logo">
+      <View
+        style={styles.logo}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Orvane logo"
+      >
         <OrvaneLogo width={72} height={72} />
       </View>
       <View style={styles.panel}>

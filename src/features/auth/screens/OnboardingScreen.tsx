@@ -77,6 +77,7 @@ export function OnboardingScreen({ navigation }: Props) {
                 source={ImageUrl[item.picture]}
                 style={styles.picture}
                 resizeMode="contain"
+                accessibilityRole="image"
                 accessibilityLabel={item.pictureLabel}
               />
               <StyledText f28 bold secondary center>
@@ -95,6 +96,7 @@ export function OnboardingScreen({ navigation }: Props) {
             onPress={() => goTo(index - 1)}
             disabled={index === 0}
             style={index === 0 && styles.hidden}
+            accessibilityRole="button"
             accessibilityLabel="onboarding_back"
             testID="onboarding_back"
           >
@@ -109,6 +111,7 @@ export function OnboardingScreen({ navigation }: Props) {
             onPress={() => goTo(index + 1)}
             disabled={index === LAST}
             style={index === LAST && styles.hidden}
+            accessibilityRole="button"
             accessibilityLabel="onboarding_next"
             testID="onboarding_next"
           >

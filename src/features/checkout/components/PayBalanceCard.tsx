@@ -35,7 +35,11 @@ export function PayBalanceCard({ online, report, isPikko, refresh, loading }: Pa
               style={styles.refresh}
             >
               {loading ? (
-                <ActivityIndicator size="small" color={Palette.loaderPrimary} />
+                <ActivityIndicator
+                  size="small"
+                  color={Palette.loaderPrimary}
+                  accessibilityLabel="Loading"
+                />
               ) : (
                 <SmartIcon name={ICON_KEY.REFRESH} size={20} />
               )}

@@ -100,7 +100,12 @@ export default function OlloAssistanceModal({
             Get help from Ollo
           </Text>
           <View style={styles.getHelp}>
-            <Image source={ImageUrl.Ollo_Icon} style={styles.ollo} accessibilityLabel="Ollo" />
+            <Image
+              source={ImageUrl.Ollo_Icon}
+              style={styles.ollo}
+              accessibilityRole="image"
+              accessibilityLabel="Ollo"
+            />
             <View style={styles.pointer} />
             <View style={styles.bubble}>
               <Text style={styles.greeting}>

@@ -23,6 +23,16 @@ export type BalanceCardProps = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// A row the service sent without a name still needs a title: its kind says what it holds.
+const KIND_TITLES: Readonly<Record<string, string>> = {
+  airtime: 'AIRTIME',
+  data: 'DATA',
+  minutes: 'VOICE',
+  sms: 'SMS',
+};
+export const cardTitle = (payload: BalanceTile): string =>
+  textOf(payload.name).trim() || KIND_TITLES[textOf(payload.icon).toLowerCase()] || 'BALANCE';
+
 /** Where a tile leads: the broadband sign-up page, the broadband landing or its details. */
 export function openBalanceTile(payload: BalanceTile, navigation?: OpensAppScreens | null): void {
   if (!navigation) return;
@@ -53,6 +63,7 @@ export function BalanceCard({
     return <View style={frame} testID="balance-card-empty" />;
   }
   const name = textOf(payload.name);
+  const title = cardTitle(payload);
   const display = textOf(payload.display_name);
   const bonus = textOf(payload.bonus_display);
   const noBroadband = display === NO_BROADBAND;
@@ -62,14 +73,14 @@ export function BalanceCard({
       style={frame}
       disabled={disabled}
       onPress={() => openBalanceTile(payload, navigation)}
-      accessibilityLabel={`${name} balance card`}
+      accessibilityLabel={`${title} balance card`}
       testID={`balance-card-${name}`}
     >
       <View style={styles.strip}>
         <SmartIcon name={textOf(payload.icon).toLowerCase()} size={12} />
         <View style={styles.stripName}>
           <StyledText f10 bold numberOfLines={1}>
-            {name.toUpperCase()}
+            {title.toUpperCase()}
           </StyledText>
         </View>
         {isDragActive ? <SmartIcon name={ICON_KEY.DRAGELLIPSES} size={12} /> : null}

@@ -246,6 +246,17 @@ describe('BalanceCard', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { row: { name: 'ZESTA BONUS', icon: 'airtime' }, title: 'ZESTA BONUS' },
+    { row: { icon: 'airtime' }, title: 'AIRTIME' },
+    { row: { name: ' ', icon: 'minutes' }, title: 'VOICE' },
+    { row: { icon: '' }, title: 'BALANCE' },
+  ])('a card named $row.name of kind $row.icon is titled $title', async ({ row: given, title }) => {
+    await renderAsync(<BalanceCard payload={{ display_name: 'GHS 3.00', ...given }} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText(`${title} balance card`)).toBeTruthy();
+  });
+
   it('shows the no-broadband tile as an invitation', async () => {
     await renderAsync(<BalanceCard payload={NO_BROADBAND} />);
     expect(screen.getByText('GET CONNECTED')).toBeTruthy();

@@ -26,7 +26,12 @@ function PopularBundleViewBody({
 }: PopularBundleViewProps) {
   if (!recommendedBundles && loading) {
     return (
-      <View testID="pb_loading" style={styles.section} accessibilityLabel="Loading bundles">
+      <View
+        testID="pb_loading"
+        style={styles.section}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading bundles"
+      >
         <LoadingIcon />
       </View>
     );

@@ -19,6 +19,7 @@ export function ZestaBanner({ navigateToZesta }: { navigateToZesta: () => void }
           source={ImageUrl.zestaPromo}
           style={styles.picture}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="A full-width Zesta promotion banner inviting members to enjoy offers and redeem loyalty points"
         />
       </Pressable>

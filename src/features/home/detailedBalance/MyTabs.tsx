@@ -47,6 +47,21 @@ function EmptyView() {
   return <View style={styles.empty} testID="detailed-empty" />;
 }
 
+/** Said under the empty strip while the line has no detailed balances to list. */
+function NoDetailedBalances() {
+  return (
+    <View style={styles.nothing} testID="detailed-nothing">
+      <StyledText f16 bold center>
+        No detailed balances yet
+      </StyledText>
+      <StyledText f12 regular center style={styles.nothingLine}>
+        Your airtime, data, SMS and voice balances show here with their expiry once your line has
+        them.
+      </StyledText>
+    </View>
+  );
+}
+
 /** A tab's list: its big figure, the caption, then one card per row. */
 function DetailItemsView({
   payload,
@@ -171,7 +186,7 @@ export function MyTabs({
       {tab ? (
         <TabBody tab={tab} payload={payload} balances={balances} navigation={navigation} />
       ) : (
-        <EmptyView />
+        <NoDetailedBalances />
       )}
     </View>
   );
@@ -181,6 +196,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Palette.appSecondaryVeryLight },
   strip: { backgroundColor: Palette.appSecondary, paddingBottom: 8 },
   empty: { flex: 1, minHeight: 40, backgroundColor: Palette.appSecondaryVeryLight },
+  nothing: { flex: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 32 },
+  nothingLine: { marginTop: 8 },
   loading: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   head: { padding: 16, alignItems: 'flex-start' },
   single: {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QuickAccessIcon } from '@/components/icons/quickAccessIcons';
+
 // What a screen reader says for each tile; "Send Money" and unknown names say nothing extra.
 const LABELS: Readonly<Record<string, string>> = {
   'Data Bundle': 'Buy data here',
@@ -44,6 +46,7 @@ export function QuickAccessItem({
       accessibilityLabel={LABELS[item.name] ?? item.name}
       testID={testId ? `quick_access_${testId}` : undefined}
     >
+      <QuickAccessIcon name={item.name} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  name: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
   beacon: {
     position: 'absolute',
     top: 6,

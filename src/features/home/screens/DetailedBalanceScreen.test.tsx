@@ -88,9 +88,10 @@ describe('the detailed balance screen', () => {
     expect(screen.getByTestId('detailed-tab-Airtime')).toBeTruthy();
   });
 
-  it('without detailed balances shows two empty panels, no buttons, and the spinner while loading', async () => {
+  it('without detailed balances says so in words, with no buttons, and the spinner while loading', async () => {
     await open(hook({}, true));
-    expect(screen.getAllByTestId('detailed-empty')).toHaveLength(2);
+    expect(screen.getAllByTestId('detailed-empty')).toHaveLength(1);
+    expect(screen.getByText('No detailed balances yet')).toBeTruthy();
     expect(screen.queryByText('VIEW HISTORY')).toBeNull();
     expect(screen.getByTestId('detailed-loading')).toBeTruthy();
   });

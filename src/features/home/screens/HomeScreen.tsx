@@ -143,7 +143,12 @@ function HomeContent({
   const head =
     balancesObject.loading === true && balances.length === 0 ? (
       <View style={styles.headSpinner}>
-        <ActivityIndicator size="large" color={Palette.loaderPrimary} testID="loading-icon" />
+        <ActivityIndicator
+          size="large"
+          color={Palette.loaderPrimary}
+          testID="loading-icon"
+          accessibilityLabel="Loading"
+        />
       </View>
     ) : (
       <BalanceView homeHook={homeHook} navigation={navigation} />

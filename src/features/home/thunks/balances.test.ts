@@ -186,7 +186,7 @@ describe('the seeded lines', () => {
       names: ['DATA', 'VOICE', 'SMS', 'USAGE', 'MUL CREDIT LIMIT'],
     },
     // rows with the empty name go; a row with no name at all stays
-    { phone: YOUTH, path: 'prepaid' as const, names: [undefined, 'AIRTIME', 'DATA'] },
+    { phone: YOUTH, path: 'prepaid' as const, names: ['ZESTA BONUS', 'AIRTIME', 'DATA'] },
   ])('$phone on its own paths: $names', async ({ phone, path, names }) => {
     await signIn(phone);
     const store = newStore();

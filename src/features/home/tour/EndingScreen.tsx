@@ -39,7 +39,12 @@ export function EndingScreen() {
       </View>
       <View style={styles.oneSide}>
         <View style={styles.pointer} />
-        <Image source={ImageUrl.Ollo_Icon} style={styles.ollo} accessibilityLabel="Ollo" />
+        <Image
+          source={ImageUrl.Ollo_Icon}
+          style={styles.ollo}
+          accessibilityRole="image"
+          accessibilityLabel="Ollo"
+        />
       </View>
     </View>
   );

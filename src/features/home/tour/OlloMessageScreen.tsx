@@ -13,7 +13,12 @@ export function OlloMessageScreen({ count, message }: { count: number; message: 
   const { lineType, nextScreen, priviousScreen, close } = useTourMoves();
   return (
     <View style={styles.row} testID="ollo-bubble">
-      <Image source={ImageUrl.Ollo_Icon} style={styles.ollo} accessibilityLabel="Ollo" />
+      <Image
+        source={ImageUrl.Ollo_Icon}
+        style={styles.ollo}
+        accessibilityRole="image"
+        accessibilityLabel="Ollo"
+      />
       <View style={styles.pointer} />
       <View style={[tourLook.card, styles.bubble]}>
         <Text style={[tourLook.text, styles.message]}>{message}</Text>

@@ -63,6 +63,7 @@ export function UnsubscribeDialog({ visible, onConfirm, onClose }: DialogProps) 
           <TouchableOpacity
             style={styles.close}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             testID="vas_confirm_close"
           >

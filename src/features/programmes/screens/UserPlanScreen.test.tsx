@@ -67,6 +67,25 @@ async function cancelSecond() {
 
 it('shows each subscription with its dates and the cost as sent', async () => {
   process.env.TZ = 'UTC';
+  // Fixed dates: the seeded ones follow today.
+  const plan = (id: number, name: string, start: string, end: string, amountCharged: number) => ({
+    subscriptionId: id,
+    productId: name.toUpperCase(),
+    subscriptionName: name,
+    startDate: start,
+    endDate: end,
+    amountCharged,
+  });
+  sandbox.script({
+    method: 'GET',
+    path: LIST,
+    status: 200,
+    body: [
+      plan(1, 'Caller Ringla Monthly', '2024-03-05T10:00:00Z', '2024-04-05T10:00:00Z', 1.5),
+      plan(2, 'Daily News Alerts', '2024-11-12T08:30:00Z', '2024-12-12T08:30:00Z', 2),
+      plan(3, 'Football Scores', '2024-06-01T12:00:00Z', '2024-07-01T12:00:00Z', 0.75),
+    ],
+  });
   await openPlans();
   const first = screen.getAllByTestId('vas_plan')[0];
   expect(first).toHaveTextContent(

@@ -36,6 +36,7 @@ export function VorerEeferral({ hook }: Props) {
             source={ImageUrl.app_logo_transparent}
             style={styles.logo}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="Orvane"
           />
           <Spacer small />

@@ -26,3 +26,25 @@ export function broadbandPurchaseResult(
     success: true,
   };
 }
+
+/**
+ * A refused request that the service words as a short balance: HTTP 403 with "6001" when
+ * paid from airtime, HTTP 424 with "3856" from the wallet. Anything else is no refusal of this kind.
+ */
+export function broadbandShortBalance(
+  httpStatus: number | undefined,
+  body: unknown,
+  paidFrom: string | undefined,
+): { resultId: ErrorId; message?: string } | null {
+  const reply = source(body);
+  const code = member(reply, 'statusCode');
+  const error = member(reply, 'error');
+  const message = typeof error === 'string' ? error : undefined;
+  if (httpStatus === 403 && code === '6001' && paidFrom !== 'KIVO') {
+    return { resultId: ERROR_IDS.INSUFFICIENT_AIRTIME, message };
+  }
+  if (httpStatus === 424 && code === '3856') {
+    return { resultId: ERROR_IDS.INSUFFICIENT_KIVO_BALANCE, message };
+  }
+  return null;
+}

@@ -10,3 +10,15 @@ export function hasTooLittleAirtime(airtimeRows: readonly unknown[]): boolean {
   const amount = typeof row?.value === 'number' ? row.value : Number.NaN;
   return Number.isFinite(amount) && amount < HOLIDAY_OFFER_PRICE;
 }
+
+/** The rows of the line's balances that hold its airtime. */
+export function airtimeRowsOf(balances: unknown): unknown[] {
+  return Array.isArray(balances)
+    ? balances.filter(
+        (row: unknown) =>
+          typeof row === 'object' &&
+          row !== null &&
+          String((row as { name?: unknown }).name ?? '').toLowerCase() === 'airtime',
+      )
+    : [];
+}

@@ -44,6 +44,7 @@ function SlidePicture({ slide }: { slide: Slide }) {
         source={slide.picture}
         style={[styles.fill, { aspectRatio: HOLIDAY_RATIO }]}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel={slide.label}
       />
     );
@@ -53,6 +54,7 @@ function SlidePicture({ slide }: { slide: Slide }) {
       source={slide.picture}
       style={styles.fill}
       resizeMode={slide.id === 'quintora' ? 'contain' : 'cover'}
+      accessibilityRole="image"
       accessibilityLabel={slide.label}
     />
   );
@@ -102,6 +104,7 @@ export function AmplaSwiper({
           source={ImageUrl.OFFLINE_BANNER}
           style={styles.offlinePicture}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="You are offline"
         />
       </View>

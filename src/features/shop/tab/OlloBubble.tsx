@@ -55,7 +55,12 @@ export function OlloBubble({
             {children}
           </View>
           <View style={styles.tail} />
-          <Image source={ImageUrl.Ollo_Icon} style={styles.ollo} accessibilityLabel="Ollo" />
+          <Image
+            source={ImageUrl.Ollo_Icon}
+            style={styles.ollo}
+            accessibilityRole="image"
+            accessibilityLabel="Ollo"
+          />
         </View>
       </View>
     </Modal>

@@ -110,6 +110,7 @@ export function RecommendedBundleCard({
           source={typeof picture === 'string' && picture !== '' ? { uri: picture } : undefined}
           style={styles.recommended}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Recommended bundles for your line"
         />
       </Pressable>

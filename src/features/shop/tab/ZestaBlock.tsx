@@ -20,6 +20,7 @@ export function ZestaBlock({ navigateToZesta }: { navigateToZesta: () => void })
           source={ImageUrl.zestaPromo}
           style={styles.picture}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="A wide Zesta banner with a young member's portrait and the programme's tagline"
         />
       </Pressable>

@@ -155,6 +155,8 @@ describe('the quote', () => {
   it.each([
     // network, number, amount → fee, tax, receiving account, name
     ['orvane', '0244556677', '50', '0.00', '0.00', '233244556677@kivo', 'Kwabena Owusu'],
+    // Every wallet holder is a recipient, under the name of the line.
+    ['orvane', '0240000004', '50', '0.00', '0.00', '233240000004@kivo', 'Yaw Asante'],
     ['vodafone', '0201234567', '250', '2.50', '1.50', '233201234567@telecel', 'Efua Boateng'],
     ['airteltigo', '0271234567', '20', '0.50', '0.00', '233271234567@at', 'Akosua Darko'],
   ])(

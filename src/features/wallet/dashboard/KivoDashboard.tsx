@@ -209,6 +209,7 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
             Kivo App
           </StyledText>
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel={BANNER_LABEL}
             testID="get_kivo_app"
             onPress={() => {
@@ -221,13 +222,16 @@ function Dashboard({ hook }: { hook: KivoDashboardHookValue }) {
               style={styles.banner}
               imageStyle={styles.bannerImage}
             >
-              <StyledText f18 bold white>
-                Get the Kivo App
-              </StyledText>
-              <StyledText f12 regular white>
-                Pay bills, use Kivo Pay and access a wide range of financial services using the Kivo
-                App
-              </StyledText>
+              {/* The words keep left of the picture's people. */}
+              <View style={styles.bannerWords}>
+                <StyledText f18 bold white>
+                  Get the Kivo App
+                </StyledText>
+                <StyledText f12 regular white>
+                  Pay bills, use Kivo Pay and access a wide range of financial services using the
+                  Kivo App
+                </StyledText>
+              </View>
             </ImageBackground>
           </TouchableOpacity>
         </>
@@ -312,4 +316,5 @@ const styles = StyleSheet.create({
   appTitle: { marginTop: Gutter.g16, marginBottom: Gutter.g8 },
   banner: { height: 120, justifyContent: 'center', padding: Gutter.g16 },
   bannerImage: { borderRadius: RadiusSize.r20 },
+  bannerWords: { maxWidth: '58%' },
 });

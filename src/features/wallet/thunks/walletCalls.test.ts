@@ -5,6 +5,7 @@ import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
 import type * as Thunks from './index';
+import type * as Actions from '@/store/actionIndex';
 
 // The balance and approvals calls of a signed-in wallet against the in-process sandbox: ids
 // rotate on every success, a stale or spent id is refused with the session texts, and each
@@ -224,6 +225,36 @@ describe('the approvals', () => {
     const list = (state.payload.data as { approvals: { merchant: string }[] }).approvals;
     expect(list.map((a) => a.merchant)).toEqual(['Melcom Accra Mall', 'ECG Prepaid']);
     expect(store.getState().kivoBalance.requestId).not.toBe(sessionId);
+  });
+
+  it('hold a purchase paid from the wallet while it waits for approval', async () => {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    const { provisionBroadbandBundle } = require('@/store/actionIndex') as typeof Actions;
+    const onResult = jest.fn();
+    await store.dispatch(
+      provisionBroadbandBundle(
+        {
+          amountCharged: 40,
+          subscriptionPaymentSource: 'KIVO',
+          beneficiaryId: '233302100233',
+          subscriptionName: 'FTTH_HOME',
+          subscriptionProviderId: 'FTTX',
+          payment_method: 'kivo',
+          dataValue: '10GB',
+        },
+        {},
+        onResult,
+      ),
+    );
+    expect(onResult).toHaveBeenCalledWith(2, true);
+    const { state } = await approvals(sessionId);
+    const list = (state.payload.data as { approvals: { merchant: string; amount: unknown }[] })
+      .approvals;
+    expect(list[0]).toMatchObject({
+      merchant: 'Broadband 233302100233: 10GB',
+      amount: { amount: '40.00', currency: 'GHS' },
+    });
+    expect(list).toHaveLength(3);
   });
 
   it.each<[string, object, boolean, string | null]>([

@@ -47,6 +47,7 @@ beforeEach(async () => {
 // The result ids as the app numbers them.
 const [ABSOLUTE_ERROR, NO_ERROR, APPROVAL_REQUIRED, APPROVAL_PENDING] = [0, 1, 2, 3];
 const [OUTCOME_UNKNOWN, OUTCOME_UNCONFIRMED] = [9, 10];
+const [INSUFFICIENT_AIRTIME, INSUFFICIENT_KIVO_BALANCE] = [6, 7];
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const ORDER: BroadbandPurchaseRequest = {
@@ -92,13 +93,6 @@ describe('a purchase', () => {
       false,
     ],
     [
-      'more than the mobile airtime holds',
-      nothing,
-      { ...ORDER, subscriptionPaymentSource: 'MOBILE_AIRTIME', payment_method: 'airtime' },
-      ABSOLUTE_ERROR,
-      false,
-    ],
-    [
       'an amount no bundle of an unlimited category sells at',
       nothing,
       { ...ORDER, subscriptionName: 'FTTH_HOME_UNL', amountCharged: 41 },
@@ -120,6 +114,37 @@ describe('a purchase', () => {
     expect(store.getState().broadband.subscription_loading).toBe(false);
     // Only a failure of the request itself marks the purchase record.
     expect(store.getState().subscriptions.isError).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>, BroadbandPurchaseRequest, number, string]>([
+    [
+      'more than the mobile airtime holds',
+      nothing,
+      { ...ORDER, subscriptionPaymentSource: 'MOBILE_AIRTIME', payment_method: 'airtime' },
+      INSUFFICIENT_AIRTIME,
+      'You do not have enough airtime for this bundle',
+    ],
+    [
+      'more than the account’s airtime holds',
+      nothing,
+      { ...ORDER, amountCharged: 160 },
+      INSUFFICIENT_AIRTIME,
+      'Your broadband airtime is not enough for this bundle',
+    ],
+    [
+      'a wallet the service finds short',
+      script(424, { statusCode: '3856', error: 'Your Kivo balance is not enough' }),
+      BY_WALLET,
+      INSUFFICIENT_KIVO_BALANCE,
+      'Your Kivo balance is not enough',
+    ],
+  ])('%s ends in the insufficient-balance dialog', async (_case, arrange, order, id, message) => {
+    await arrange();
+    const { store, onResult } = await buy(order);
+    expect(onResult.mock.calls).toEqual([[id, false]]);
+    expect(store.getState().broadband.subscription_loading).toBe(false);
+    // The dialog words the refusal with the service's own text.
+    expect(store.getState().subscriptions.message).toBe(message);
   });
 
   it('a bundle bought from the account’s airtime shows in its balances', async () => {

@@ -12,7 +12,7 @@ import { subscriptionActions } from '@/store/slices/balances';
 import { broadbandActions } from '@/store/slices/catalogue';
 import { BROADBAND_PATHS, postBroadbandSubscription } from '../api';
 import { broadbandDraft } from '../paymentDraft';
-import { broadbandPurchaseResult } from '../purchaseResult';
+import { broadbandPurchaseResult, broadbandShortBalance } from '../purchaseResult';
 import type { BroadbandPurchaseRequest } from '../records';
 import { reportBroadbandFailure } from './report';
 import type { BroadbandThunk } from './types';
@@ -72,6 +72,20 @@ export const provisionBroadbandBundle =
     try {
       reply = await postBroadbandSubscription(order, payment.key);
     } catch (error) {
+      const failure = toFailure(error);
+      const short = broadbandShortBalance(
+        failure.status,
+        failure.body,
+        order.subscriptionPaymentSource,
+      );
+      if (short) {
+        // The service said no: the insufficient-balance dialog, not a network failure.
+        dispatch(paymentSettled(payment.key));
+        dispatch(broadbandActions.SUBSCRIPTION_FAILED());
+        dispatch(subscriptionActions.FAILED({ message: short.message ?? '' }));
+        onResult(short.resultId, false);
+        return;
+      }
       dispatch(broadbandActions.SUBSCRIPTION_FAILED());
       if (moneyOutcomeOf(error) === 'unknown') {
         reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.subscription);
@@ -85,7 +99,7 @@ export const provisionBroadbandBundle =
       dispatch(paymentSettled(payment.key));
       dispatch(subscriptionActions.FAILED({ message: 'Network error occured' }));
       onResult(ERROR_IDS.ABSOLUTE_ERROR, false);
-      reportBroadbandFailure(toFailure(error), BROADBAND_PATHS.subscription);
+      reportBroadbandFailure(failure, BROADBAND_PATHS.subscription);
       return;
     }
     dispatch(paymentSettled(payment.key));

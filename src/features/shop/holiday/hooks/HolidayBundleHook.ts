@@ -5,13 +5,9 @@ import { setAirshipAttribute } from '@/services/push';
 import { selectCustomerBalances } from '@/store/selectors/balances';
 import { selectHolidayBundle } from '@/store/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { airtimeRowsOf } from '../holidayPrice';
 import type { HolidayResultId } from '../thunks/holidaySubscription';
 import { changeSubscriptionStatus, clearHolidayOffers } from '../thunks/holidaySetters';
-
-const isAirtimeRow = (row: unknown) =>
-  typeof row === 'object' &&
-  row !== null &&
-  String((row as { name?: unknown }).name ?? '').toLowerCase() === 'airtime';
 
 /** The holiday screen's state: the offer, the subscriber's airtime rows and the result dialog. */
 export function HolidayBundleHook() {
@@ -23,7 +19,7 @@ export function HolidayBundleHook() {
   const [infoModelstatus, setInfoModelstatus] = useState(false);
 
   const airtimeBalance = useMemo(
-    () => (Array.isArray(balances) ? balances.filter(isAirtimeRow) : []),
+    () => airtimeRowsOf(balances),
     [balances],
   );
 

@@ -158,11 +158,21 @@ describe('joining and leaving', () => {
 });
 
 describe('the airtime rows', () => {
-  it.each<[string, number | undefined, boolean]>([
-    ['less than the price: the top-up dialog, nothing sent', 9.99, true],
-    ['the price exactly: joined', 10, false],
-    ['no airtime row: joined', undefined, false],
-  ])('%s', async (_, airtime, topUp) => {
+  const BALANCES = '/transaction/api/v2/customerBalances';
+  const shortLine = () =>
+    sandbox.script({
+      method: 'GET',
+      path: BALANCES,
+      status: 200,
+      body: [{ name: 'AIRTIME', display_name: 'GHS 4.00', value: 4, currency: 'GHS' }],
+    });
+  it.each<[string, number | undefined, (() => void) | null, boolean, number]>([
+    ['less than the price, still so when asked again: the top-up dialog', 9.99, shortLine, true, 1],
+    ['less than the price as stored, topped up since: joined', 9.99, null, false, 1],
+    ['the price exactly: joined without asking again', 10, null, false, 0],
+    ['no airtime row: joined', undefined, null, false, 0],
+  ])('%s', async (_, airtime, arrange, topUp, balanceReads) => {
+    arrange?.();
     open({ airtime });
     fireEvent.press(await screen.findByTestId('holiday_join'));
     if (topUp) {
@@ -174,5 +184,6 @@ describe('the airtime rows', () => {
       await screen.findByText('Success');
       expect(orders()).toHaveLength(1);
     }
+    expect(sandbox.requests(BALANCES)).toHaveLength(balanceReads);
   });
 });

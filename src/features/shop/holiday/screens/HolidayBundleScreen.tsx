@@ -26,10 +26,9 @@ import { HolidayBundleBottomSheetContent } from '../components/HolidayBundleBott
 import { HolidaySubscriptionFailedDialog } from '../components/HolidaySubscriptionFailedDialog';
 import { HolidayTopPicture } from '../components/HolidayTopPicture';
 import { HolidayBundleHook, type HolidayBundleHookRecord } from '../hooks/HolidayBundleHook';
-import { JOIN_HOLIDAY_OFFER, LEAVE_HOLIDAY_OFFER } from '../subscriptionApi';
-import { hasTooLittleAirtime } from '../holidayPrice';
+import { LEAVE_HOLIDAY_OFFER } from '../subscriptionApi';
+import { joinHolidayOffer } from '../thunks/joinHolidayOffer';
 import {
-  provisionHolidayBundle,
   unsubscribeHolidayBundle,
   type HolidayResultId,
 } from '../thunks/holidaySubscription';
@@ -90,11 +89,9 @@ function HolidayBundle({ navigation, route, hook }: Props & { hook: HolidayBundl
 
   const join = () => {
     if (isLoading) return;
-    if (hasTooLittleAirtime(hook.airtimeBalance)) {
-      setTooLittleAirtime(true);
-      return;
-    }
-    void dispatch(provisionHolidayBundle(JOIN_HOLIDAY_OFFER, hook.showpaymentMessageModal));
+    void dispatch(
+      joinHolidayOffer(() => setTooLittleAirtime(true), hook.showpaymentMessageModal),
+    );
   };
   // The sheet stays up while the request runs; the result dialog then takes the whole screen,
   // and two dialogs open at once would leave a screen reader in the wrong one.
