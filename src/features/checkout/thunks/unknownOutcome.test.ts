@@ -40,7 +40,13 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
 type Money = 'airtime' | 'wallet' | 'broadband';
 const held: Record<Money, () => number> = {
   airtime: () => airtimeHeld(LINE) ?? NaN,
-  wallet: () => Number(walletAccount(LINE)?.balance.amount),
+  // A wallet-paid bundle waits among the wallet's approvals: asked for counts as moved.
+  wallet: () => {
+    const account = walletAccount(LINE);
+    const waiting = (account?.approvals ?? []) as { amount: { amount: string } }[];
+    const asked = waiting.reduce((sum, approval) => sum + Number(approval.amount.amount), 0);
+    return Number(account?.balance.amount) - asked;
+  },
   broadband: () => broadbandAirtime(FIBRE) ?? NaN,
 };
 
