@@ -48,7 +48,6 @@ export {
 export { resetForceLogout } from '@/features/auth/thunks/resetForceLogout';
 export { clearSignedInState } from '@/features/auth/thunks/clearSignedInState';
 export { logoutUser } from '@/features/account/thunks/logoutUser';
-export { clearSubscriberData } from '@/features/account/thunks/clearSubscriberData';
 export { loginReset } from '@/features/auth/thunks/loginReset';
 export { updateHeaderEnrichmentMsisdn } from '@/features/auth/thunks/updateHeaderEnrichmentMsisdn';
 export { clearHeaderEnrichmentState } from '@/features/account/thunks/clearHeaderEnrichmentState';

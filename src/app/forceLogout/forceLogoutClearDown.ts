@@ -1,6 +1,7 @@
 import type { ClearDownDispatch } from '@/features/account';
 import { markSignedOut, removeCredentials } from '@/features/account';
-import { resetForceLogout, clearSubscriberData } from '@/store/actionIndex';
+import { resetForceLogout } from '@/store/actionIndex';
+import { clearSubscriberData } from '@/store/setters/clearSubscriberData';
 
 /**
  * The forced logout: the credentials removed first, then every signed-in slice and device key

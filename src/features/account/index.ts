@@ -3,7 +3,7 @@
 // clear-down is taken from the store's action index.
 export { accountRoutes, accountShell, legalPages } from './routes';
 export { clearHeaderEnrichmentState } from './thunks/clearHeaderEnrichmentState';
-export type { ClearDownDispatch } from './thunks/clearSubscriberData';
+export type { ClearDownDispatch } from '@/store/setters/clearSubscriberData';
 export { logoutUser, markSignedOut, removeCredentials } from './thunks/logoutUser';
 export { LOGOUT_FAILED_MESSAGE } from './logoutTexts';
 export { PRIVACY_STATEMENT_URL } from './legalTexts';

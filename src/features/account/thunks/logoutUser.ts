@@ -7,7 +7,7 @@ import { authActions } from '@/store/slices/auth';
 import { justLoggedOutActions } from '@/store/slices/appState';
 import { incentiveAction } from '@/store/slices/programmes';
 import { clearHeaderEnrichmentState } from './clearHeaderEnrichmentState';
-import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
+import { clearSubscriberData, type ClearDownDispatch } from '@/store/setters/clearSubscriberData';
 
 /**
  * Removes the identity credentials and the backend session tokens. A failure is reported and

@@ -1,6 +1,6 @@
 import { noteLogoutBegun } from '@/services/logoutSignal';
 import { trackEvents } from '@/services/analytics';
-import { clearSubscriberData, type ClearDownDispatch } from './clearSubscriberData';
+import { clearSubscriberData, type ClearDownDispatch } from '@/store/setters/clearSubscriberData';
 import { markSignedOut, removeCredentials } from './logoutUser';
 
 // The logout event needs the signed-in token to go out. Cleared credentials would stop it

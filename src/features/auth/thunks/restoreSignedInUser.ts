@@ -4,7 +4,7 @@ import { auth0 } from '@/platform/identity';
 import { isSessionGone, toFailure } from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { clearAllSession, getExpiresIn } from '@/services/tokenStore';
-import { clearSubscriberData } from '@/store/actionIndex';
+import { clearSubscriberData } from '@/store/setters/clearSubscriberData';
 import type { RootState } from '@/store/rootReducer';
 import { selectHasSignedInUser } from '@/store/selectors/auth';
 import { authActions } from '@/store/slices/auth';
