@@ -43,10 +43,60 @@ function measure(): Finding[] {
     ['hidden', 'clip'].includes(axis === 'X' ? s.overflowX : s.overflowY);
   const scrolls = (s: CSSStyleDeclaration, axis: 'X' | 'Y') =>
     ['auto', 'scroll'].includes(axis === 'X' ? s.overflowX : s.overflowY);
+  const paints = (el: Element) => {
+    const s = getComputedStyle(el);
+    return (
+      !/rgba\(0, 0, 0, 0\)|transparent/.test(s.backgroundColor) ||
+      s.backgroundImage !== 'none' ||
+      ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          !/rgba\(0, 0, 0, 0\)|transparent/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+      )
+    );
+  };
+  // An icon font's glyph is a picture, drawn where its owner puts it.
+  const iconGlyph = (el: Element) =>
+    /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(el.textContent ?? '');
+  // Inside the box less what its rounded corners take (a pill's ends); 1px of slack.
+  const spillsOut = (g: DOMRect, box: Element) => {
+    const b = box.getBoundingClientRect();
+    if (g.width < 1 || b.width < 2 || b.height < 2) return false;
+    const s = getComputedStyle(box);
+    const radius = Math.min(parseFloat(s.borderTopLeftRadius) || 0, b.height / 2, b.width / 2);
+    const inset = radius * (1 - Math.SQRT1_2) - 1;
+    return (
+      g.left < b.left + inset ||
+      g.right > b.right - inset ||
+      g.top < b.top + inset ||
+      g.bottom > b.bottom - inset
+    );
+  };
   // What the screen asks to cut: one line with an ellipsis, or a line clamp.
   const askedToCut = (s: CSSStyleDeclaration) =>
     s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
 
+  const modal = document.querySelector('[aria-modal="true"]');
+  // What lies over the text at (x, y), if it is something that hides it.
+  const coverAt = (el: Element, x: number, y: number): Element | null => {
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      if (as.overflowX === 'visible' && as.overflowY === 'visible') continue;
+      const ab = a.getBoundingClientRect();
+      if (x < ab.left || x > ab.right || y < ab.top || y > ab.bottom) return null;
+    }
+    const top = document.elementFromPoint(x, y);
+    if (!top || top === el || el.contains(top) || top.contains(el)) return null;
+    // Behind an open dialog is behind on purpose; a passing notice (a toast) goes by itself; a
+    // cover that draws nothing (a see-through input over its digit boxes) hides nothing.
+    if (modal && modal.contains(top) && !modal.contains(el)) return null;
+    if (top.closest('[aria-live]')) return null;
+    if (!paints(top) && !(top.textContent ?? '').trim() && top.tagName !== 'IMG') return null;
+    if (['INPUT', 'TEXTAREA'].includes(top.tagName) && getComputedStyle(top).opacity === '0') {
+      return null;
+    }
+    return top;
+  };
   const all = Array.from(document.body.querySelectorAll('*'));
   const texts = all.filter(
     (el) =>
@@ -54,7 +104,6 @@ function measure(): Finding[] {
       !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(el.tagName) &&
       !hidden(el),
   );
-  const modal = document.querySelector('[aria-modal="true"]');
 
   for (const el of texts) {
     const s = getComputedStyle(el);
@@ -68,50 +117,49 @@ function measure(): Finding[] {
       found.push({ kind: 'text-cut', what: `${label(el)} overflows its box` });
       continue;
     }
-    // A text that spills out of its button, or that a box around it cuts (scrolling boxes
-    // excepted: what they hide is reached by scrolling).
-    let cut = false;
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const as = getComputedStyle(a);
-      const ab = a.getBoundingClientRect();
-      const button = a.getAttribute('role') === 'button' && a.closest('[role="button"]') === a;
-      const x = button || (clips(as, 'X') && !scrolls(as, 'X'));
-      const y = button || (clips(as, 'Y') && !scrolls(as, 'Y'));
-      if (scrolls(as, 'X') || scrolls(as, 'Y')) break;
-      const outX = x && (box.left < ab.left - 1 || box.right > ab.right + 1);
-      const outY = y && (box.top < ab.top - 1 || box.bottom > ab.bottom + 1);
-      if ((outX || outY) && ab.width > 1 && ab.height > 1) {
-        // Fully outside is a box that slides its content away on purpose (a carousel page).
-        const inside =
-          box.right > ab.left && box.left < ab.right && box.bottom > ab.top && box.top < ab.bottom;
-        if (inside) {
-          found.push({
-            kind: 'text-cut',
-            what: `${label(el)} ${button ? 'spills out of its button' : 'is cut by its box'} ${label(a)}`,
-          });
-          cut = true;
-        }
+    // A text that spills out of the button drawn around it, or that a box around it cuts (scrolling boxes excepted: what they hide is reached by scrolling). A
+    // button's rounded ends count as outside; the glyphs' own box is measured, not the line's.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const glyphs = range.getBoundingClientRect();
+    const button = el.parentElement?.closest('[role="button"]');
+    let drawn: Element | null | undefined = button;
+    for (let a = el.parentElement; button && a && a !== button; a = a.parentElement) {
+      if (paints(a)) {
+        drawn = a;
         break;
       }
     }
-    if (cut) continue;
-    // Covered: the point at the text's centre, when on screen, belongs to another element.
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
-    let visible = true;
+    if (drawn && !iconGlyph(el) && spillsOut(glyphs, drawn)) {
+      found.push({ kind: 'text-cut', what: `${label(el)} spills out of its button ${label(drawn)}` });
+      continue;
+    }
+    let cut = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       const as = getComputedStyle(a);
-      if (as.overflowX === 'visible' && as.overflowY === 'visible') continue;
+      if (scrolls(as, 'X') || scrolls(as, 'Y')) break;
       const ab = a.getBoundingClientRect();
-      if (cx < ab.left || cx > ab.right || cy < ab.top || cy > ab.bottom) visible = false;
+      const outX = clips(as, 'X') && (box.left < ab.left - 1 || box.right > ab.right + 1);
+      const outY = clips(as, 'Y') && (box.top < ab.top - 1 || box.bottom > ab.bottom + 1);
+      if (!(outX || outY) || ab.width < 2 || ab.height < 2) continue;
+      // Fully outside is a box that slides its content away on purpose (a carousel page).
+      const overlaps =
+        box.right > ab.left && box.left < ab.right && box.bottom > ab.top && box.top < ab.bottom;
+      if (overlaps) {
+        found.push({ kind: 'text-cut', what: `${label(el)} is cut by its box ${label(a)}` });
+        cut = true;
+      }
+      break;
     }
-    if (!visible) continue;
-    const top = document.elementFromPoint(cx, cy);
-    if (!top || top === el || el.contains(top) || top.contains(el)) continue;
-    // Behind an open dialog is behind on purpose.
-    if (modal && modal.contains(top) && !modal.contains(el)) continue;
-    found.push({ kind: 'text-covered', what: `${label(el)} is under ${label(top)}` });
+    if (cut) continue;
+    // Covered: a point down the text's middle, when on screen, belongs to another element
+    // (a quarter in from the top and bottom too: a row half under a card is half unreadable).
+    if (iconGlyph(el)) continue;
+    const cover = [0.25, 0.5, 0.75]
+      .map((f) => coverAt(el, glyphs.left + glyphs.width / 2, glyphs.top + glyphs.height * f))
+      .find((c) => c != null);
+    if (!cover) continue;
+    found.push({ kind: 'text-covered', what: `${label(el)} is under ${label(cover)}` });
   }
 
   // A box whose content is taller than it, that hides the rest and doesn't scroll to it (the
@@ -123,15 +171,16 @@ function measure(): Finding[] {
     if (el.scrollHeight <= el.clientHeight + 1) continue;
     // Only content that holds text or controls counts; a picture cropped by its frame is drawn so.
     const box = el.getBoundingClientRect();
-    const cutOff = Array.from(el.querySelectorAll('*')).some((c) => {
+    const cutOff = Array.from(el.querySelectorAll('*')).find((c) => {
       if (hidden(c) || !(c.textContent ?? '').trim() || c.children.length > 0) return false;
       const cb = c.getBoundingClientRect();
       return cb.height > 0 && cb.bottom > box.bottom + 1;
     });
     if (cutOff) {
+      const where = el === document.body ? 'the page' : label(el).slice(0, 60);
       found.push({
         kind: 'content-clipped',
-        what: `${label(el).slice(0, 80)} hides ${el.scrollHeight - el.clientHeight}px it can't scroll to`,
+        what: `${where} hides ${el.scrollHeight - el.clientHeight}px it can't scroll to, from ${label(cutOff)}`,
       });
     }
   }
