@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import type { ShopStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { addScreenRoute } from '@/store/setters';
@@ -20,6 +20,7 @@ export default function ShopStack() {
   return (
     <Stack.Navigator
       screenOptions={{
+        cardStyle: boundedCard,
         headerShown: false,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
