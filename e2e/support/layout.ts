@@ -49,8 +49,11 @@ function measure(): Finding[] {
       !/rgba\(0, 0, 0, 0\)|transparent/.test(s.backgroundColor) ||
       s.backgroundImage !== 'none' ||
       ['Top', 'Right', 'Bottom', 'Left'].some(
-        (side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-          !/rgba\(0, 0, 0, 0\)|transparent/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        (side) =>
+          parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          !/rgba\(0, 0, 0, 0\)|transparent/.test(
+            s.getPropertyValue(`border-${side.toLowerCase()}-color`),
+          ),
       )
     );
   };
@@ -131,7 +134,10 @@ function measure(): Finding[] {
       }
     }
     if (drawn && !iconGlyph(el) && spillsOut(glyphs, drawn)) {
-      found.push({ kind: 'text-cut', what: `${label(el)} spills out of its button ${label(drawn)}` });
+      found.push({
+        kind: 'text-cut',
+        what: `${label(el)} spills out of its button ${label(drawn)}`,
+      });
       continue;
     }
     let cut = false;
