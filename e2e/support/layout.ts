@@ -66,7 +66,7 @@ function measure(): Finding[] {
     if (g.width < 1 || b.width < 2 || b.height < 2) return false;
     const s = getComputedStyle(box);
     const radius = Math.min(parseFloat(s.borderTopLeftRadius) || 0, b.height / 2, b.width / 2);
-    const inset = radius * (1 - Math.SQRT1_2) - 1;
+    const inset = Math.max(0, radius * (1 - Math.SQRT1_2) - 1) - 0.5;
     return (
       g.left < b.left + inset ||
       g.right > b.right - inset ||
@@ -93,7 +93,7 @@ function measure(): Finding[] {
     // Behind an open dialog is behind on purpose; a passing notice (a toast) goes by itself; a
     // cover that draws nothing (a see-through input over its digit boxes) hides nothing.
     if (modal && modal.contains(top) && !modal.contains(el)) return null;
-    if (top.closest('[aria-live]')) return null;
+    if (top.closest('[aria-live], [role="alert"], [role="status"]')) return null;
     if (!paints(top) && !(top.textContent ?? '').trim() && top.tagName !== 'IMG') return null;
     if (['INPUT', 'TEXTAREA'].includes(top.tagName) && getComputedStyle(top).opacity === '0') {
       return null;
@@ -120,14 +120,16 @@ function measure(): Finding[] {
       found.push({ kind: 'text-cut', what: `${label(el)} overflows its box` });
       continue;
     }
-    // A text that spills out of the button drawn around it, or that a box around it cuts (scrolling boxes excepted: what they hide is reached by scrolling). A
-    // button's rounded ends count as outside; the glyphs' own box is measured, not the line's.
+    // A text that spills out of the button drawn around it, or that a box around it cuts
+    // (scrolling boxes excepted: what they hide is reached by scrolling). A button's rounded
+    // ends count as outside; the glyphs' own box is measured, not the line's.
     const range = document.createRange();
     range.selectNodeContents(el);
     const glyphs = range.getBoundingClientRect();
     const button = el.parentElement?.closest('[role="button"]');
-    let drawn: Element | null | undefined = button;
-    for (let a = el.parentElement; button && a && a !== button; a = a.parentElement) {
+    // A label drawn on its own chip (a field's notched title) sits on the border on purpose.
+    let drawn: Element | null | undefined = paints(el) ? null : button;
+    for (let a = el.parentElement; drawn && a && a !== drawn; a = a.parentElement) {
       if (paints(a)) {
         drawn = a;
         break;
@@ -174,6 +176,8 @@ function measure(): Finding[] {
     if (el.tagName === 'svg' || el.closest('svg') || hidden(el)) continue;
     const s = getComputedStyle(el);
     if (!clips(s, 'Y') || askedToCut(s) || el.clientHeight < 2) continue;
+    // An open dialog holds the screen behind it still; the dialog's own content is checked.
+    if (modal && !modal.contains(el)) continue;
     if (el.scrollHeight <= el.clientHeight + 1) continue;
     // Only content that holds text or controls counts; a picture cropped by its frame is drawn so.
     const box = el.getBoundingClientRect();
