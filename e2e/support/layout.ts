@@ -162,7 +162,8 @@ function measure(): Finding[] {
     if (cut) continue;
     // Covered: a point down the text's middle, when on screen, belongs to another element
     // (a quarter in from the top and bottom too: a row half under a card is half unreadable).
-    if (iconGlyph(el)) continue;
+    // Hit-testing can't find a text that takes no pointer (a dialog while it fades in).
+    if (iconGlyph(el) || s.pointerEvents === 'none') continue;
     const cover = [0.25, 0.5, 0.75]
       .map((f) => coverAt(el, glyphs.left + glyphs.width / 2, glyphs.top + glyphs.height * f))
       .find((c) => c != null);
