@@ -200,6 +200,90 @@ test('History: the month by day, money in and out; the statement sent to a typed
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+test('History: a thousand transactions scroll to the last with few cards drawn', async () => {
+  await control('reset', { body: {} });
+  // All on one past day (yesterday's noon), so the list opens one day of a thousand.
+  const noon = new Date();
+  noon.setDate(noon.getDate() - 1);
+  noon.setHours(12, 0, 0, 0);
+  const history = Array.from({ length: 1000 }, (_, n) => ({
+    type: n % 2 ? 'IN' : 'OUT',
+    financialTransactionId: String(80000000 + n),
+    from: '233240000001',
+    to: '233244556677@kivo',
+    toFirstname: 'kwabena',
+    toLastname: 'owusu',
+    toAmount: { currency: 'GHS', amount: '1.00' },
+    fromAmount: { currency: 'GHS', amount: '1.00' },
+    transferType: 'transfer',
+    startDate: new Date(noon.getTime() - n * 1000).toISOString(),
+  }));
+  await control('script', {
+    body: {
+      method: 'POST',
+      path: HISTORY,
+      body: { success: true, responseMessage: 'Success', data: { requestId: 'R-LONG', history } },
+    },
+  });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await signInToHome(page, AMA);
+    await openKivoDashboard(page);
+    await page.getByTestId('kivo_service_Statement').click();
+    await walletSignIn(page, AMA, PIN, 'history-long');
+    const all = page.getByTestId('kivo_history_page_all');
+    await all.locator('[data-testid^="kivo_history_day_"]').first().click();
+    const cards = all.locator('[data-testid^="kivo_history_card_"]');
+    await cards.first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'history-long');
+    const drawn = await cards.count();
+    assert.ok(drawn > 0 && drawn < 100, `cards drawn for 1,000 entries: ${drawn}`);
+
+    // A wheel over the list moves it, and it goes on to the last entry.
+    const box = await all.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="kivo_history_page_all"]')?.scrollTop ?? 0) > 0,
+    );
+    // To the end: each jump draws the next batch of rows, which lengthens the list.
+    const last = all.getByTestId('kivo_history_card_80000999');
+    for (let turn = 0; turn < 400 && !(await last.isVisible()); turn += 1) {
+      const height = await all.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollHeight;
+      });
+      await page
+        .waitForFunction(
+          ([h]) => {
+            const el = document.querySelector('[data-testid="kivo_history_page_all"]');
+            return (
+              !el ||
+              el.scrollHeight > h ||
+              !!el.querySelector('[data-testid="kivo_history_card_80000999"]')
+            );
+          },
+          [height],
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+    }
+    await last.waitFor();
+    await all.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="kivo_history_page_all"]');
+      const card = el?.querySelector('[data-testid="kivo_history_card_80000999"]');
+      if (!el || !card) return false;
+      return card.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom + 1;
+    });
+    assert.ok((await cards.count()) < 100, 'still few cards drawn at the end');
+    await screenshot(page, 'history-long-end');
+  } finally {
+    await context.close();
+  }
+});
+
 test('Statement: a custom period picked in the date dialogs', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);

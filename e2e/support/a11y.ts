@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 import type { Page } from 'playwright-core';
+import { checkLayout } from './layout';
 
 // axe-core on every screen a journey passes through. Critical findings and the rules below fail
 // the journey; contrast and landmark findings are printed and counted only (the brand colours
@@ -63,7 +64,7 @@ const describe = (v: Violation) =>
     .map((n) => `${n.target.join(' ')}${n.library ? ' (library)' : ''} ${n.html.slice(0, 160)}`)
     .join(', ')}`;
 
-/** Runs axe-core on the page as it stands; throws on a blocking finding when enforced. */
+/** Runs axe-core and the layout check on the page as it stands; throws on a blocking finding. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   // react-native-web gives an opening or closing modal its dialog role only once the slide or
   // fade is over; check the settled screen, not the frames between.
@@ -101,6 +102,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   if (blocking.length > 0 && enforce()) {
     throw new Error(`accessibility on ${name}:\n${blocking.map(describe).join('\n')}`);
   }
+  await checkLayout(page, name);
 }
 
 /** Empties the folder the files' tallies go to (before a run). */

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { after, before } from 'node:test';
 import { buildSandbox } from '../../sandbox/server';
 import { checkScreen } from './a11y';
+import { watchErrors } from './layout';
 import { findChromium } from './chromium';
 import { E2E_BUILD_DIR, E2E_SANDBOX_HOST, sandboxHostRule } from './ports';
 import { serveStatic } from './staticServer';
@@ -81,6 +82,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
+  watchErrors(page, errors);
   await page.goto(APP_URL + path);
   return { context, page, errors };
 }
@@ -97,7 +99,7 @@ export async function control<T = unknown>(
   return (await res.json()) as T;
 }
 
-// Each screen a journey pictures is also checked for accessibility (a11y.ts).
+// Each screen a journey pictures is also checked for accessibility and layout (a11y.ts).
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

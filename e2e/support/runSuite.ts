@@ -3,6 +3,7 @@
 import { spawn } from 'child_process';
 import { clearTallies, summariseTallies } from './a11y';
 import { findChromium } from './chromium';
+import { clearLayoutTallies, summariseLayoutTallies } from './layout';
 
 // Sized for an 8-core machine: each file keeps a Chromium and a sandbox busy.
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   const chromium = await findChromium();
   const files = process.argv.slice(2);
   clearTallies();
+  clearLayoutTallies();
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', `--test-concurrency=${WORKERS}`, ...files],
@@ -20,6 +22,8 @@ async function main(): Promise<void> {
   child.on('exit', (code, signal) => {
     const totals = summariseTallies();
     if (totals) process.stdout.write(`${totals}\n`);
+    const layout = summariseLayoutTallies();
+    if (layout) process.stdout.write(`${layout}\n`);
     process.exit(code ?? (signal ? 1 : 0));
   });
 }

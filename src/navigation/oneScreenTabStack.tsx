@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import { addScreenRoute } from '@/store/setters';
 import { useAppDispatch } from '@/store/store';
 
@@ -29,6 +29,7 @@ export function oneScreenTabStack<
     return (
       <Stack.Navigator
         screenOptions={{
+          cardStyle: boundedCard,
           headerShown: false,
           gestureEnabled: true,
           gestureDirection: 'horizontal',

@@ -47,3 +47,8 @@ export const closeAni: TransitionSpec = {
     restSpeedThreshold: 0.01,
   },
 };
+
+// On the web the stack lets a page grow past the window for the body to scroll, but the app's
+// body doesn't scroll: a screen taller than the phone ran off its bottom. Each card keeps the
+// window's height, so the screens' own lists and scroll views do the scrolling.
+export const boundedCard = { flex: 1, overflow: 'hidden' } as const;

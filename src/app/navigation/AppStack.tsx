@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_ROUTES, ROUTES_WITHOUT_SCREEN_OPTIONS } from './routes';
-import { screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, screenOptions } from '@/navigation/screenOptions';
 import { TabNavigator } from './TabNavigator';
 import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import type { AppStackParamList } from '@/navigation/types';
@@ -13,7 +13,7 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName={TABS_ROUTE}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
     >
       <Stack.Screen
         name={TABS_ROUTE}

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
 import { SHELL_SCREENS } from './routes';
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import type { HomeStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -38,6 +38,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       screenOptions={{
+        cardStyle: boundedCard,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
         transitionSpec: { open: openAni, close: closeAni },

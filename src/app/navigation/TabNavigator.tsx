@@ -16,7 +16,7 @@ import { Font, Palette, TextSize } from '@/theme';
 import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import { TAB_PICTURES } from './tabPictures';
 import type { ReferralStackParamList, TabParamList } from '@/navigation/types';
 
@@ -65,6 +65,7 @@ export function TabNavigator() {
       <ReferralStack.Navigator
         initialRouteName={SCREENS_KEY.ZESTA_REFERRAL_SCREEN}
         screenOptions={{
+          cardStyle: boundedCard,
           gestureEnabled: false,
           transitionSpec: { open: openAni, close: closeAni },
         }}

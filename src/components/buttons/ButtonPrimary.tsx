@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { Palette, RadiusSize } from '@/theme';
+import { Palette } from '@/theme';
 
 export type ButtonPrimaryProps = {
   title?: string;
@@ -71,7 +71,7 @@ export function ButtonPrimary({
       accessibilityLabel={testID}
     >
       <View style={[pill, buttonStyle, disabled && styles.grey]}>
-        <StyledText f12 bold style={{ color: disabled ? LABEL_DISABLED : LABEL }}>
+        <StyledText f12 bold center style={{ color: disabled ? LABEL_DISABLED : LABEL }}>
           {label}
         </StyledText>
       </View>
@@ -79,13 +79,15 @@ export function ButtonPrimary({
   );
 }
 
+// A label too long for one line takes two inside the pill rather than running past its ends.
 const pillBase: ViewStyle = {
-  borderRadius: RadiusSize.r100,
+  borderRadius: 24,
   flex: 1,
-  height: 48,
+  minHeight: 48,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: 8,
+  paddingHorizontal: 16,
+  paddingVertical: 8,
 };
 
 const styles = StyleSheet.create({

@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 80,
     minWidth: '100%',
-    height: 55,
     zIndex: -1,
+    // As tall as its text (it wraps on a narrow phone) plus the part the bar covers.
     paddingTop: 10,
+    paddingBottom: 26,
+    paddingHorizontal: Gutter.g16,
     alignItems: 'center',
     borderTopRightRadius: RadiusSize.r20,
     backgroundColor: Palette.appSecondaryMidLight,

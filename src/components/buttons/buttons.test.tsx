@@ -11,7 +11,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 // The pill is the one view between the touch target and the label.
 function pillOf(label: string) {
   let node = screen.getByText(label).parent;
-  while (node && flat(node.props.style)?.height !== 48) node = node.parent;
+  while (node && flat(node.props.style)?.minHeight !== 48) node = node.parent;
   return flat(node?.props.style);
 }
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import type { LoginStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
@@ -19,6 +19,7 @@ export default function LoginStack({ isFirstLaunch }: { isFirstLaunch: boolean }
     <Stack.Navigator
       initialRouteName={isFirstLaunch ? SCREENS_KEY.ONBOARDING : SCREENS_KEY.LOGIN}
       screenOptions={{
+        cardStyle: boundedCard,
         headerShown: false,
         gestureEnabled: true,
         gestureDirection: 'horizontal',

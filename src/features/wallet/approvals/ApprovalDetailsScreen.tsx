@@ -70,7 +70,7 @@ function ApprovalDetails({ navigation, route }: Props) {
             {merchant}
           </StyledText>
         </View>
-        <Card left right>
+        <Card left right containerStyles={styles.card}>
           <ReviewRow label="Transfer details" header />
           <ReviewRow label="Vendor" value={merchant} />
           <View style={styles.gap} />
@@ -85,7 +85,7 @@ function ApprovalDetails({ navigation, route }: Props) {
             testID="approval_total"
           />
         </Card>
-        <Card left right>
+        <Card left right containerStyles={styles.card}>
           <StyledText f14 bold secondary testID="approval_balance">
             {`Kivo Balance ${money(f.balance)}`}
           </StyledText>
@@ -130,4 +130,6 @@ const styles = StyleSheet.create({
   content: { padding: Gutter.g16, gap: Gutter.g16, paddingBottom: 120 },
   top: { alignItems: 'center', marginVertical: Gutter.g16 },
   gap: { height: Gutter.g16 },
+  // A card fills its parent by default; in a scroll view that squeezed the rows into each other.
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

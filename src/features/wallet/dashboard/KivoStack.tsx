@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
-import { closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
 import { flagConstants } from '@/config/flagConstants';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { KivoDashboard } from '@/features/wallet/dashboard/KivoDashboard';
@@ -29,6 +29,7 @@ export default function KivoStack() {
   return (
     <Stack.Navigator
       screenOptions={{
+        cardStyle: boundedCard,
         headerShown: false,
         gestureEnabled: true,
         gestureDirection: 'horizontal',

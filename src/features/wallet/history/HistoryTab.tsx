@@ -19,39 +19,51 @@ type Props = {
   testID?: string;
 };
 
-/** One day: closed at first, its bar opens and closes it. */
-function DaySection({ day, entries }: { day: string; entries: DayGroup[string] }) {
-  const [open, setOpen] = useState(false);
+type Row =
+  | { kind: 'day'; day: string; open: boolean }
+  | { kind: 'entry'; day: string; item: DayGroup[string][number]; index: number };
+
+// Days and their opened entries as one flat list, so the list draws only the rows near the
+// screen however many transactions a day holds.
+function rowsOf(days: DayGroup[], opened: ReadonlySet<string>): Row[] {
+  const rows: Row[] = [];
+  for (const group of days) {
+    const [day, entries] = Object.entries(group)[0];
+    const open = opened.has(day);
+    rows.push({ kind: 'day', day, open });
+    if (open) entries.forEach((item, index) => rows.push({ kind: 'entry', day, item, index }));
+  }
+  return rows;
+}
+
+/** One day's bar: closed at first, it opens and closes the day. */
+function DayBar({ day, open, onToggle }: { day: string; open: boolean; onToggle: () => void }) {
   return (
-    <View style={styles.section}>
-      <TouchableOpacity
-        style={styles.bar}
-        onPress={() => setOpen(!open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID={`kivo_history_day_${day}`}
-      >
-        <SmartIcon name={ICON_KEY.TIMER} size={IconSize.i16} />
-        <StyledText f14 medium secondary>
-          {day}
-        </StyledText>
-      </TouchableOpacity>
-      {open
-        ? entries.map((item, index) => (
-            <KivoHistoryCard
-              key={String(item.financialTransactionId ?? index)}
-              item={item}
-              date={day}
-            />
-          ))
-        : null}
-    </View>
+    <TouchableOpacity
+      style={styles.bar}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={`kivo_history_day_${day}`}
+    >
+      <SmartIcon name={ICON_KEY.TIMER} size={IconSize.i16} />
+      <StyledText f14 medium secondary>
+        {day}
+      </StyledText>
+    </TouchableOpacity>
   );
 }
 
 /** A page of the history: its header, then its days. */
 export function HistoryTab({ days, start, end, onMore, emptyState, testID }: Props) {
   const listed = days.filter((group) => Object.keys(group).length > 0);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (day: string) =>
+    setOpened((was) => {
+      const next = new Set(was);
+      if (!next.delete(day)) next.add(day);
+      return next;
+    });
   if (emptyState && listed.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>
@@ -68,9 +80,15 @@ export function HistoryTab({ days, start, end, onMore, emptyState, testID }: Pro
   return (
     <FlatList
       testID={testID}
-      data={listed}
+      data={rowsOf(listed, opened)}
+      // A few screens of rows around the visible ones; a long month stays light.
+      windowSize={5}
       contentContainerStyle={styles.list}
-      keyExtractor={(group) => Object.keys(group)[0]}
+      keyExtractor={(row) =>
+        row.kind === 'day'
+          ? `day-${row.day}`
+          : `${row.day}-${String(row.item.financialTransactionId ?? row.index)}`
+      }
       ListHeaderComponent={
         <View style={styles.header}>
           <View style={styles.headerText}>
@@ -99,10 +117,13 @@ export function HistoryTab({ days, start, end, onMore, emptyState, testID }: Pro
           </TouchableOpacity>
         </View>
       }
-      renderItem={({ item }) => {
-        const [day, entries] = Object.entries(item)[0];
-        return <DaySection day={day} entries={entries} />;
-      }}
+      renderItem={({ item: row }) =>
+        row.kind === 'day' ? (
+          <DayBar day={row.day} open={row.open} onToggle={() => toggle(row.day)} />
+        ) : (
+          <KivoHistoryCard item={row.item} date={row.day} />
+        )
+      }
     />
   );
 }
@@ -119,8 +140,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { marginBottom: Gutter.g8 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: Gutter.g8, paddingVertical: Gutter.g8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Gutter.g8,
+    paddingVertical: Gutter.g8,
+    marginBottom: Gutter.g8,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Gutter.g24 },
   emptyPicture: { width: 120, height: 120, marginBottom: Gutter.g16 },
 });

@@ -51,7 +51,7 @@ export function KivoHistoryCard({ item }: { item: HistoryEntry; date?: string })
   const name = `${titleCase(item.toFirstname)}  ${titleCase(item.toLastname)}`;
   return (
     <TouchableOpacity
-      style={[styles.card, { height: expanded ? 159 : 59 }]}
+      style={[styles.card, !expanded && styles.closed]}
       onPress={() => setExpanded(!expanded)}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
@@ -113,6 +113,8 @@ function Field({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden', marginBottom: Gutter.g8 },
+  // Open, the card is as tall as its details (a fixed height cut them with larger type).
+  closed: { height: 59 },
   timeline: { width: 20, alignItems: 'center' },
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: Palette.appGrey },
   marker: {
