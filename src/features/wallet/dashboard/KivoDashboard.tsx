@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 24, height: 24 },
   appTitle: { marginTop: Gutter.g16, marginBottom: Gutter.g8 },
-  banner: { height: 120, justifyContent: 'center', padding: Gutter.g16 },
+  banner: { minHeight: 120, justifyContent: 'center', padding: Gutter.g16 },
   bannerImage: { borderRadius: RadiusSize.r20 },
   bannerWords: { maxWidth: '58%' },
 });
