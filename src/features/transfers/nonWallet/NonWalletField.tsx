@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { StyledText } from '@/components/StyledText';
 import { Gutter } from '@/theme';
 
-type Props<T extends FieldValues> = {
-  control: Control<T>;
-  name: Path<T>;
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
   label: string;
   message?: string;
   keyboardType?: KeyboardTypeOptions;
@@ -18,32 +17,26 @@ type Props<T extends FieldValues> = {
   testID: string;
 };
 
-/** A form-state field: its label and border take the alert colour and its message shows under it. */
-export function NonWalletField<T extends FieldValues>(props: Props<T>) {
+/** A step's field: its label and border take the alert colour and its message shows under it. */
+export function NonWalletField(props: Props) {
   const error = Boolean(props.message);
   return (
     <View style={styles.field}>
       <StyledText f12 medium alert={error} secondary={!error} style={styles.label}>
         {props.label}
       </StyledText>
-      <Controller
-        control={props.control}
-        name={props.name}
-        render={({ field }) => (
-          <CustomInput
-            placeholder={props.label}
-            value={field.value as string}
-            onChangeText={field.onChange}
-            keyboardType={props.keyboardType ?? 'default'}
-            maxLength={props.maxLength}
-            secure={props.secure}
-            error={error}
-            rightIconName="error-outline"
-            rightIconLabel={`${props.label}: not accepted`}
-            customRightIconComponent={props.icon}
-            testID={props.testID}
-          />
-        )}
+      <CustomInput
+        placeholder={props.label}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        keyboardType={props.keyboardType ?? 'default'}
+        maxLength={props.maxLength}
+        secure={props.secure}
+        error={error}
+        rightIconName="error-outline"
+        rightIconLabel={`${props.label}: not accepted`}
+        customRightIconComponent={props.icon}
+        testID={props.testID}
       />
       {props.message ? (
         <StyledText f12 regular alert style={styles.message} testID={`${props.testID}_error`}>

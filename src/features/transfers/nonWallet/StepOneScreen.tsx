@@ -12,37 +12,30 @@ import { screenWithHook } from '@/features/transfers/screenWithHook';
 type Props = AppScreenProps<typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_1_SCREEN>;
 
 function StepOne({ navigation, hook }: Props & { hook: StepOneScreenState }) {
-  const { control, errors } = hook;
   return (
     <NonWalletStepFrame
       testID="non_wallet_step_one"
       title="Send Money to Non-Kivo User"
       step="Step 1/2"
       onBack={() => navigation.goBack()}
-      onNext={() => void hook.next()}
+      onNext={hook.next}
     >
       <NonWalletField
-        control={control}
-        name="recipientName"
+        {...hook.field('recipientName')}
         label="Enter receipient name"
-        message={errors.recipientName?.message}
         maxLength={NON_WALLET_MAX}
         testID="non_wallet_name"
       />
       <NonWalletField
-        control={control}
-        name="amount"
+        {...hook.field('amount')}
         label="Enter Amount"
-        message={errors.amount?.message}
         keyboardType="numeric"
         maxLength={7}
         testID="non_wallet_amount"
       />
       <NonWalletField
-        control={control}
-        name="reference"
+        {...hook.field('reference')}
         label="Enter reference"
-        message={errors.reference?.message}
         maxLength={NON_WALLET_MAX}
         testID="non_wallet_reference"
       />

@@ -29,30 +29,25 @@ function Eye({ shown, onPress, testID }: { shown: boolean; onPress: () => void; 
 }
 
 function StepTwo({ navigation, hook }: Props & { hook: StepTwoScreenState }) {
-  const { control, errors } = hook;
   return (
     <NonWalletStepFrame
       testID="non_wallet_step_two"
       title="Enter Secret Code"
       step="Step 2/2"
       onBack={() => navigation.goBack()}
-      onNext={() => void hook.next()}
+      onNext={hook.next}
     >
       <NonWalletField
-        control={control}
-        name="secretCode"
+        {...hook.field('secretCode')}
         label="Enter Secret Code"
-        message={errors.secretCode?.message}
         maxLength={NON_WALLET_MAX}
         secure={!hook.codeShown}
         icon={<Eye shown={hook.codeShown} onPress={hook.toggleCode} testID="non_wallet_code_eye" />}
         testID="non_wallet_code"
       />
       <NonWalletField
-        control={control}
-        name="confirmSecretCode"
+        {...hook.field('confirmSecretCode')}
         label="Confirm secret code"
-        message={errors.confirmSecretCode?.message}
         maxLength={NON_WALLET_MAX}
         secure={!hook.confirmShown}
         icon={

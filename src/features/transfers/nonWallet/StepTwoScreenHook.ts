@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   useNavigation,
   useRoute,
@@ -6,18 +5,23 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import {
   STEP_TWO_START,
-  stepTwoSchema,
+  stepTwoMessages,
   type StepTwoValues,
 } from '@/features/transfers/nonWallet/nonWalletRules';
+import { useStepForm } from '@/features/transfers/nonWallet/useStepForm';
 import { setSendMoneyNonKivoPayload } from '@/features/transfers/sendMoney/sendMoneySetters';
 import { addAirshipScreenTracker } from '@/services/push';
 import { useAppDispatch } from '@/store/store';
+
+// "Codes do not match" depends on both fields: a new code checks the confirmation again.
+const CONFIRMATION_FOLLOWS_CODE: Partial<Record<keyof StepTwoValues, keyof StepTwoValues>> = {
+  secretCode: 'confirmSecretCode',
+};
 
 type Route = RouteProp<AppStackParamList, typeof SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN>;
 
@@ -31,45 +35,29 @@ export function StepTwoScreenHook() {
   const { params } = useRoute<Route>();
   const [codeShown, setCodeShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const form = useForm<StepTwoValues>({
-    resolver: zodResolver(stepTwoSchema),
-    mode: 'onChange',
-    defaultValues: STEP_TWO_START,
-  });
+  const form = useStepForm(STEP_TWO_START, stepTwoMessages, CONFIRMATION_FOLLOWS_CODE);
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.SEND_MONEY_NON_KIVO_STEP_2_SCREEN);
   }, []);
 
-  // The form checks only the field being edited; "Codes do not match" depends on both, so a new
-  // code checks the confirmation again once it has been typed in (or NEXT was tapped).
-  useEffect(() => {
-    const watching = form.watch((_values, { name }) => {
-      if (name !== 'secretCode') return;
-      if (form.getFieldState('confirmSecretCode').isDirty || form.formState.isSubmitted) {
-        void form.trigger('confirmSecretCode');
-      }
+  const next = () =>
+    form.submit(({ secretCode }) => {
+      dispatch(
+        setSendMoneyNonKivoPayload({
+          secretCode,
+          recipientName: params.recipientName,
+          amount: params.amount,
+          reference: params.reference,
+        }),
+      );
+      requestAnimationFrame(() =>
+        navigation.navigate(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN, { route: 'non_kivo' }),
+      );
     });
-    return () => watching.unsubscribe();
-  }, [form]);
-
-  const next = form.handleSubmit(({ secretCode }) => {
-    dispatch(
-      setSendMoneyNonKivoPayload({
-        secretCode,
-        recipientName: params.recipientName,
-        amount: params.amount,
-        reference: params.reference,
-      }),
-    );
-    requestAnimationFrame(() =>
-      navigation.navigate(SCREENS_KEY.SEND_MONEY_PREVIEW_SCREEN, { route: 'non_kivo' }),
-    );
-  });
 
   return {
-    control: form.control,
-    errors: form.formState.errors,
+    field: form.field,
     next,
     codeShown,
     confirmShown,

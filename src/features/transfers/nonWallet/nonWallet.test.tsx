@@ -18,7 +18,7 @@ const { sandbox, ...stack } = walletStack(() => ({
 const open = (flags: Record<string, boolean> = {}) => stack.open({ flags });
 
 const errorOf = (id: string) => screen.queryByTestId(`${id}_error`);
-// The form library validates asynchronously; a loaded run can take longer than the default wait.
+// A loaded run can take longer than the default wait.
 const SLOW_VALIDATION = { timeout: 5000 };
 
 const NON_WALLET = 'SEND_MONEY_TO_NON_KIVO_USER';

@@ -1,22 +1,20 @@
-import { NON_WALLET_TEXTS as T, stepOneSchema, stepTwoSchema } from './nonWalletRules';
+import {
+  NON_WALLET_TEXTS as T,
+  stepOneMessages,
+  stepTwoMessages,
+  type StepOneValues,
+  type StepTwoValues,
+} from './nonWalletRules';
 
-// The first message each field shows, as the form state gets it from the schema.
-function messages(schema: typeof stepOneSchema | typeof stepTwoSchema, values: object) {
-  const parsed = schema.safeParse(values);
-  if (parsed.success) return {};
-  const out: Record<string, string> = {};
-  for (const issue of parsed.error.issues) {
-    const field = String(issue.path[0]);
-    out[field] ??= issue.message;
-  }
-  return out;
-}
+// The fields that show a message, with it.
+const failing = (messages: Record<string, string>) =>
+  Object.fromEntries(Object.entries(messages).filter(([, m]) => m !== ''));
 
 const ONE = { recipientName: 'Ama', amount: '25', reference: 'Rent' };
 const TWO = { secretCode: '4821', confirmSecretCode: '4821' };
 
 describe('step 1: name, amount and reference', () => {
-  it.each<[string, object, Record<string, string>]>([
+  it.each<[string, StepOneValues, Record<string, string>]>([
     [
       'all empty',
       { recipientName: '', amount: '', reference: '' },
@@ -49,12 +47,12 @@ describe('step 1: name, amount and reference', () => {
       {},
     ],
   ])('%s', (_, values, expected) => {
-    expect(messages(stepOneSchema, values)).toEqual(expected);
+    expect(failing(stepOneMessages(values))).toEqual(expected);
   });
 });
 
 describe('step 2: the secret code and its confirmation', () => {
-  it.each<[string, object, Record<string, string>]>([
+  it.each<[string, StepTwoValues, Record<string, string>]>([
     [
       'both empty',
       { secretCode: '', confirmSecretCode: '' },
@@ -83,6 +81,6 @@ describe('step 2: the secret code and its confirmation', () => {
     ],
     ['the same code twice', TWO, {}],
   ])('%s', (_, values, expected) => {
-    expect(messages(stepTwoSchema, values)).toEqual(expected);
+    expect(failing(stepTwoMessages(values))).toEqual(expected);
   });
 });

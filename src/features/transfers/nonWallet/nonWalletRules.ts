@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 // The rules of the two steps of a transfer to someone without a wallet. The amount has no bounds
-// here and is not compared with the balance.
+// here and is not compared with the balance. Each rule gives the field's message, '' when it
+// passes.
 
 export const NON_WALLET_MIN = 3;
 export const NON_WALLET_MAX = 50;
@@ -20,33 +19,37 @@ export const NON_WALLET_TEXTS = {
 
 const T = NON_WALLET_TEXTS;
 
+export type StepOneValues = { recipientName: string; amount: string; reference: string };
+export type StepTwoValues = { secretCode: string; confirmSecretCode: string };
+
+/** Each field's message for the values as they stand ('' when the field passes). */
+export type StepMessages<V> = Record<keyof V, string>;
+
 /** Filled, then at least the minimum: the emptiness message wins on an empty field. */
-const filledText = (missing: string, short: string) =>
-  z.string().min(1, missing).min(NON_WALLET_MIN, short);
+const filledText = (text: string, missing: string, short: string) => {
+  if (text === '') return missing;
+  return text.length < NON_WALLET_MIN ? short : '';
+};
 
 /** Blanks around it are allowed; anything else must make a finite number. */
 const readsAsNumber = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
 
-export const stepOneSchema = z.object({
-  recipientName: filledText(T.nameMissing, T.nameShort),
-  amount: z.string().min(1, T.amountMissing).refine(readsAsNumber, T.amountNotNumber),
-  reference: filledText(T.referenceMissing, T.referenceShort),
+export const stepOneMessages = (v: StepOneValues): StepMessages<StepOneValues> => ({
+  recipientName: filledText(v.recipientName, T.nameMissing, T.nameShort),
+  amount: v.amount === '' ? T.amountMissing : readsAsNumber(v.amount) ? '' : T.amountNotNumber,
+  reference: filledText(v.reference, T.referenceMissing, T.referenceShort),
 });
 
-export const stepTwoSchema = z
-  .object({
-    secretCode: filledText(T.codeMissing, T.codeShort),
-    confirmSecretCode: z.string().min(1, T.codeMissing),
-  })
-  .refine((v) => v.confirmSecretCode === '' || v.confirmSecretCode === v.secretCode, {
-    message: T.codesDiffer,
-    path: ['confirmSecretCode'],
-    // Also while the code itself breaks a rule: the confirmation is told what it breaks.
-    when: ({ value }) => typeof value === 'object' && value !== null,
-  });
-
-export type StepOneValues = z.infer<typeof stepOneSchema>;
-export type StepTwoValues = z.infer<typeof stepTwoSchema>;
+// The confirmation is compared also while the code itself breaks a rule.
+export const stepTwoMessages = (v: StepTwoValues): StepMessages<StepTwoValues> => ({
+  secretCode: filledText(v.secretCode, T.codeMissing, T.codeShort),
+  confirmSecretCode:
+    v.confirmSecretCode === ''
+      ? T.codeMissing
+      : v.confirmSecretCode === v.secretCode
+        ? ''
+        : T.codesDiffer,
+});
 
 export const STEP_ONE_START: StepOneValues = { recipientName: '', amount: '', reference: '' };
 export const STEP_TWO_START: StepTwoValues = { secretCode: '', confirmSecretCode: '' };
