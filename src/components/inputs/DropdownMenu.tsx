@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Container } from '@/components/frame/Container';
 import { Divider } from '@/components/frame/Divider';
+import { OpenableList } from '@/components/inputs/OpenableList';
 import { StyledText } from '@/components/StyledText';
 import { Font, Palette, RadiusSize } from '@/theme';
 
@@ -20,44 +20,46 @@ function isChosen(item: DropdownItem, chosen?: DropdownItem | null): boolean {
   return chosen != null && item.value === chosen.value;
 }
 
+/** A dark box with the chosen label; a tap opens the rows under it, a pick closes them. */
 export function DropdownMenu<T extends DropdownItem>({
   data,
   dropdownValue,
   setDropdownValue,
 }: Props<T>) {
+  const boxText = dropdownValue?.label ?? 'Select item';
   return (
     <View style={styles.wrapper}>
-      <Dropdown
-        data={data}
-        labelField="label"
-        valueField="value"
-        value={dropdownValue ?? null}
-        onChange={setDropdownValue}
-        placeholder="Select item"
-        style={styles.box}
-        containerStyle={styles.list}
-        placeholderStyle={styles.boxText}
-        selectedTextStyle={styles.boxText}
-        activeColor={Palette.appWhite}
-        showsVerticalScrollIndicator={false}
-        renderRightIcon={(open) => (
-          <MaterialIcons
-            name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
-            size={24}
-            color={Palette.appWhite}
-          />
+      <OpenableList
+        rows={data}
+        rowKey={(item) => item.label}
+        onSelect={setDropdownValue}
+        boxStyle={styles.box}
+        listStyle={styles.list}
+        rowStyle={styles.rowBox}
+        boxLabel={boxText}
+        testID="dropdown_menu"
+        rowTestID={(item) => item.label}
+        renderBox={(open) => (
+          <>
+            <StyledText style={styles.boxText}>{boxText}</StyledText>
+            <MaterialIcons
+              name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+              size={24}
+              color={Palette.appWhite}
+            />
+          </>
         )}
-        renderItem={(item) => {
+        renderRow={(item) => {
           const chosen = isChosen(item, dropdownValue);
           return (
-            <Container paddingHorizontal={24} height={33}>
+            <>
               <Container flex={1} justifyContent="center">
                 <StyledText f10 secondary bold={chosen} regular={!chosen} style={styles.row}>
                   {item.label}
                 </StyledText>
               </Container>
               <Divider color={Palette.lightDivider} />
-            </Container>
+            </>
           );
         }}
       />
@@ -68,6 +70,9 @@ export function DropdownMenu<T extends DropdownItem>({
 const styles = StyleSheet.create({
   wrapper: { elevation: 24, zIndex: 24 },
   box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     height: 40,
     borderRadius: RadiusSize.r15,
     paddingHorizontal: 24,
@@ -75,6 +80,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   boxText: { color: Palette.appWhite, fontSize: 12, fontFamily: Font.medium },
-  list: { borderRadius: RadiusSize.r15, marginTop: -2, overflow: 'hidden' },
+  list: {
+    marginTop: 2,
+    borderRadius: RadiusSize.r15,
+    overflow: 'hidden',
+    backgroundColor: Palette.appWhite,
+  },
+  rowBox: { height: 33, paddingHorizontal: 24 },
   row: { color: Palette.appBlack },
 });
