@@ -13,11 +13,8 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // The animation library's worklets run as plain JavaScript under jest.
-  resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|immer|react-redux|@reduxjs|redux|reselect|react-native-size-matters|react-native-svg))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -80,4 +80,69 @@ it('disables the move past either end', async () => {
   fireEvent.press(screen.getByLabelText('Move AIRTIME earlier'));
   fireEvent.press(screen.getByLabelText('Move VOICE later'));
   expect(onReorder).not.toHaveBeenCalled();
+});
+
+describe('dragging a card', () => {
+  // Where each cell sits in the grid: two columns, a third card on the second row.
+  const PLACES: Record<string, [number, number]> = {
+    AIRTIME: [0, 0],
+    DATA: [108, 0],
+    VOICE: [0, 58],
+  };
+
+  async function placed() {
+    const drawn = await draw('BALANCES_REORDER');
+    for (const [name, [x, y]] of Object.entries(PLACES)) {
+      fireEvent(screen.getByTestId(`reorder_cell_${name}`), 'layout', {
+        nativeEvent: { layout: { x, y, width: 100, height: 50 } },
+      });
+    }
+    return drawn;
+  }
+
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      case: 'held, then let go over the third place',
+      holdMs: 150,
+      path: [
+        [5, 5],
+        [10, 60],
+      ],
+      order: ['DATA', 'VOICE', 'AIRTIME'],
+    },
+    {
+      case: 'held, then let go over the second place',
+      holdMs: 150,
+      path: [[110, 2]],
+      order: ['DATA', 'AIRTIME', 'VOICE'],
+    },
+    { case: 'held, then let go near its own place', holdMs: 150, path: [[20, 10]], order: null },
+    { case: 'let go before the hold is up', holdMs: 100, path: [[10, 60]], order: null },
+  ])('$case', async ({ holdMs, path, order }) => {
+    const { onReorder } = await placed();
+    const card = screen.getByText('AIRTIME');
+    fireEvent(card, 'responderGrant', at(50, 25));
+    act(() => jest.advanceTimersByTime(holdMs));
+    for (const [dx, dy] of path) fireEvent(card, 'responderMove', at(50 + dx, 25 + dy));
+    const [dx, dy] = path[path.length - 1];
+    fireEvent(card, 'responderRelease', at(50 + dx, 25 + dy));
+    if (order) expect(onReorder).toHaveBeenCalledWith(order);
+    else expect(onReorder).not.toHaveBeenCalled();
+  });
+
+  it('a move before the hold is up is a scroll: the card is not picked up', async () => {
+    const { onReorder } = await placed();
+    const card = screen.getByText('AIRTIME');
+    fireEvent(card, 'responderGrant', at(50, 25));
+    fireEvent(card, 'responderMove', at(50, 45));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(card, 'responderMove', at(60, 85));
+    fireEvent(card, 'responderRelease', at(60, 85));
+    expect(onReorder).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
 import {
   clearReorderBalancesTouched,
@@ -14,6 +12,7 @@ import {
 } from '@/store/setters/quickAccessReorder';
 import { useAppDispatch } from '@/store/store';
 import { Palette } from '@/theme';
+import { DragGrid } from './DragGrid';
 import { moveItem } from './orderMap';
 
 export type ReorderListType = 'BALANCES_REORDER' | 'QUICK_ACCESS_REORDER';
@@ -62,55 +61,40 @@ export function SortableList<T>({
     [idOf, items, onReorder],
   );
 
-  const onDragEnd = useCallback(
-    ({ fromIndex, toIndex, data }: SortableGridDragEndParams<T>) => {
-      if (fromIndex !== toIndex) onReorder(data.map(idOf));
-    },
-    [idOf, onReorder],
-  );
-
-  const renderCell = useCallback(
-    ({ item, index }: { item: T; index: number }) => {
+  const renderMoves = useCallback(
+    (item: T, index: number) => {
       const label = labelOf(item);
-      const first = index === 0;
-      const last = index === items.length - 1;
       return (
-        <View style={styles.cell} testID={`reorder_cell_${idOf(item)}`}>
-          {renderItem(item)}
-          <View style={styles.moves}>
-            <MoveControl
-              label={`Move ${label} earlier`}
-              icon="chevron-left"
-              disabled={first}
-              onPress={() => move(index, index - 1)}
-            />
-            <MoveControl
-              label={`Move ${label} later`}
-              icon="chevron-right"
-              disabled={last}
-              onPress={() => move(index, index + 1)}
-            />
-          </View>
+        <View style={styles.moves}>
+          <MoveControl
+            label={`Move ${label} earlier`}
+            icon="chevron-left"
+            disabled={index === 0}
+            onPress={() => move(index, index - 1)}
+          />
+          <MoveControl
+            label={`Move ${label} later`}
+            icon="chevron-right"
+            disabled={index === items.length - 1}
+            onPress={() => move(index, index + 1)}
+          />
         </View>
       );
     },
-    [idOf, items.length, labelOf, move, renderItem],
+    [items.length, labelOf, move],
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Sortable.Grid
-        columns={columns}
-        data={items as T[]}
-        keyExtractor={idOf}
-        renderItem={renderCell}
-        onDragEnd={onDragEnd}
-        rowGap={8}
-        columnGap={8}
-        dragActivationDelay={150}
-        hapticsEnabled={false}
-      />
-    </GestureHandlerRootView>
+    <DragGrid
+      data={items}
+      keyOf={idOf}
+      columns={columns}
+      gap={8}
+      renderCard={renderItem}
+      renderBelow={renderMoves}
+      cellTestID={(item) => `reorder_cell_${idOf(item)}`}
+      onDrop={move}
+    />
   );
 }
 
@@ -141,8 +125,6 @@ function MoveControl({
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 0 },
-  cell: { alignItems: 'center' },
   moves: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
   move: {
     width: 36,
