@@ -19,6 +19,8 @@ type Props<T> = {
   cellTestID: (item: T) => string;
   /** A card let go over another one's place. */
   onDrop: (from: number, to: number) => void;
+  /** A card is up (the list around it should hold still) or down again. */
+  onLiftChange?: (lifted: boolean) => void;
 };
 
 // Long enough for a phone to tell a hold from a scroll; a move before it leaves the list scrolling.
@@ -39,10 +41,15 @@ export function DragGrid<T>({
   renderBelow,
   cellTestID,
   onDrop,
+  onLiftChange,
 }: Props<T>) {
   const [width, setWidth] = useState(0);
   const [lifted, setLifted] = useState<string | null>(null);
   const boxes = useRef(new Map<string, LayoutRectangle>());
+  const lift = (key: string | null) => {
+    setLifted(key);
+    onLiftChange?.(key !== null);
+  };
 
   // The card goes to the place whose centre is nearest to where the card's centre was let go.
   const drop = (key: string, dx: number, dy: number) => {
@@ -79,7 +86,7 @@ export function DragGrid<T>({
             id={key}
             width={cellWidth}
             lifted={lifted === key}
-            onLift={setLifted}
+            onLift={lift}
             onDrop={drop}
             onBox={(box) => boxes.current.set(key, box)}
             card={renderCard(item)}

@@ -43,6 +43,7 @@ export function ReorderMode<T>({
   // is not picked up, since nothing is touched yet.
   const [order, setOrder] = useState<T[]>(() => items.filter((item): item is T => !!item));
   const [hintUp, setHintUp] = useState(true);
+  const [dragging, setDragging] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setHintUp(false), HINT_MS);
     return () => clearTimeout(timer);
@@ -68,13 +69,18 @@ export function ReorderMode<T>({
 
   return (
     <View style={styles.mode} testID={testID}>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        scrollEnabled={!dragging}
+      >
         <SortableList
           type={type}
           items={order}
           idOf={idOf}
           renderItem={renderItem}
           onReorder={onReorder}
+          onDragChange={setDragging}
         />
         {/* Room to drag a card below the last row. */}
         {Platform.OS === 'android' ? <View style={{ height: height + 200 }} /> : null}

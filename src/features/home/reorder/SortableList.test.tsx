@@ -11,7 +11,7 @@ import { SortableList, type ReorderListType } from './SortableList';
 
 const CARDS = [{ name: 'AIRTIME' }, { name: 'DATA' }, { name: 'VOICE' }];
 
-async function draw(type: ReorderListType) {
+async function draw(type: ReorderListType, onDragChange?: (dragging: boolean) => void) {
   const store = makeStore();
   for (const a of [
     BalanceReorderActions.BALANCEREORDER_SUCCESS({ DATA: 0 }),
@@ -30,6 +30,7 @@ async function draw(type: ReorderListType) {
         idOf={(card) => card.name}
         renderItem={(card) => <Text>{card.name}</Text>}
         onReorder={onReorder}
+        onDragChange={onDragChange}
       />
     </Provider>,
   );
@@ -90,8 +91,8 @@ describe('dragging a card', () => {
     VOICE: [0, 58],
   };
 
-  async function placed() {
-    const drawn = await draw('BALANCES_REORDER');
+  async function placed(onDragChange?: (dragging: boolean) => void) {
+    const drawn = await draw('BALANCES_REORDER', onDragChange);
     for (const [name, [x, y]] of Object.entries(PLACES)) {
       fireEvent(screen.getByTestId(`reorder_cell_${name}`), 'layout', {
         nativeEvent: { layout: { x, y, width: 100, height: 50 } },
@@ -143,6 +144,19 @@ describe('dragging a card', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent(card, 'responderMove', at(60, 85));
     fireEvent(card, 'responderRelease', at(60, 85));
+    expect(onReorder).not.toHaveBeenCalled();
+  });
+
+  it('tells the screen while a card is up; a touch taken over moves nothing', async () => {
+    const onDragChange = jest.fn();
+    const { onReorder } = await placed(onDragChange);
+    const card = screen.getByText('DATA');
+    fireEvent(card, 'responderGrant', at(150, 25));
+    expect(onDragChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(onDragChange.mock.calls).toEqual([[true]]);
+    fireEvent(card, 'responderTerminate', at(150, 90));
+    expect(onDragChange.mock.calls).toEqual([[true], [false]]);
     expect(onReorder).not.toHaveBeenCalled();
   });
 });

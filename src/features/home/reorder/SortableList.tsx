@@ -27,6 +27,8 @@ type Props<T> = {
   renderItem: (item: T) => ReactElement;
   /** Every move, by drag or by a move control: the card ids in their new order. */
   onReorder: (ids: string[]) => void;
+  /** While a card is dragged, so the list around it stops scrolling. */
+  onDragChange?: (dragging: boolean) => void;
   columns?: number;
 };
 
@@ -41,6 +43,7 @@ export function SortableList<T>({
   labelOf = idOf,
   renderItem,
   onReorder,
+  onDragChange,
   columns = 2,
 }: Props<T>) {
   const dispatch = useAppDispatch();
@@ -94,6 +97,7 @@ export function SortableList<T>({
       renderBelow={renderMoves}
       cellTestID={(item) => `reorder_cell_${idOf(item)}`}
       onDrop={move}
+      onLiftChange={onDragChange}
     />
   );
 }
