@@ -5,7 +5,6 @@ import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
 import type * as Thunks from './index';
-import type * as Actions from '@/store/actionIndex';
 
 // The balance and approvals calls of a signed-in wallet against the in-process sandbox: ids
 // rotate on every success, a stale or spent id is refused with the session texts, and each
@@ -229,7 +228,7 @@ describe('the approvals', () => {
 
   it('hold a purchase paid from the wallet while it waits for approval', async () => {
     /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-    const { provisionBroadbandBundle } = require('@/store/actionIndex') as typeof Actions;
+    const { provisionBroadbandBundle } = require('@/features/shop') as typeof import('@/features/shop');
     const onResult = jest.fn();
     await store.dispatch(
       provisionBroadbandBundle(

@@ -5,7 +5,7 @@ import { bundlePurchase } from '@/services/analytics';
 import { appsFlyerPurchaseEvent } from '@/services/attribution';
 import { moneyOutcomeOf, toFailure } from '@/services/http';
 import { addAirshipPurchaseEvent, addAirshipTag, setAirshipAttribute } from '@/services/push';
-import { findOutPayment } from '@/store/actionIndex';
+import { findOutPayment } from '@/features/checkout';
 import { member, text, type Loose } from '@/store/models/fill';
 import { paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import { moneyOutcomeOf } from '@/services/http';
-import { checkPendingPayment } from '@/store/actionIndex';
+import { checkPendingPayment } from '@/features/checkout';
 import { orderText } from '@/store/models/pendingPayment';
 import { selectAirtimeValue } from '@/store/selectors/balances';
 import { paymentSent, paymentSettled, paymentUnknown } from '@/store/setters';
