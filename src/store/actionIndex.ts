@@ -100,6 +100,10 @@ export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBal
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
 export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
+export {
+  broadbandSaleSettled,
+  checkBroadbandPayment,
+} from '@/features/shop/broadband/thunks/broadbandPaymentCheck';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
 
