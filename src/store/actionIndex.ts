@@ -78,6 +78,7 @@ export { clearKivoBalance } from '@/features/wallet/dashboard/clearKivoBalance';
 export { clearKivoHistory } from '@/features/wallet/history/clearKivoHistory';
 export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 export { getApprovals } from '@/features/wallet/approvals/getApprovals';
+export { checkApprovalPayment } from '@/features/wallet/approvals/approvalCheck';
 export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
 export {
   loginToKivo,

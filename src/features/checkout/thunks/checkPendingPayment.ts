@@ -1,4 +1,5 @@
 import {
+  checkApprovalPayment,
   checkBroadbandPayment,
   getBroadbandBalances,
   getCustomerBalances,
@@ -50,7 +51,8 @@ export const checkPendingPayment =
     );
     if (!payment) return 'unconfirmed';
     let result: CheckResult;
-    if (payment.transactionId) result = await statusOf(payment.transactionId);
+    if (payment.approvalId) result = await dispatch(checkApprovalPayment(payment));
+    else if (payment.transactionId) result = await statusOf(payment.transactionId);
     else if (payment.method === 'broadband_airtime') {
       result = await dispatch(checkBroadbandPayment(payment));
     } else result = await lineAirtimeFell(dispatch, getState, payment);
