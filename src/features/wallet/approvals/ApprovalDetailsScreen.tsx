@@ -160,7 +160,12 @@ function ApprovalDetails({ navigation, route }: Props) {
           action: () =>
             result.outcome === 'unknown' && result.key ? findOut(result.key) : leave(),
         }}
-        btn_2={{ visiblity: result.outcome === 'unknown', title: 'CLOSE', action: leave }}
+        btn_2={{
+          visiblity: result.outcome === 'unknown',
+          title: 'CLOSE',
+          // Stays: APPROVE asks first while this one is unsettled.
+          action: () => setResult(NO_APPROVE_RESULT),
+        }}
       />
       <InfoModal
         visiblity={askAgain !== null}
