@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { openKivoDashboard, signInToHome, walletSignIn } from './support/journeys';
 
-// APPROVE whose answer never arrives although the wallet took the debit: the subscriber is told
+// APPROVE whose answer is lost although the wallet took the debit: the subscriber is told
 // it may have gone through, approving the same debit again asks first, and the approvals read
 // after a new wallet sign-in settle it as done; the debit is charged once.
 
@@ -29,7 +29,9 @@ async function openMelcomApproval(page: Page): Promise<void> {
 }
 
 async function approveLosingTheReply(page: Page, shot: string): Promise<void> {
-  await control('script', { body: { method: 'POST', path: APPROVE, after: 'drop' } });
+  // A gateway's page in place of the wallet's answer. (A dropped connection the browser may
+  // mend by sending the POST again itself, which the key answers with the first result.)
+  await control('script', { body: { method: 'POST', path: APPROVE, after: 'gateway' } });
   await page.getByText('APPROVE', { exact: true }).click();
   await page.getByText(MAY_HAVE).waitFor({ timeout: 30000 });
   await page
@@ -40,7 +42,7 @@ async function approveLosingTheReply(page: Page, shot: string): Promise<void> {
   await screenshot(page, shot);
 }
 
-test('a lost reply: asked before approving again, then settled as done and charged once', async () => {
+test('no answer: asked before approving again, then settled as done and charged once', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {
@@ -48,7 +50,7 @@ test('a lost reply: asked before approving again, then settled as done and charg
     await approveLosingTheReply(page, 'approve-unknown');
 
     // Closed, the screen stays; APPROVE on the same debit asks first and sends nothing.
-    await page.getByText('CLOSE', { exact: true }).click();
+    await page.getByText('CHECK LATER', { exact: true }).click();
     await page.getByText(MAY_HAVE).waitFor({ state: 'detached' });
     await page.getByText('APPROVE', { exact: true }).click();
     await page.getByText('Approve this payment again?').waitFor();
@@ -74,7 +76,7 @@ test('a lost reply: asked before approving again, then settled as done and charg
   }
 });
 
-test('a lost reply: CHECK NOW reads the approvals after a new sign-in and says it went through', async () => {
+test('no answer: CHECK NOW reads the approvals after a new sign-in and says it went through', async () => {
   await control('reset', { body: {} });
   const { page, context } = await openApp(stack.browser);
   try {

@@ -39,10 +39,18 @@ test('the last scheduled status still open: unknown, then COMPLETED at Home turn
     await page.getByRole('button', { name: 'GHS 5', exact: true }).click();
     await page.getByTestId('airtime_next').click();
     await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'Kivo' }).waitFor();
     await page.getByText('PAY', { exact: true }).click();
-    await walletSignIn(page, AMA, PIN);
-    if (!(await page.getByTestId('airtime_holding_screen').isVisible())) {
-      await page.getByText('PAY', { exact: true }).click();
+    // The wallet asks for its own sign-in first when there is no wallet session yet.
+    await page
+      .locator('[data-testid="kivo_pin_sheet"], [data-testid="airtime_holding_screen"]')
+      .first()
+      .waitFor({ timeout: 20000 });
+    if (await page.getByTestId('kivo_pin_sheet').isVisible()) {
+      await walletSignIn(page, AMA, PIN);
+      if (!(await page.getByTestId('airtime_holding_screen').isVisible())) {
+        await page.getByText('PAY', { exact: true }).click();
+      }
     }
     await page.getByTestId('airtime_holding_screen').waitFor({ timeout: 20000 });
 

@@ -162,7 +162,7 @@ function ApprovalDetails({ navigation, route }: Props) {
         }}
         btn_2={{
           visiblity: result.outcome === 'unknown',
-          title: 'CLOSE',
+          title: 'CHECK LATER',
           // Stays: APPROVE asks first while this one is unsettled.
           action: () => setResult(NO_APPROVE_RESULT),
         }}
