@@ -18,7 +18,10 @@ export function HolidayBundleHook() {
   const [successStatus, setSuccessStatus] = useState<boolean | ''>('');
   const [infoModelstatus, setInfoModelstatus] = useState(false);
 
-  const airtimeBalance = useMemo(() => airtimeRowsOf(balances), [balances]);
+  const airtimeBalance = useMemo(
+    () => airtimeRowsOf(balances),
+    [balances],
+  );
 
   useEffect(() => {
     setAirshipAttribute(AIRSHIP_ATTRIBUTES.VISIT_BUY_PAGE, true);
