@@ -78,6 +78,7 @@ export { clearKivoBalance } from '@/features/wallet/dashboard/clearKivoBalance';
 export { clearKivoHistory } from '@/features/wallet/history/clearKivoHistory';
 export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 export { getApprovals } from '@/features/wallet/approvals/getApprovals';
+export { checkApprovalPayment } from '@/features/wallet/approvals/approvalCheck';
 export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
 export {
   loginToKivo,
@@ -100,15 +101,16 @@ export { clearBroadbandBalances } from '@/features/shop/thunks/clearBroadbandBal
 export { clearProductCatalog } from '@/features/shop/thunks/clearProductCatalog';
 export { getBroadbandAccounts } from '@/features/shop/broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from '@/features/shop/broadband/thunks/getBroadbandBalances';
-export { provisionBroadbandBundle } from '@/features/shop/broadband/thunks/provisionBroadbandBundle';
+export {
+  broadbandSaleSettled,
+  checkBroadbandPayment,
+} from '@/features/shop/broadband/thunks/broadbandPaymentCheck';
 export { getProductCatalog } from '@/features/shop/thunks/getProductCatalog';
 export { getHolidayOffer } from '@/features/shop/holiday/thunks/holidayOffer';
 
 // Checkout: the clear-down's part. The purchase calls load with the purchase screens.
 export { clearBuyAgainBundles } from '@/features/checkout/thunks/clearBuyAgainBundles';
 export { clearValidate } from '@/features/checkout/thunks/clearValidate';
-export { checkPendingPayment } from '@/features/checkout/thunks/checkPendingPayment';
-export { findOutPayment } from '@/features/checkout/thunks/findOutPayment';
 
 // History and programmes.
 export { clearRewardData } from '@/features/history/thunks/clearRewardData';

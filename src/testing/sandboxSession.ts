@@ -18,6 +18,8 @@ type Control = {
     delayMs?: number;
     passThrough?: boolean;
     times?: number;
+    /** A fault once the service has handled the request: reply late, dropped, a gateway's page. */
+    after?: 'late' | 'drop' | 'gateway';
   }) => void;
   requests: (
     path: string,

@@ -6,6 +6,9 @@ export { Phonecontacts } from './thunks/Phonecontacts';
 export { addContact } from './thunks/addContact';
 export { updateContact } from './thunks/updateContact';
 export { clearValidate } from './thunks/clearValidate';
+// Finding out how a payment left without an answer ended: Home and the shop's own money calls.
+export { checkPendingPayment } from './thunks/checkPendingPayment';
+export { findOutPayment, type OutcomeCallback } from './thunks/findOutPayment';
 export { ContactMutipleModal } from './components/ContactMutipleModal';
 export { CheckBoxElementWithName } from './components/CheckBoxElementWithName';
 export type { ApprovalStatus } from './thunks/getKivoApprovalStatus';

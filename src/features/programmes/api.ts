@@ -1,5 +1,5 @@
 import { AXIOS_RETRY_CONFIG, SETUP_CONSTANT, zestaConfig } from '@/config/environment';
-import { apiClient, toFailure } from '@/services/http';
+import { apiClient, idempotencyHeaders, toFailure } from '@/services/http';
 
 import { getApiClient } from './youthClient';
 
@@ -32,7 +32,7 @@ export async function fetchVasSubscriptions(): Promise<VasListReply> {
  * Cancels one subscription: sent once per tap, never again by the client. Gives back the
  * reply's status and body.
  */
-export async function cancelVas(ids: VasIdentifiers): Promise<VasListReply> {
+export async function cancelVas(ids: VasIdentifiers, key?: string): Promise<VasListReply> {
   try {
     const reply = await apiClient.post<unknown>(
       address('cancelVasUrl', 'updateUserCampaignSubscription'),
@@ -40,6 +40,7 @@ export async function cancelVas(ids: VasIdentifiers): Promise<VasListReply> {
         subscription_id: ids.subscription_id,
         product_id: ids.product_id,
       },
+      idempotencyHeaders(key),
     );
     return { status: reply.status, body: reply.data };
   } catch (error) {

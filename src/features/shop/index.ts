@@ -4,7 +4,10 @@ export { clearProductCatalog } from './thunks/clearProductCatalog';
 export { getBroadbandAccounts } from './broadband/thunks/getBroadbandAccounts';
 export { getBroadbandBalances } from './broadband/thunks/getBroadbandBalances';
 export { BroadbandHook } from './broadband/hooks/BroadbandHook';
-export type { BroadbandResultCallback } from './broadband/thunks/provisionBroadbandBundle';
+export {
+  provisionBroadbandBundle,
+  type BroadbandResultCallback,
+} from './broadband/thunks/provisionBroadbandBundle';
 export { broadbandDraft } from './broadband/paymentDraft';
 export type {
   BroadbandAccount,

@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient, Failure } from '@/services/http';
+import { apiClient, Failure, idempotencyHeaders } from '@/services/http';
 import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
 
 // The wallet service's calls. Each one goes out once: the wallet's ids rotate, so a repeated
@@ -73,12 +73,13 @@ export async function approveKivoPayment(
   requestId: string,
   confirmed: boolean,
   approvalId: unknown,
+  key?: string,
 ): Promise<KivoReply> {
-  const reply = await apiClient.post<unknown>(address('approve'), {
-    request_id: requestId,
-    confirmed,
-    approval_id: approvalId,
-  });
+  const reply = await apiClient.post<unknown>(
+    address('approve'),
+    { request_id: requestId, confirmed, approval_id: approvalId },
+    idempotencyHeaders(key),
+  );
   const filled = isRecord(reply.data) && Object.keys(reply.data).length > 0;
   return { status: reply.status, body: filled ? envelopeOf(reply.data) : null };
 }

@@ -287,6 +287,40 @@ describe('approving one waiting debit', () => {
     );
   });
 
+  const loseTheReply = async () => {
+    sandbox.script({ method: 'POST', path: APPROVE, after: 'drop' });
+    openDetails();
+    fireEvent.press(screen.getByText('APPROVE'));
+    await signInThroughSheets();
+    await screen.findByText('Your approval may have gone through');
+    expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
+  };
+
+  it('a lost reply may have gone through; approving again asks first, then sends the same key', async () => {
+    await loseTheReply();
+    fireEvent.press(screen.getByText('CHECK LATER'));
+    fireEvent.press(screen.getByText('APPROVE'));
+    await screen.findByText('Approve this payment again?');
+    fireEvent.press(screen.getByText('NOT NOW'));
+    expect(sandbox.requests(APPROVE)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('APPROVE'));
+    fireEvent.press(await screen.findByText('APPROVE AGAIN'));
+    // The id was spent with the lost approval: a new wallet sign-in first.
+    await signInThroughSheets();
+    await screen.findByText('You have approved payment for Melcom Accra Mall');
+    const [first, again] = sandbox.requests(APPROVE);
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  });
+
+  it('CHECK NOW reads the approvals after a new sign-in: gone from them, it went through', async () => {
+    await loseTheReply();
+    fireEvent.press(screen.getByText('CHECK NOW'));
+    await signInThroughSheets();
+    await screen.findByText('You have approved payment for Melcom Accra Mall');
+    expect(sandbox.requests(APPROVE)).toHaveLength(1);
+  });
+
   it('a refusal shows the error dialog, whose RETRY leaves without asking again', async () => {
     sandbox.script({
       method: 'POST',

@@ -27,6 +27,10 @@ export type PendingPayment = {
   awaitsApproval?: boolean;
   /** The off-network purchase's id, for its status query. */
   transactionId?: string;
+  /** The wallet approval it consents to; gone from the waiting list means it went through. */
+  approvalId?: string;
+  /** The order as sent, for the sale records once a check finds it went through. */
+  sale?: Record<string, unknown>;
 };
 
 export type PaymentDraft = Omit<PendingPayment, 'key' | 'sentAt' | 'state'>;
@@ -62,6 +66,15 @@ export function whereToLook(p: PendingPayment): string {
   if (p.method === 'broadband_airtime') return 'your broadband balance and the SMS from Orvane';
   return 'your airtime and bundle balances and the SMS from Orvane';
 }
+
+/** A balance that fell by the price since the payment went out: it went through. */
+export function paidFrom(before: number | undefined, now: number | undefined, amount: number) {
+  // Cents of rounding between the order's price and the balance's figure.
+  return before !== undefined && now !== undefined && before - now >= amount - 0.005;
+}
+
+/** What the order was: 'bundle', 'airtime', 'broadband', 'holiday' ... */
+export const orderKind = (p: PendingPayment) => p.order.split('|')[0];
 
 /** The same order, whatever screen it was made on: product or amount, recipient, payment. */
 export const orderText = (...parts: readonly (string | number)[]) => parts.join('|');

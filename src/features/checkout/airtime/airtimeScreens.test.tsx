@@ -207,7 +207,7 @@ describe('the holding screen without a final status', () => {
     // Back at Home the check asks once more; the service has completed it by then.
     sandbox.script({ method: 'POST', path: STATUS, status: 200, body: { status: 'COMPLETED' } });
     const { checkPendingPayment } =
-      require('@/store/actionIndex') as typeof import('@/store/actionIndex');
+      require('../thunks/checkPendingPayment') as typeof import('../thunks/checkPendingPayment');
     await expect(store.dispatch(checkPendingPayment('k-offnet-1'))).resolves.toBe('done');
     expect(store.getState().pendingPayments.pending).toEqual([]);
   });

@@ -11,7 +11,6 @@ import { useKivoAuth } from '@/features/wallet';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { setAirshipAttribute } from '@/services/push';
 import {
-  checkPendingPayment,
   getBroadbandBalances,
   getCustomerBalances,
   headerEnrichmentCheck,
@@ -28,6 +27,7 @@ import { selectKivoRequestId } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { getFormattedId } from '@/utils/phoneNumber';
 import { buyAirtime } from '../thunks/buyAirtime';
+import { checkPendingPayment } from '../thunks/checkPendingPayment';
 import { buyBundle } from '../thunks/buyBundle';
 import { setSubscriptionBusy } from '../thunks/sessionThunks';
 import { balancePreview, INITIAL_REPORT, type BalanceRow } from '../review/balancePreview';

@@ -8,7 +8,11 @@ import type { AirtimeOrder, AirtimeProvider, BundleOrder } from './types';
 const fromAirtime = (method: string, airtime: number | undefined) =>
   method === 'airtime' ? airtime : undefined;
 
-export function bundleDraft(order: BundleOrder, airtime: number | undefined): PaymentDraft {
+export function bundleDraft(
+  order: BundleOrder,
+  airtime: number | undefined,
+  selectedCountry?: string | null,
+): PaymentDraft {
   const what = order.isPikko ? 'Personal offer' : 'Data bundle';
   return {
     order: orderText(
@@ -24,6 +28,7 @@ export function bundleDraft(order: BundleOrder, airtime: number | undefined): Pa
     method: order.payment_method,
     airtimeBefore: fromAirtime(order.payment_method, airtime),
     awaitsApproval: order.payment_method === 'kivo',
+    sale: { ...order, selectedCountry },
   };
 }
 
@@ -40,5 +45,6 @@ export function airtimeDraft(
     amount: order.price,
     method,
     airtimeBefore: fromAirtime(method, airtime),
+    sale: { ...order, provider },
   };
 }

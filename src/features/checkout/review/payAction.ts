@@ -1,7 +1,10 @@
 import { flagConstants } from '@/config/flagConstants';
 import { EXTRAS_KEYS } from '@/config/routeKeys';
-import { broadbandDraft, type BroadbandPurchaseRequest } from '@/features/shop';
-import { provisionBroadbandBundle } from '@/store/actionIndex';
+import {
+  broadbandDraft,
+  provisionBroadbandBundle,
+  type BroadbandPurchaseRequest,
+} from '@/features/shop';
 import type { PaymentDraft } from '@/store/models/pendingPayment';
 import { getFormattedId } from '@/utils/phoneNumber';
 import type { ReviewPayState } from '../hooks/ReviewPayHook';

@@ -62,7 +62,8 @@ export const buyBundle =
   ): PurchaseThunk =>
   async (dispatch, getState) => {
     if (!order) return;
-    const payment = dispatch(paymentSent(bundleDraft(order, selectAirtimeValue(getState()))));
+    const draft = bundleDraft(order, selectAirtimeValue(getState()), selectedCountry);
+    const payment = dispatch(paymentSent(draft));
     const write = whileSameSubscriber(dispatch);
     dispatch(subscriptionActions.REQUEST());
     let reply: BundleReply;

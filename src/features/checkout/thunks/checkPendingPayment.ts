@@ -1,19 +1,24 @@
-import { getCustomerBalances } from '@/store/actionIndex';
-import type { PendingPayment } from '@/store/models/pendingPayment';
+import {
+  checkApprovalPayment,
+  checkBroadbandPayment,
+  getBroadbandBalances,
+  getCustomerBalances,
+} from '@/store/actionIndex';
+import { orderKind, paidFrom, type PendingPayment } from '@/store/models/pendingPayment';
 import { selectAirtimeValue } from '@/store/selectors/balances';
 import { selectPendingPayments } from '@/store/selectors/payments';
 import { paymentSettled } from '@/store/setters';
 import { postTransactionStatus } from '../statusApi';
-import type { PurchaseThunk } from '../purchase/types';
+import { saleSettled } from '../purchase/settledSale';
+import type { PurchaseDispatch, PurchaseThunk } from '../purchase/types';
+import type { RootState } from '@/store/rootReducer';
 
 // Finds out how a payment left without an answer ended, from what would show it: the status
-// query where the purchase has one, else the airtime it would have come off. A refreshed
-// balance also shows a bought bundle. What can't be told stays unsettled.
+// query where the purchase has one, the broadband account's balances for its own airtime, else
+// the airtime it would have come off. A refreshed balance also shows a bought bundle. What can't
+// be told stays unsettled; one found done leaves the records its done path would have.
 
 export type CheckResult = 'done' | 'refused' | 'unconfirmed';
-
-// Cents of rounding between the order's price and the balance's figure.
-const ROUNDING = 0.005;
 
 async function statusOf(transactionId: string): Promise<CheckResult> {
   try {
@@ -26,6 +31,18 @@ async function statusOf(transactionId: string): Promise<CheckResult> {
   return 'unconfirmed';
 }
 
+async function lineAirtimeFell(
+  dispatch: PurchaseDispatch,
+  getState: () => RootState,
+  payment: PendingPayment,
+): Promise<CheckResult> {
+  // A broadband bundle paid from the line shows on the account's balances too.
+  if (orderKind(payment) === 'broadband') await dispatch(getBroadbandBalances(payment.forNumber));
+  await dispatch(getCustomerBalances(false));
+  const now = selectAirtimeValue(getState());
+  return paidFrom(payment.airtimeBefore, now, payment.amount) ? 'done' : 'unconfirmed';
+}
+
 export const checkPendingPayment =
   (key: string): ((...args: Parameters<PurchaseThunk>) => Promise<CheckResult>) =>
   async (dispatch, getState) => {
@@ -33,20 +50,13 @@ export const checkPendingPayment =
       (p) => p.key === key,
     );
     if (!payment) return 'unconfirmed';
-    let result: CheckResult = 'unconfirmed';
-    if (payment.transactionId) {
-      result = await statusOf(payment.transactionId);
-    } else {
-      await dispatch(getCustomerBalances(false));
-      const now = selectAirtimeValue(getState());
-      if (
-        payment.airtimeBefore !== undefined &&
-        now !== undefined &&
-        payment.airtimeBefore - now >= payment.amount - ROUNDING
-      ) {
-        result = 'done';
-      }
-    }
+    let result: CheckResult;
+    if (payment.approvalId) result = await dispatch(checkApprovalPayment(payment));
+    else if (payment.transactionId) result = await statusOf(payment.transactionId);
+    else if (payment.method === 'broadband_airtime') {
+      result = await dispatch(checkBroadbandPayment(payment));
+    } else result = await lineAirtimeFell(dispatch, getState, payment);
+    if (result === 'done') dispatch(saleSettled(payment));
     if (result !== 'unconfirmed') dispatch(paymentSettled(key));
     return result;
   };

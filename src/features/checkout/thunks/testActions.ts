@@ -5,7 +5,8 @@ type Purchases = typeof import('@/store/actionIndex') &
   typeof import('./buyBundle') &
   typeof import('./buyAirtime') &
   typeof import('./getKivoApprovalStatus') &
-  typeof import('./sessionThunks');
+  typeof import('./sessionThunks') &
+  Pick<typeof import('@/features/shop'), 'provisionBroadbandBundle'>;
 
 export const purchaseActions = (): Purchases => ({
   ...(require('@/store/actionIndex') as typeof import('@/store/actionIndex')),
@@ -13,4 +14,6 @@ export const purchaseActions = (): Purchases => ({
   ...(require('./buyAirtime') as typeof import('./buyAirtime')),
   ...(require('./getKivoApprovalStatus') as typeof import('./getKivoApprovalStatus')),
   ...(require('./sessionThunks') as typeof import('./sessionThunks')),
+  provisionBroadbandBundle: (require('@/features/shop') as typeof import('@/features/shop'))
+    .provisionBroadbandBundle,
 });

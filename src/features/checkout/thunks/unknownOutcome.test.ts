@@ -149,7 +149,7 @@ const ROADS: Road[] = [
     money: 'broadband',
     price: 40,
     done: 'NO_ERROR',
-    checkable: false,
+    checkable: true,
     buy: (store, _id, result) =>
       store.dispatch(
         purchases.actions().provisionBroadbandBundle(
@@ -208,11 +208,15 @@ it.each(CASES)(
     const walletId = await purchases.walletSession(store);
     // The balances the review showed before Pay.
     await store.dispatch(purchases.actions().getCustomerBalances(false));
+    await store.dispatch(purchases.actions().getBroadbandBalances(FIBRE));
     if (script) await purchases.script(path, script);
     apiClient.defaults.timeout = 300;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const before = held[money]();
     const result = jest.fn();
+    // Marked, not timed: an earlier case's fake clock ran ahead of this one's.
+    const monitoring = () => purchases.events(0, 'monitoring').map((e) => JSON.stringify(e));
+    const mark = monitoring().at(-1);
 
     await settle(Promise.resolve(buy(store, walletId, result)));
     await jest.advanceTimersByTimeAsync(70_000);
@@ -238,6 +242,14 @@ it.each(CASES)(
         checkable ? [[ERROR_IDS[done], true]] : [[ERROR_IDS.OUTCOME_UNCONFIRMED, false]],
       );
     }
+    // A sale found out leaves the records a sale answered at once leaves; one not known, none.
+    const sold = answered === 'done' || (answered === 'unknown' && checkable);
+    const since = monitoring();
+    const recorded = since
+      .slice(mark === undefined ? 0 : since.lastIndexOf(mark) + 1)
+      .map((e) => JSON.parse(e) as { call: string; args: unknown[] })
+      .filter((e) => e.call === 'setUserData' && /Purchased$/.test(String(e.args[0])));
+    expect(recorded.map((e) => e.args[1])).toEqual(sold ? [price] : []);
     // Only what is still to be found out stays pending.
     expect(pending).toHaveLength(answered === 'unknown' && !checkable ? 1 : 0);
     expect(pending[0]?.state ?? 'unknown').toBe('unknown');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { InfoModal } from '@/components/InfoModal';
 import { INFO_MODAL_STATUS_KEY } from '@/config/routeKeys';
-import { checkPendingPayment } from '@/store/actionIndex';
+import { checkPendingPayment } from '@/features/checkout';
 import { SAME_ORDER_WINDOW_MS, type PendingPayment } from '@/store/models/pendingPayment';
 import { selectPendingPayments } from '@/store/selectors/payments';
 import { paymentSettled } from '@/store/setters';

@@ -119,6 +119,18 @@ it('says so when a cancel fails, and keeps the list', async () => {
   expect(screen.getAllByTestId('vas_plan')).toHaveLength(3);
 });
 
+it('a cancel whose answer was lost may have gone through, then the list read again tells', async () => {
+  await openPlans();
+  sandbox.script({ method: 'POST', path: CANCEL, after: 'drop' });
+  await cancelSecond();
+  await until(() => screen.queryByTestId('vas_cancel_notice') !== null);
+  expect(screen.getByTestId('vas_cancel_notice')).toHaveTextContent(
+    'Daily News Alerts was cancelled.',
+  );
+  expect(screen.getAllByTestId('vas_plan')).toHaveLength(2);
+  expect(screen.queryByTestId('vas_cancel_failed')).toBeNull();
+});
+
 // A failed list is told after the client's retry delay (5 s); an empty one at once.
 it.each<[string, string, string, { status: number; body: unknown }]>([
   [

@@ -33,6 +33,15 @@ import { Gutter, ImageUrl, Palette } from '@/theme';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.USER_PLAN>;
 
+// What the screen says of a cancel; without an answer, it may have gone through until the list
+// read again tells.
+const cancelTexts = (name: string) => ({
+  failed: `${name} could not be cancelled. Please try again.`,
+  unknown: `We didn't get an answer about cancelling ${name}. It may have gone through: checking your subscriptions...`,
+  cancelled: `${name} was cancelled.`,
+  unconfirmed: `We couldn't confirm whether ${name} was cancelled. Pull down to refresh your subscriptions list and see.`,
+});
+
 /** The subscriber's value-added subscriptions, each of which can be cancelled from here. */
 export function UserPlanScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -42,7 +51,7 @@ export function UserPlanScreen({ navigation }: Props) {
   const plans = useMemo(() => payload.map(vasSubscriptionOf), [payload]);
   const [sheetFor, setSheetFor] = useState<VasSubscription | null>(null);
   const [confirming, setConfirming] = useState<VasSubscription | null>(null);
-  const [notCancelled, setNotCancelled] = useState<string | null>(null);
+  const [notice, setNotice] = useState<{ text: string; alert: boolean } | null>(null);
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.USER_PLAN);
@@ -61,14 +70,23 @@ export function UserPlanScreen({ navigation }: Props) {
     const plan = confirming;
     setConfirming(null);
     if (!plan) return;
-    setNotCancelled(null);
+    setNotice(null);
+    const name = plan.subscriptionName;
+    let unanswered = false;
     const outcome = await dispatch(
       cancelVasSubscription(
         { subscription_id: plan.subscriptionId, product_id: plan.productId },
-        plan.subscriptionName,
+        name,
+        () => {
+          unanswered = true;
+          setNotice({ text: cancelTexts(name).unknown, alert: false });
+        },
       ),
     );
-    if (outcome === 'failed') setNotCancelled(plan.subscriptionName);
+    if (outcome === 'failed') setNotice({ text: cancelTexts(name).failed, alert: true });
+    else if (outcome === 'unconfirmed') {
+      setNotice({ text: cancelTexts(name).unconfirmed, alert: true });
+    } else setNotice(unanswered ? { text: cancelTexts(name).cancelled, alert: false } : null);
   };
 
   return (
@@ -93,9 +111,15 @@ export function UserPlanScreen({ navigation }: Props) {
           <Image source={ImageUrl.CRBT_SUB} style={styles.banner} />
         </TouchableOpacity>
         <Divider color={Palette.lightDivider} style={styles.gap} />
-        {notCancelled !== null ? (
-          <StyledText f12 alert style={styles.gap} testID="vas_cancel_failed">
-            {`${notCancelled} could not be cancelled. Please try again.`}
+        {notice !== null ? (
+          <StyledText
+            f12
+            alert={notice.alert}
+            secondary={!notice.alert}
+            style={styles.gap}
+            testID={notice.alert ? 'vas_cancel_failed' : 'vas_cancel_notice'}
+          >
+            {notice.text}
           </StyledText>
         ) : null}
         {plans.length > 0 ? (

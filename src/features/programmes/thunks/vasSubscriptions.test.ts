@@ -92,7 +92,6 @@ describe('cancelling a subscription', () => {
   it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
     ['another success status', { status: 202, body: {} }],
     ['an error status', { status: 500, body: { message: 'down' } }],
-    ['a dropped connection', { drop: true }],
   ])('after %s says it failed, sent once, and keeps the list', async (_case, reply) => {
     const fail = jest.spyOn(analytics, 'vasUnsubscribeFail');
     const store = makeStore();
@@ -111,5 +110,94 @@ describe('cancelling a subscription', () => {
     expect(names(store)).toHaveLength(3);
     expect(store.getState().vasSubscriptions.loading).toBe(false);
     expect(fail).toHaveBeenCalledWith('Caller Ringla Monthly');
+  });
+});
+
+// The cancel at the network boundary: answered, refused, or handled and then its answer late,
+// lost or replaced by a gateway's page. Without an answer it is never told as failed: the list
+// read again says whether it went.
+describe('a cancel left without an answer', () => {
+  beforeEach(() => jest.useFakeTimers(FAKE_CLOCK));
+  afterEach(() => jest.useRealTimers());
+
+  type Way = {
+    way: string;
+    script?: { status?: number; body?: unknown; after?: 'late' | 'drop' | 'gateway' };
+    outcome: 'cancelled' | 'failed';
+    unknown: boolean;
+  };
+  it.each<Way>([
+    { way: 'done', outcome: 'cancelled', unknown: false },
+    {
+      way: 'refused',
+      script: { status: 404, body: { message: 'Subscription not found' } },
+      outcome: 'failed',
+      unknown: false,
+    },
+    {
+      way: 'time-out after handling',
+      script: { after: 'late' },
+      outcome: 'cancelled',
+      unknown: true,
+    },
+    {
+      way: 'reply lost after handling',
+      script: { after: 'drop' },
+      outcome: 'cancelled',
+      unknown: true,
+    },
+    {
+      way: '502 after handling',
+      script: { after: 'gateway' },
+      outcome: 'cancelled',
+      unknown: true,
+    },
+  ])('$way', async ({ script, outcome, unknown }) => {
+    const store = makeStore();
+    await settleOnFakeClock(loaded(store));
+    if (script) sandbox.script({ method: 'POST', path: CANCEL, ...script });
+    const told = jest.fn();
+    const found = await settleOnFakeClock(
+      store.dispatch(
+        thunks.cancelVasSubscription(
+          { subscription_id: 40122, product_id: 'NEWS_DAILY' },
+          'Daily News Alerts',
+          told,
+        ),
+      ),
+    );
+    expect(found).toBe(outcome);
+    expect(told).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    const sent = sandbox.requests(CANCEL);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['idempotency-key']).toEqual(expect.any(String));
+    // Cancelled once, or not at all.
+    await waitFor(() =>
+      expect(names(store)).toEqual(
+        outcome === 'cancelled'
+          ? ['Caller Ringla Monthly', 'Football Scores']
+          : ['Caller Ringla Monthly', 'Daily News Alerts', 'Football Scores'],
+      ),
+    );
+  });
+
+  it('cancelling again after an answer that never came sends the same key', async () => {
+    const store = makeStore();
+    await settleOnFakeClock(loaded(store));
+    // Neither the cancel nor the list read after it answers.
+    sandbox.script({ method: 'POST', path: CANCEL, drop: true });
+    sandbox.script({ method: 'GET', path: LIST, drop: true, times: 5 });
+    const ids = { subscription_id: 40122, product_id: 'NEWS_DAILY' };
+    const cancel = () =>
+      settleOnFakeClock(store.dispatch(thunks.cancelVasSubscription(ids, 'Daily News Alerts')));
+    await expect(cancel()).resolves.toBe('unconfirmed');
+    await expect(cancel()).resolves.toBe('cancelled');
+    const [first, second] = sandbox.requests(CANCEL);
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    // Known now: a new cancel is a new intent.
+    await expect(cancel()).resolves.toBe('failed');
+    expect(sandbox.requests(CANCEL)[2].headers['idempotency-key']).not.toBe(
+      first.headers['idempotency-key'],
+    );
   });
 });

@@ -2,10 +2,12 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { cancelVas, fetchVasSubscriptions, type VasIdentifiers } from '@/features/programmes/api';
 import { vasUnsubscribeFail, vasUnsubscribeSuccess } from '@/services/analytics';
-import { toFailure } from '@/services/http';
+import { moneyOutcomeOf, toFailure } from '@/services/http';
+import { newIdempotencyKey } from '@/services/http/idempotencyKey';
 import type { RootState } from '@/store/rootReducer';
 import { vasSubAction } from '@/store/slices/programmes';
 import { whileSameSubscriber } from '@/store/subscriberScope';
+import { findOutCancel } from './vasCancelCheck';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -24,31 +26,53 @@ export const getVasSubscription = () => async (dispatch: Dispatch) => {
   }
 };
 
-export type CancelOutcome = 'cancelled' | 'failed';
+/** unconfirmed: no answer, and the list read again couldn't tell. */
+export type CancelOutcome = 'cancelled' | 'failed' | 'unconfirmed';
+
+// The key of a cancel whose outcome isn't known yet, by subscription: cancelling it again sends
+// the same key, so a service that honours it cancels once.
+const unsettled = new Map<string, string>();
+const intentOf = (ids: VasIdentifiers) => JSON.stringify([ids.subscription_id, ids.product_id]);
 
 /**
  * Cancels one subscription; on success the list is asked for again at once. Resolves to the
- * outcome, so the screen can say when a cancel didn't go through.
+ * outcome, so the screen can say when a cancel didn't go through. Without an answer the
+ * subscriber hears it may have gone through (`onUnknown`) and the list read again tells.
  */
 export const cancelVasSubscription =
-  (ids: VasIdentifiers, name: string) =>
+  (ids: VasIdentifiers, name: string, onUnknown?: () => void) =>
   async (dispatch: Dispatch): Promise<CancelOutcome> => {
     const write = whileSameSubscriber(dispatch);
-    dispatch(vasSubAction.REQUEST());
-    try {
-      const { status, body } = await cancelVas(ids);
-      if (status !== 200) {
-        write(vasSubAction.CANCEL_VAS_FAILED(body));
-        vasUnsubscribeFail(name);
-        return 'failed';
-      }
-      write(vasSubAction.CANCEL_VAS_SUCCESS(body as Record<string, unknown>));
-      void write(getVasSubscription());
+    const intent = intentOf(ids);
+    const key = unsettled.get(intent) ?? newIdempotencyKey();
+    unsettled.set(intent, key);
+    const cancelled = (body: unknown) => {
+      unsettled.delete(intent);
+      write(vasSubAction.CANCEL_VAS_SUCCESS((body ?? {}) as Record<string, unknown>));
       vasUnsubscribeSuccess(name);
-      return 'cancelled';
-    } catch (error) {
+      return 'cancelled' as const;
+    };
+    const failed = (reason: unknown) => {
+      unsettled.delete(intent);
+      write(vasSubAction.CANCEL_VAS_FAILED(reason));
       vasUnsubscribeFail(name);
+      return 'failed' as const;
+    };
+    dispatch(vasSubAction.REQUEST());
+    let reply: Awaited<ReturnType<typeof cancelVas>>;
+    try {
+      reply = await cancelVas(ids, key);
+    } catch (error) {
+      if (moneyOutcomeOf(error) !== 'unknown') return failed(toFailure(error).message);
+      onUnknown?.();
+      const finding = await dispatch(findOutCancel(ids));
+      if (finding === 'gone') return cancelled(null);
+      if (finding === 'listed') return failed(toFailure(error).message);
       write(vasSubAction.CANCEL_VAS_FAILED(toFailure(error).message));
-      return 'failed';
+      return 'unconfirmed';
     }
+    if (reply.status !== 200) return failed(reply.body);
+    const outcome = cancelled(reply.body);
+    void write(getVasSubscription());
+    return outcome;
   };

@@ -1,8 +1,12 @@
 import { orderText, type PaymentDraft } from '@/store/models/pendingPayment';
 import type { BroadbandPurchaseRequest } from './records';
 
-// What a broadband purchase notes before it goes out: the order's identity and its summary.
-export function broadbandDraft(order: BroadbandPurchaseRequest): PaymentDraft {
+// What a broadband purchase notes before it goes out: the order's identity, its summary and the
+// airtime figure (the account's own or the line's) a later check compares against.
+export function broadbandDraft(
+  order: BroadbandPurchaseRequest,
+  airtimeBefore?: number,
+): PaymentDraft {
   const name = [order.subscriptionName, order.dataValue].filter(Boolean).join(' ');
   return {
     order: orderText(
@@ -17,5 +21,7 @@ export function broadbandDraft(order: BroadbandPurchaseRequest): PaymentDraft {
     amount: order.amountCharged,
     method: order.payment_method,
     awaitsApproval: order.subscriptionPaymentSource === 'KIVO',
+    airtimeBefore: order.subscriptionPaymentSource === 'KIVO' ? undefined : airtimeBefore,
+    sale: { ...order },
   };
 }

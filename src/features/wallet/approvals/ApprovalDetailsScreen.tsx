@@ -16,8 +16,17 @@ import { approvalFigures } from '@/features/wallet/approvals/approvalFigures';
 import { ReviewRow } from '@/features/wallet/approvals/ReviewRow';
 import { useKivoAuth } from '@/features/wallet/session/useKivoAuth';
 import { resetToWalletTab } from '@/features/wallet/leaveWallet';
-import { confirmApproval, NO_APPROVE_RESULT, type ApproveResult } from '@/features/wallet/thunks';
-import { WALLET_FAILURE_BODY, WALLET_FAILURE_TITLE } from '@/features/wallet/texts';
+import {
+  confirmApproval,
+  findOutApproval,
+  NO_APPROVE_RESULT,
+  type ApproveResult,
+} from '@/features/wallet/thunks';
+import { unsettledOrder, type PendingPayment } from '@/store/models/pendingPayment';
+import { selectPendingPayments } from '@/store/selectors/payments';
+import { approvalDialog, approveAgainText } from './approvalDialogs';
+import type { ApprovalFinding } from './approvalCheck';
+import { approvalOrder } from './approvalPayment';
 import { addAirshipScreenTracker } from '@/services/push';
 import {
   selectConfirmApprovals,
@@ -32,11 +41,13 @@ type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_APPROVAL_DETAILS_SCREEN>;
 function ApprovalDetails({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { sendBroadcast } = useBroadcastContext();
-  const { makeRequestToKivo } = useKivoAuth();
+  const { makeRequestToKivo, forget } = useKivoAuth();
   const requestId = useAppSelector(selectKivoRequestId);
   const { amount: balance } = useAppSelector(selectKivoBalance);
   const { loading } = useAppSelector(selectConfirmApprovals);
   const [result, setResult] = useState<ApproveResult>(NO_APPROVE_RESULT);
+  const [askAgain, setAskAgain] = useState<PendingPayment | null>(null);
+  const pendingPayments = useAppSelector(selectPendingPayments);
   const item = route.params.data.item;
   const merchant = item.merchant ?? '';
   const f = approvalFigures(item, balance);
@@ -46,12 +57,48 @@ function ApprovalDetails({ navigation, route }: Props) {
 
   // Once per tap: the button shows its spinner and takes no taps while the call runs; the gate
   // sends it again only after a new wallet sign-in.
-  const approve = () =>
+  const send = () => {
+    setAskAgain(null);
     void makeRequestToKivo((id) => {
-      void dispatch(confirmApproval(true, item.approvalRequestId, id, setResult, sendBroadcast));
+      void dispatch(
+        confirmApproval(true, item.approvalRequestId, id, setResult, sendBroadcast, item),
+      );
     }, requestId);
+  };
+  // The same debit approved while the last approval is unsettled: asked first.
+  const approve = () => {
+    const order = approvalOrder(item.approvalRequestId);
+    const unsettled = unsettledOrder(pendingPayments, order, Date.now());
+    if (unsettled) setAskAgain(unsettled);
+    else send();
+  };
+
+  // A result drops the approval the gate keeps, so a later sign-in doesn't send it again.
+  useEffect(() => {
+    if (result.visibility) forget();
+  }, [result.visibility, forget]);
+
+  const FOUND: Record<ApprovalFinding, ApproveResult> = {
+    done: { success: true, message: '', visibility: true },
+    refused: { success: false, message: '', visibility: true },
+    unconfirmed: { success: false, message: '', visibility: true, outcome: 'unconfirmed' },
+  };
+  // Without an answer the approvals, read with a new wallet sign-in, tell how it ended.
+  const findOut = (key: string) => {
+    setResult(NO_APPROVE_RESULT);
+    void makeRequestToKivo((id) => {
+      void dispatch(findOutApproval(key, id, sendBroadcast)).then((found) =>
+        setResult(FOUND[found]),
+      );
+    }, '');
+  };
 
   const leave = () => resetToWalletTab(navigation);
+  const dialog = approvalDialog(
+    result,
+    merchant,
+    pendingPayments.find((p) => p.key === result.key),
+  );
   return (
     <SafeAreaScreen testID="kivo_approval_details">
       <Header
@@ -103,15 +150,30 @@ function ApprovalDetails({ navigation, route }: Props) {
       />
       <InfoModal
         visiblity={result.visibility}
-        status={result.success ? INFO_MODAL_STATUS_KEY.SUCCESS : INFO_MODAL_STATUS_KEY.ERROR}
-        title={result.success ? 'Approval Complete' : WALLET_FAILURE_TITLE}
-        body={result.success ? `You have approved payment for ${merchant}` : WALLET_FAILURE_BODY}
+        status={dialog.status}
+        title={dialog.title}
+        body={dialog.body}
         btn_1={{
           visiblity: true,
           elevated: true,
-          title: result.success ? 'DONE' : 'RETRY',
-          action: leave,
+          title: dialog.button,
+          action: () =>
+            result.outcome === 'unknown' && result.key ? findOut(result.key) : leave(),
         }}
+        btn_2={{
+          visiblity: result.outcome === 'unknown',
+          title: 'CHECK LATER',
+          // Stays: APPROVE asks first while this one is unsettled.
+          action: () => setResult(NO_APPROVE_RESULT),
+        }}
+      />
+      <InfoModal
+        visiblity={askAgain !== null}
+        status={INFO_MODAL_STATUS_KEY.WAITING}
+        title="Approve this payment again?"
+        body={askAgain ? approveAgainText(askAgain) : ''}
+        btn_1={{ visiblity: true, elevated: true, title: 'APPROVE AGAIN', action: send }}
+        btn_2={{ visiblity: true, title: 'NOT NOW', action: () => setAskAgain(null) }}
       />
     </SafeAreaScreen>
   );

@@ -8,6 +8,7 @@ export {
   NO_APPROVE_RESULT,
   type ApproveResult,
 } from '@/features/wallet/approvals/confirmApproval';
+export { findOutApproval } from '@/features/wallet/approvals/approvalCheck';
 export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
 export { getKivoHistory } from '@/features/wallet/history/getKivoHistory';
 export {

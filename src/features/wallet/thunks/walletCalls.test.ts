@@ -5,7 +5,6 @@ import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
 import type * as Thunks from './index';
-import type * as Actions from '@/store/actionIndex';
 
 // The balance and approvals calls of a signed-in wallet against the in-process sandbox: ids
 // rotate on every success, a stale or spent id is refused with the session texts, and each
@@ -46,7 +45,9 @@ afterAll(() => sandbox.close());
 
 const control: Sandbox['control'] = (path, body) => sandbox.control(path, body);
 const sent = (path: string) =>
-  control<{ body: Record<string, unknown> }[]>(`requests?path=${encodeURIComponent(path)}`);
+  control<{ body: Record<string, unknown>; headers: Record<string, unknown> }[]>(
+    `requests?path=${encodeURIComponent(path)}`,
+  );
 const script = (path: string, reply: object) =>
   control('script', { method: 'POST', path, ...reply });
 
@@ -228,8 +229,9 @@ describe('the approvals', () => {
   });
 
   it('hold a purchase paid from the wallet while it waits for approval', async () => {
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-    const { provisionBroadbandBundle } = require('@/store/actionIndex') as typeof Actions;
+    const { provisionBroadbandBundle } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/features/shop') as typeof import('@/features/shop');
     const onResult = jest.fn();
     await store.dispatch(
       provisionBroadbandBundle(
@@ -341,7 +343,6 @@ describe('approving one waiting debit', () => {
       { loading: false, success: false, isError: true },
       false,
     ],
-    ['no reply', { drop: true }, null, { loading: false, success: false, isError: true }, false],
     // Mended: these used to leave APPROVE spinning.
     [
       '200 with an empty body',
@@ -372,6 +373,149 @@ describe('approving one waiting debit', () => {
   it('a debit no longer pending is an unsuccessful result', async () => {
     const { setResult } = await approve(sessionId, 'gone');
     expect(setResult.mock.calls[0][0]).toMatchObject({ success: false, visibility: true });
+  });
+});
+
+// The approve at the network boundary: answered, refused, or handled and then its answer late,
+// lost or a gateway's page. Without an answer it is never told as failed: it may have gone
+// through, and the approvals read again after a new sign-in tell; the debit is charged once.
+describe('an approval left without an answer', () => {
+  const APPROVE = '/kivo/api/v2/approve';
+  const MELCOM = { approvalRequestId: '88410231', merchant: 'Melcom Accra Mall' };
+  const TOTAL = 146.95;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const held = () =>
+    Number(
+      (
+        require('../../../../sandbox/services/kivo') as typeof import('../../../../sandbox/services/kivo')
+      ).walletAccount('233240000001')?.balance.amount,
+    );
+  const http = () => require('@/services/http') as typeof import('@/services/http');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const signInAgain = async () => {
+    let signInId = '';
+    await store.dispatch(
+      thunks.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
+    );
+    const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+    await store.dispatch(
+      thunks.validateKivoLoginOTP(
+        code,
+        signInId,
+        jest.fn(),
+        jest.fn(),
+        jest.fn(),
+        jest.fn(),
+        jest.fn(),
+      ),
+    );
+    return store.getState().kivoBalance.requestId as string;
+  };
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    let done = false;
+    void promise.finally(() => (done = true)).catch(() => undefined);
+    for (let i = 0; i < 4000 && !done; i++) {
+      await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    return promise;
+  }
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = http().apiClient.defaults.timeout;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    http().apiClient.defaults.timeout = timeout;
+  });
+
+  type Way = { way: string; script?: object; told: 'done' | 'nothing' | 'unknown' };
+  it.each<Way>([
+    { way: 'done', told: 'done' },
+    { way: 'refused', script: { status: 500, body: { message: 'down' } }, told: 'nothing' },
+    { way: 'time-out after handling', script: { after: 'late', delayMs: 65_000 }, told: 'unknown' },
+    { way: 'reply lost after handling', script: { after: 'drop' }, told: 'unknown' },
+    { way: '502 after handling', script: { after: 'gateway' }, told: 'unknown' },
+  ])('$way', async ({ script: fault, told }) => {
+    const before = held();
+    if (fault) await script(APPROVE, fault);
+    http().apiClient.defaults.timeout = 300;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const setResult = jest.fn();
+    await settle(
+      store.dispatch(
+        thunks.confirmApproval(
+          true,
+          MELCOM.approvalRequestId,
+          sessionId,
+          setResult,
+          jest.fn(),
+          MELCOM,
+        ),
+      ),
+    );
+    jest.useRealTimers();
+
+    const approvals = await sent(APPROVE);
+    expect(approvals).toHaveLength(1);
+    expect(approvals[0]).toMatchObject({ headers: { 'idempotency-key': expect.any(String) } });
+    expect(store.getState().confirmApprovals.loading).toBe(false);
+    if (told === 'done') {
+      expect(setResult.mock.calls).toEqual([
+        [{ success: true, message: 'Success', visibility: true }],
+      ]);
+    } else if (told === 'nothing') {
+      // As the service's refusals always were: APPROVE can be tapped again.
+      expect(setResult).not.toHaveBeenCalled();
+      expect(store.getState().confirmApprovals.isError).toBe(true);
+    } else {
+      const result = (setResult.mock.calls as [{ key: string }][])[0][0];
+      expect(result).toEqual({
+        success: false,
+        message: '',
+        visibility: true,
+        outcome: 'unknown',
+        key: expect.any(String),
+      });
+      // The id may have been spent on arrival: the check signs in again.
+      expect(store.getState().kivoBalance.requestId).toBe('');
+      const found = await store.dispatch(
+        thunks.findOutApproval(result.key, await signInAgain(), jest.fn()),
+      );
+      expect(found).toBe('done');
+      expect(store.getState().kivoBalance.amount).toBe((before - TOTAL).toFixed(2));
+    }
+    // Charged once, or not at all; nothing left to find out.
+    expect(before - held()).toBeCloseTo(told === 'nothing' ? 0 : TOTAL);
+    expect(store.getState().pendingPayments.pending).toEqual([]);
+  });
+
+  it('approving again while it is unsettled sends the same key: charged once', async () => {
+    const before = held();
+    await script(APPROVE, { after: 'drop' });
+    const first = jest.fn();
+    await store.dispatch(
+      thunks.confirmApproval(true, MELCOM.approvalRequestId, sessionId, first, jest.fn(), MELCOM),
+    );
+    expect(first.mock.calls[0][0]).toMatchObject({ outcome: 'unknown' });
+    const again = jest.fn();
+    await store.dispatch(
+      thunks.confirmApproval(
+        true,
+        MELCOM.approvalRequestId,
+        await signInAgain(),
+        again,
+        jest.fn(),
+        MELCOM,
+      ),
+    );
+    const [one, two] = await sent(APPROVE);
+    expect((two as { headers: object }).headers).toMatchObject({
+      'idempotency-key': (one as { headers: Record<string, string> }).headers['idempotency-key'],
+    });
+    // The first answer, replayed: approved, without a second charge.
+    expect(again.mock.calls).toEqual([[{ success: true, message: 'Success', visibility: true }]]);
+    expect(before - held()).toBeCloseTo(TOTAL);
   });
 });
 

@@ -1,17 +1,13 @@
-import { AIRSHIP_ATTRIBUTES, AIRSHIP_TAG_NAMES } from '@/config/appConstants';
 import { ERROR_IDS, type ErrorId } from '@/config/storeKeys';
-import { monitoring } from '@/platform/monitoring';
-import { bundlePurchase } from '@/services/analytics';
-import { appsFlyerPurchaseEvent } from '@/services/attribution';
 import { moneyOutcomeOf, toFailure } from '@/services/http';
-import { addAirshipPurchaseEvent, addAirshipTag, setAirshipAttribute } from '@/services/push';
-import { findOutPayment } from '@/store/actionIndex';
-import { member, text, type Loose } from '@/store/models/fill';
+import { findOutPayment } from '@/features/checkout';
 import { paymentSent, paymentSettled } from '@/store/setters';
 import { subscriptionActions } from '@/store/slices/balances';
 import { broadbandActions } from '@/store/slices/catalogue';
 import { BROADBAND_PATHS, postBroadbandSubscription } from '../api';
 import { broadbandDraft } from '../paymentDraft';
+import { recordBroadbandSale } from '../saleRecord';
+import { airtimeBeforeOf } from './broadbandPaymentCheck';
 import { broadbandPurchaseResult, broadbandShortBalance } from '../purchaseResult';
 import type { BroadbandPurchaseRequest } from '../records';
 import { reportBroadbandFailure } from './report';
@@ -19,41 +15,6 @@ import type { BroadbandThunk } from './types';
 
 /** Review and pay's result dialog; a broadband purchase passes only these two. */
 export type BroadbandResultCallback = (resultId: ErrorId, success: boolean) => void;
-
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-// A monitoring write never disturbs the purchase.
-function setPurchasedAmount(amount: number): void {
-  try {
-    monitoring.setUserData('bundlePurchased', amount);
-  } catch {
-    // ignored
-  }
-}
-
-// The sale, told to attribution, monitoring, push and analytics in this order.
-function recordSale(order: BroadbandPurchaseRequest, reply: Loose, dispatchSuccess: () => void) {
-  const { amountCharged, subscriptionPaymentSource, payment_method, dataValue } = order;
-  appsFlyerPurchaseEvent(amountCharged, 'BROADBAND_BUNDLE', subscriptionPaymentSource);
-  if (amountCharged) setPurchasedAmount(amountCharged);
-  setAirshipAttribute(AIRSHIP_ATTRIBUTES.BUNDLE_PURCHASED, true);
-  addAirshipTag(AIRSHIP_TAG_NAMES.DATA_PURCHASERS);
-  dispatchSuccess();
-  bundlePurchase({
-    payment_method,
-    isAmpla: false,
-    recipient: order.beneficiaryId ? 'others' : 'self',
-    id: '',
-    app_section: payment_method === 'airtime' ? 'GSM' : 'Kivo',
-    type: 'broadband',
-    name: text(member(reply, 'subscriptionName')),
-    value: dataValue,
-    price: amountCharged,
-    quantity: 1,
-    transaction_id: textOrNone(member(reply, 'transactionId')),
-  });
-  addAirshipPurchaseEvent('broadband', amountCharged, dataValue ?? '', payment_method);
-}
 
 /**
  * Buys a broadband bundle. The order goes out once: an error status ends in the failure dialog;
@@ -65,8 +26,9 @@ export const provisionBroadbandBundle =
     _navigation: unknown,
     onResult: BroadbandResultCallback,
   ): BroadbandThunk =>
-  async (dispatch) => {
-    const payment = dispatch(paymentSent(broadbandDraft(order)));
+  async (dispatch, getState) => {
+    const draft = broadbandDraft(order, airtimeBeforeOf(order, getState()));
+    const payment = dispatch(paymentSent(draft));
     dispatch(broadbandActions.SUBSCRIPTION_REQUEST());
     let reply: Awaited<ReturnType<typeof postBroadbandSubscription>>;
     try {
@@ -109,6 +71,6 @@ export const provisionBroadbandBundle =
       onResult(resultId, false);
       return;
     }
-    recordSale(order, reply.body, () => dispatch(broadbandActions.SUBSCRIPTION_SUCCESS()));
+    recordBroadbandSale(order, reply.body, () => dispatch(broadbandActions.SUBSCRIPTION_SUCCESS()));
     onResult(resultId, true);
   };

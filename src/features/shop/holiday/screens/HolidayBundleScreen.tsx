@@ -28,10 +28,7 @@ import { HolidayTopPicture } from '../components/HolidayTopPicture';
 import { HolidayBundleHook, type HolidayBundleHookRecord } from '../hooks/HolidayBundleHook';
 import { LEAVE_HOLIDAY_OFFER } from '../subscriptionApi';
 import { joinHolidayOffer } from '../thunks/joinHolidayOffer';
-import {
-  unsubscribeHolidayBundle,
-  type HolidayResultId,
-} from '../thunks/holidaySubscription';
+import { unsubscribeHolidayBundle, type HolidayResultId } from '../thunks/holidaySubscription';
 
 type Props = AppScreenProps<typeof SCREENS_KEY.HOLYDAY_BUNDLE> & {
   holidayBundleHook?: HolidayBundleHookRecord;
@@ -70,6 +67,11 @@ const RESULTS: Record<HolidayResultId, { status: string; title: string; body: st
     title: "We couldn't confirm your request yet",
     body: 'Your Holiday special offer request may have gone through. Before you try again, look at your airtime balance and the SMS from Orvane.',
   },
+  unsub_unconfirmed: {
+    status: INFO_MODAL_STATUS_KEY.WAITING,
+    title: 'Your request may have gone through',
+    body: "We didn't get an answer to leaving the Holiday special offer. It may have gone through: the SMS from Orvane will say.",
+  },
 };
 
 function HolidayBundle({ navigation, route, hook }: Props & { hook: HolidayBundleHookRecord }) {
@@ -89,9 +91,7 @@ function HolidayBundle({ navigation, route, hook }: Props & { hook: HolidayBundl
 
   const join = () => {
     if (isLoading) return;
-    void dispatch(
-      joinHolidayOffer(() => setTooLittleAirtime(true), hook.showpaymentMessageModal),
-    );
+    void dispatch(joinHolidayOffer(() => setTooLittleAirtime(true), hook.showpaymentMessageModal));
   };
   // The sheet stays up while the request runs; the result dialog then takes the whole screen,
   // and two dialogs open at once would leave a screen reader in the wrong one.

@@ -1,6 +1,7 @@
 import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
+import { FAKE_CLOCK, settleOnFakeClock } from '@/testing/fakeClock';
 import type { Auth0 } from '@/platform/identity';
 import type * as Session from '@/testing/sandboxSession';
 import type * as Offer from './holidayOffer';
@@ -46,7 +47,11 @@ beforeEach(async () => {
   await sandbox.control('reset', {});
   await AsyncStorage.clear();
   await auth0.credentialsManager.saveCredentials(
-    await auth0.auth.loginWithSMS({ phoneNumber: '+233240000001', code: '123456', scope: 'openid' }),
+    await auth0.auth.loginWithSMS({
+      phoneNumber: '+233240000001',
+      code: '123456',
+      scope: 'openid',
+    }),
   );
 });
 
@@ -56,7 +61,10 @@ describe('the offer file', () => {
     await store.dispatch(offer.getHolidayOffer());
 
     const [request] = await sent(FILE);
-    expect(request.headers).toMatchObject({ 'cache-control': 'no-cache', environment: 'DEVELOPMENT' });
+    expect(request.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      environment: 'DEVELOPMENT',
+    });
     expect(request.headers).not.toHaveProperty('authorization');
     expect(store.getState().holidayBundle).toMatchObject({
       isLoading: false,
@@ -123,21 +131,24 @@ describe('joining and leaving', () => {
     ]);
   });
 
-  const REFUSED = [['error', false]];
+  const REFUSED = { join: [['error', false]], leave: [['error', false]] };
   // No answer: it may have gone through; the airtime shows no charge, so it stays unconfirmed.
-  const UNKNOWN = [
-    ['unknown', false],
-    ['unconfirmed', false],
-  ];
-  it.each<[string, object, unknown[]]>([
+  const UNKNOWN = {
+    join: [
+      ['unknown', false],
+      ['unconfirmed', false],
+    ],
+    leave: [['unsub_unconfirmed', false]],
+  };
+  it.each<[string, object, typeof REFUSED]>([
     ['HTTP 201', { status: 201, body: {} }, REFUSED],
     ['an error status', { status: 503, body: { message: 'down' } }, REFUSED],
     ['no reply', { drop: true }, UNKNOWN],
     ['a reply after the wait', { delayMs: 200, status: 500 }, REFUSED],
-  ])('%s: told after one request, state kept', async (_, reply, told) => {
-    for (const [subscribed, thunk, body] of [
-      [false, joining.provisionHolidayBundle, api.JOIN_HOLIDAY_OFFER],
-      [true, joining.unsubscribeHolidayBundle, api.LEAVE_HOLIDAY_OFFER],
+  ])('%s: told after one request, state kept', async (_, reply, toldWhen) => {
+    for (const [subscribed, thunk, body, told] of [
+      [false, joining.provisionHolidayBundle, api.JOIN_HOLIDAY_OFFER, toldWhen.join],
+      [true, joining.unsubscribeHolidayBundle, api.LEAVE_HOLIDAY_OFFER, toldWhen.leave],
     ] as const) {
       await sandbox.control('reset', {});
       const store = makeStore();
@@ -180,5 +191,110 @@ describe('joining and leaving', () => {
       ['sub_success', true],
       ['error', false],
     ]);
+  });
+});
+
+// Joining and leaving when the service answers, refuses, or handles the request and then its
+// answer is late, lost or a gateway's page. Without an answer neither is told as failed: a join
+// is found out from the airtime it took, a leave (no money) is told it may have gone through.
+describe('an answer that never came', () => {
+  type Http = typeof import('@/services/http');
+  type Way = { way: string; script?: object; unknown: boolean };
+  const WAYS: Way[] = [
+    { way: 'done', unknown: false },
+    {
+      way: 'refused',
+      script: { status: 403, body: { statusCode: '6001', error: 'Not enough airtime' } },
+      unknown: false,
+    },
+    { way: 'time-out after handling', script: { after: 'late', delayMs: 65_000 }, unknown: true },
+    { way: 'reply lost after handling', script: { after: 'drop' }, unknown: true },
+    { way: '502 after handling', script: { after: 'gateway' }, unknown: true },
+  ];
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const http = () => require('@/services/http') as Http;
+  const airtime = () =>
+    (
+      require('../../../../../sandbox/services/purchases') as typeof import('../../../../../sandbox/services/purchases')
+    ).airtimeHeld('233240000001') ?? NaN;
+  const balances = (store: ReturnType<typeof makeStore>) =>
+    store.dispatch(
+      (require('@/store/actionIndex') as typeof import('@/store/actionIndex')).getCustomerBalances(
+        false,
+      ),
+    );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = http().apiClient.defaults.timeout;
+    http().apiClient.defaults.timeout = 300;
+    jest.useFakeTimers(FAKE_CLOCK);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    http().apiClient.defaults.timeout = timeout;
+  });
+
+  it.each(WAYS)('joining, $way', async ({ way, script: fault, unknown }) => {
+    const store = makeStore();
+    await balances(store);
+    const before = airtime();
+    if (fault) await script('POST', SUBSCRIPTION, fault);
+    const results = jest.fn();
+    await settleOnFakeClock(
+      store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, results)),
+    );
+
+    const refused = way === 'refused';
+    expect(results.mock.calls).toEqual(
+      refused
+        ? [['error', false]]
+        : unknown
+          ? [
+              ['unknown', false],
+              ['sub_success', true],
+            ]
+          : [['sub_success', true]],
+    );
+    const sent1 = await sent(SUBSCRIPTION);
+    expect(sent1).toHaveLength(1);
+    expect(sent1[0].headers['idempotency-key']).toEqual(expect.any(String));
+    // Charged once, or not at all.
+    expect(before - airtime()).toBe(refused ? 0 : 10);
+    expect(store.getState().holidayBundle.isSubscribedToOffer).toBe(!refused);
+    expect(store.getState().pendingPayments.pending).toEqual([]);
+  });
+
+  it.each(WAYS)('leaving, $way', async ({ way, script: fault, unknown }) => {
+    const store = makeStore();
+    await settleOnFakeClock(
+      store.dispatch(joining.provisionHolidayBundle(api.JOIN_HOLIDAY_OFFER, jest.fn())),
+    );
+    const before = airtime();
+    if (fault) await script('POST', SUBSCRIPTION, fault);
+    const results = jest.fn();
+    const leave = () =>
+      settleOnFakeClock(
+        store.dispatch(joining.unsubscribeHolidayBundle(api.LEAVE_HOLIDAY_OFFER, results)),
+      );
+    await leave();
+
+    expect(results.mock.calls).toEqual([
+      way === 'refused'
+        ? ['error', false]
+        : unknown
+          ? ['unsub_unconfirmed', false]
+          : ['unsub_success', true],
+    ]);
+    expect(await sent(SUBSCRIPTION)).toHaveLength(2);
+    expect(airtime()).toBe(before);
+    if (!unknown) return;
+    // Leaving again is the same leave: its key, and the first answer, replayed.
+    await leave();
+    const [, first, again] = await sent(SUBSCRIPTION);
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(results.mock.calls[1]).toEqual(['unsub_success', true]);
+    expect(store.getState().holidayBundle.isSubscribedToOffer).toBe(false);
+    expect(store.getState().pendingPayments.pending).toEqual([]);
   });
 });

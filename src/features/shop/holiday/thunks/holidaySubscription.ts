@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { holidayOfferFail, holidayOfferSuccess } from '@/services/analytics';
 import { moneyOutcomeOf } from '@/services/http';
-import { checkPendingPayment } from '@/store/actionIndex';
+import { checkPendingPayment } from '@/features/checkout';
 import { orderText } from '@/store/models/pendingPayment';
 import { selectAirtimeValue } from '@/store/selectors/balances';
 import { paymentSent, paymentSettled, paymentUnknown } from '@/store/setters';
@@ -12,8 +12,12 @@ import { HOLIDAY_OFFER_PRICE } from '../holidayPrice';
 import { postHolidaySubscription, type HolidaySubscriptionRequest } from '../subscriptionApi';
 import { sameSubscriber } from '@/store/subscriberScope';
 
-/** unknown: no answer, being checked; unconfirmed: the check couldn't tell. */
-export type HolidayResultId = 'sub_success' | 'unsub_success' | 'error' | 'unknown' | 'unconfirmed';
+/**
+ * unknown: a join without an answer, being checked; unconfirmed: the check couldn't tell. A leave
+ * without an answer moves no money and nothing shows it: it is told as its own unconfirmed.
+ */
+export type HolidayResultId =
+  'sub_success' | 'unsub_success' | 'error' | 'unknown' | 'unconfirmed' | 'unsub_unconfirmed';
 export type HolidayResultCallback = (resultId: HolidayResultId, success: boolean) => void;
 
 type HolidayThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
@@ -31,6 +35,15 @@ function subscription(
     if (inFlight) return;
     inFlight = true;
     const current = sameSubscriber();
+    // What the done path leaves, whether the answer said so or the check found it.
+    const joined = (nowIn: boolean) => {
+      if (nowIn) holidayOfferSuccess();
+      else holidayOfferFail();
+      // Answered after a logout: the next subscriber has joined nothing.
+      if (current()) dispatch(holidayBundleActions.subscriptionStatus(nowIn));
+      dispatch(holidayBundleActions.SUBSCRIPTION_SUCCESS());
+      onResult(nowIn ? 'sub_success' : 'unsub_success', true);
+    };
     // Joining is charged to the line's airtime; leaving moves no money but is sent once all the same.
     const payment = dispatch(
       paymentSent({
@@ -55,14 +68,16 @@ function subscription(
     if (unknown) {
       dispatch(holidayBundleActions.SUBSCRIPTION_FAILED());
       dispatch(paymentUnknown(payment.key));
+      // Kept unsettled: leaving again sends the same key, so it is the same leave.
+      if (!joining) {
+        onResult('unsub_unconfirmed', false);
+        return;
+      }
       onResult('unknown', false);
       const found = await dispatch(checkPendingPayment(payment.key));
       if (found === 'refused') onResult('error', false);
       else if (found === 'unconfirmed') onResult('unconfirmed', false);
-      else {
-        if (current()) dispatch(holidayBundleActions.subscriptionStatus(joining));
-        onResult(joining ? 'sub_success' : 'unsub_success', true);
-      }
+      else joined(true);
       return;
     }
     dispatch(paymentSettled(payment.key));
@@ -71,12 +86,7 @@ function subscription(
       onResult('error', false);
       return;
     }
-    if (joining) holidayOfferSuccess();
-    else holidayOfferFail();
-    // Answered after a logout: the next subscriber has joined nothing.
-    if (current()) dispatch(holidayBundleActions.subscriptionStatus(joining));
-    dispatch(holidayBundleActions.SUBSCRIPTION_SUCCESS());
-    onResult(joining ? 'sub_success' : 'unsub_success', true);
+    joined(joining);
   };
 }
 
