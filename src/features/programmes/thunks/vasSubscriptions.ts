@@ -6,7 +6,7 @@ import { moneyOutcomeOf, toFailure } from '@/services/http';
 import { newIdempotencyKey } from '@/services/http/idempotencyKey';
 import type { RootState } from '@/store/rootReducer';
 import { vasSubAction } from '@/store/slices/programmes';
-import { whileSameSubscriber } from '@/store/subscriberScope';
+import { sameSubscriber, whileSameSubscriber } from '@/store/subscriberScope';
 import { findOutCancel } from './vasCancelCheck';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -30,8 +30,8 @@ export const getVasSubscription = () => async (dispatch: Dispatch) => {
 export type CancelOutcome = 'cancelled' | 'failed' | 'unconfirmed';
 
 // The key of a cancel whose outcome isn't known yet, by subscription: cancelling it again sends
-// the same key, so a service that honours it cancels once.
-const unsettled = new Map<string, string>();
+// the same key, so a service that honours it cancels once. A key never outlives its subscriber.
+const unsettled = new Map<string, { key: string; stillSame: () => boolean }>();
 const intentOf = (ids: VasIdentifiers) => JSON.stringify([ids.subscription_id, ids.product_id]);
 
 /**
@@ -44,8 +44,12 @@ export const cancelVasSubscription =
   async (dispatch: Dispatch): Promise<CancelOutcome> => {
     const write = whileSameSubscriber(dispatch);
     const intent = intentOf(ids);
-    const key = unsettled.get(intent) ?? newIdempotencyKey();
-    unsettled.set(intent, key);
+    const held = unsettled.get(intent);
+    const kept = held?.stillSame()
+      ? held
+      : { key: newIdempotencyKey(), stillSame: sameSubscriber() };
+    unsettled.set(intent, kept);
+    const { key } = kept;
     const cancelled = (body: unknown) => {
       unsettled.delete(intent);
       write(vasSubAction.CANCEL_VAS_SUCCESS((body ?? {}) as Record<string, unknown>));
