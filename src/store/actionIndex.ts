@@ -79,6 +79,7 @@ export { clearKivoHistory } from '@/features/wallet/history/clearKivoHistory';
 export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyButton';
 export { getApprovals } from '@/features/wallet/approvals/getApprovals';
 export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
+export { checkWalletPayment } from '@/features/wallet/history/walletPaymentCheck';
 export {
   loginToKivo,
   requestKivoLoginOTP,

@@ -1,4 +1,4 @@
-import { getCustomerBalances } from '@/store/actionIndex';
+import { checkWalletPayment, getCustomerBalances } from '@/store/actionIndex';
 import type { PendingPayment } from '@/store/models/pendingPayment';
 import { selectAirtimeValue } from '@/store/selectors/balances';
 import { selectPendingPayments } from '@/store/selectors/payments';
@@ -36,6 +36,8 @@ export const checkPendingPayment =
     let result: CheckResult = 'unconfirmed';
     if (payment.transactionId) {
       result = await statusOf(payment.transactionId);
+    } else if (payment.counterpart !== undefined) {
+      result = await dispatch(checkWalletPayment(key));
     } else {
       await dispatch(getCustomerBalances(false));
       const now = selectAirtimeValue(getState());
