@@ -49,7 +49,8 @@ test('a lost answer: may have gone through, then found in the wallet history as 
   const { page, context } = await openApp(stack.browser);
   try {
     await reviewMerchantPayment(page, 'wallet-unknown-review');
-    await control('script', { body: { method: 'POST', path: CONFIRM, after: 'drop' } });
+    // The wallet paid; a gateway's page stands in for its answer.
+    await control('script', { body: { method: 'POST', path: CONFIRM, after: 'gateway' } });
     await page.getByText('PAY', { exact: true }).click();
     // The lost answer spent the wallet session: the first look can't tell, and says so.
     await page.getByText(UNCONFIRMED).waitFor({ timeout: 30000 });
@@ -68,6 +69,25 @@ test('a lost answer: may have gone through, then found in the wallet history as 
 
     await page.getByText('DONE', { exact: true }).click();
     await page.getByTestId('kivo_dashboard').waitFor({ timeout: 30000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a dropped connection after the wallet paid: the browser sending it again is harmless', async () => {
+  await control('reset', { body: {} });
+  const { page, context } = await openApp(stack.browser);
+  try {
+    await reviewMerchantPayment(page, 'wallet-dropped-review');
+    await control('script', { body: { method: 'POST', path: CONFIRM, after: 'drop' } });
+    await page.getByText('PAY', { exact: true }).click();
+    // The browser may send the POST again by itself on the dropped connection; the key has
+    // the wallet answer it with the first payment, or the app finds it in the history.
+    await page.getByText(/^(Transfer Complete|We couldn't confirm your payment yet)$/).waitFor({
+      timeout: 30000,
+    });
+    await screenshot(page, 'wallet-dropped-result');
+    await oneKey();
   } finally {
     await context.close();
   }

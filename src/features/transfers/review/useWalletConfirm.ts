@@ -93,7 +93,11 @@ export function useWalletConfirm(requestId: string) {
     if (!key) return;
     const show = {
       setLoading,
-      setResult: setSendMoneyError,
+      // The look is over once it has a result: a later sign-in doesn't look again by itself.
+      setResult: (result: ConfirmResult) => {
+        forget();
+        setConfirmResult(result);
+      },
       setShowResult: setInfoModelstatus,
       onDone: () => undefined,
     };
