@@ -356,3 +356,17 @@ it('paying the same order again after an unknown outcome reuses its key: paid on
   expect(third.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   expect(books().balance - before.balance).toBeCloseTo(2 * row.moves);
 });
+
+it("the start's check of what is pending looks in the wallet too", async () => {
+  const [row] = ROWS;
+  await row.quote();
+  await script(row.path, { after: 'gateway' });
+  await row.pay(setters());
+  const [payment] = pending();
+  // With the session the lost answer spent it can't tell; with a new one it finds it.
+  expect(await store.dispatch(wallet.actions.checkPendingPayment(payment.key))).toBe('unconfirmed');
+  expect(pending()).toHaveLength(1);
+  await walletSignIn(wallet, store);
+  expect(await store.dispatch(wallet.actions.checkPendingPayment(payment.key))).toBe('done');
+  expect(pending()).toEqual([]);
+});
