@@ -12,6 +12,9 @@ const PIN = '2580';
 const QUOTE = '/kivo/api/v2/payBill';
 const CONFIRM = '/kivo/api/v2/confirm';
 
+// The service's own refusal: a gateway's empty page would leave the outcome unknown.
+const UNAVAILABLE = { success: false, responseMessage: 'Service unavailable', data: {} };
+
 const stack = stackPerFile();
 
 type Logged = { body: Record<string, unknown>; headers: Record<string, unknown> };
@@ -77,8 +80,11 @@ test('Pay a bill: ECG from the options, the rules, the review, a failed Pay and 
       },
     );
 
-    // The service fails the first Pay: the failure shows and the app sends nothing again.
-    await control('script', { body: { method: 'POST', path: CONFIRM, status: 503, body: {} } });
+    // The service refuses the first Pay in its own words: the failure shows and the app sends
+    // nothing again.
+    await control('script', {
+      body: { method: 'POST', path: CONFIRM, status: 503, body: UNAVAILABLE },
+    });
     await page.getByText('PAY', { exact: true }).click();
     await page.getByText("Transaction couldn't be completed").waitFor({ timeout: 15000 });
     await page.getByText(/due to a technical error/).waitFor();

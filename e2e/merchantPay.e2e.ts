@@ -144,8 +144,16 @@ test('Kivo Pay by a typed ID: the field rules, a Pay the service fails sent once
     await reviewRow(page, 'review_recipient', 'Papaye');
     await reviewRow(page, 'review_total', 'GHS 41.50');
 
-    // The service fails the confirm: shown, never sent again by the app.
-    await control('script', { body: { method: 'POST', path: CONFIRM, status: 503 } });
+    // The service refuses the confirm in its own words (a gateway's empty page would leave
+    // the outcome unknown): shown, never sent again by the app.
+    await control('script', {
+      body: {
+        method: 'POST',
+        path: CONFIRM,
+        status: 503,
+        body: { success: false, responseMessage: 'Service unavailable', data: {} },
+      },
+    });
     await page.getByText('PAY', { exact: true }).click();
     await page
       .getByText(

@@ -55,7 +55,8 @@ export async function onTheWayOut(
   if (!fault) return payload;
   faults.delete(request);
   if (fault.after === 'late') {
-    await new Promise((r) => setTimeout(r, fault.delayMs ?? LATE_BY_MS));
+    // A reply held back keeps no test run open: the server itself keeps a sandbox alive.
+    await new Promise((r) => setTimeout(r, fault.delayMs ?? LATE_BY_MS).unref());
     return payload;
   }
   if (fault.after === 'drop') {

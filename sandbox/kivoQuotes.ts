@@ -1,6 +1,13 @@
 import { randomInt } from 'crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { INVALID_REQUEST, ok, refused, renew, walletAccount } from './services/kivo';
+import {
+  INVALID_REQUEST,
+  ok,
+  recordWalletPayment,
+  refused,
+  renew,
+  walletAccount,
+} from './services/kivo';
 
 // The wallet's two-step payments (a quote under a fresh id, then a confirm with it) keep the
 // same books: money in cedis, a fee between bounds, a quote fresh for a while, the why of an id
@@ -74,6 +81,9 @@ export function payQuote(p: {
   payeeRefusal?: string;
   lowFunds: string;
   transactionIds: readonly [number, number];
+  /** Who the history names as paid: a wallet, a number, a merchant or a biller's account. */
+  payee: string;
+  transferType: string;
   onPaid?: () => void;
 }) {
   if (p.payeeRefusal) return refused(p.payeeRefusal);
@@ -83,6 +93,12 @@ export function payQuote(p: {
   const renewed = renew(p.msisdn, p.id) as { next: string };
   p.quotes.delete(p.id);
   debit(account, charge);
+  recordWalletPayment(p.msisdn, {
+    type: 'OUT',
+    counterpart: p.payee,
+    amount: p.quote.amount,
+    transferType: p.transferType,
+  });
   p.onPaid?.();
   return ok({
     requestId: renewed.next,

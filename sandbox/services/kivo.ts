@@ -15,8 +15,9 @@ type Account = {
   blocked: boolean;
   balance: { amount: number | string; currency: string };
   approvals: unknown[];
-  // Seeded relative to today: days back and the local time of day.
-  history: ({ daysAgo: number; at: string } & Record<string, unknown>)[];
+  // Seeded relative to today (days back and the local time of day); a payment made here
+  // carries its own start date.
+  history: ({ daysAgo?: number; at?: string; startDate?: string } & Record<string, unknown>)[];
 };
 
 type Bank = { bankId: string; bankName: string };
@@ -27,6 +28,7 @@ type Session = { msisdn: string; lastUsed: number };
 const BASE = '/kivo/api/v2';
 const IDLE_MS = Number(process.env.SANDBOX_KIVO_SESSION_MS ?? 240000);
 const WRONG_PINS_BEFORE_BLOCK = 3;
+const SEEDED_LEAD_MS = 10 * 60 * 1000;
 
 export const SESSION_EXPIRED = 'Session expired. Kindly try again';
 export const INVALID_REQUEST = 'Invalid request details. Please check and try again';
@@ -90,6 +92,27 @@ export function renew(msisdn: string, id: unknown): { next: string } | { refusal
   const next = newId();
   sessions.set(next, { msisdn, lastUsed: Date.now() });
   return { next };
+}
+
+/** A payment the wallet made, newest first in its history, dated now. */
+export function recordWalletPayment(
+  msisdn: string,
+  entry: { type: 'IN' | 'OUT'; counterpart: string; amount: number; transferType: string },
+): void {
+  const account = accounts.get(msisdn);
+  if (!account) return;
+  const amount = { currency: account.balance.currency, amount: entry.amount.toFixed(2) };
+  const own = `${msisdn}@kivo`;
+  account.history.unshift({
+    type: entry.type,
+    financialTransactionId: String(randomInt(76000000, 77000000)),
+    from: entry.type === 'OUT' ? msisdn : entry.counterpart,
+    to: entry.type === 'OUT' ? entry.counterpart : own,
+    toAmount: amount,
+    fromAmount: amount,
+    transferType: entry.transferType,
+    startDate: new Date().toISOString(),
+  });
 }
 
 /** For the other services the wallet pays through: the session renewal behind an id. */
@@ -222,13 +245,16 @@ export default async function kivoService(app: FastifyInstance): Promise<void> {
     const from = Date.parse(String(startDate));
     const to = Date.parse(String(endDate));
     const history = (accounts.get(msisdn) as Account).history
-      .map(({ daysAgo, at, ...entry }) => {
+      .map(({ daysAgo = 0, at, ...entry }) => {
+        if (at === undefined) return { ...entry, startDate: String(entry.startDate) };
         const [hours, minutes] = at.split(':').map(Number);
         const day = new Date();
         day.setDate(day.getDate() - daysAgo);
         day.setHours(hours, minutes, 0, 0);
-        // Today's entries never lie ahead of now.
-        if (day.getTime() > Date.now()) day.setTime(Date.now() - 60000);
+        // Today's entries never lie ahead of now, nor so close to it that they pass for a
+        // payment just made.
+        const latest = Math.max(new Date().setHours(0, 0, 0, 0), Date.now() - SEEDED_LEAD_MS);
+        if (day.getTime() > latest) day.setTime(latest);
         return { ...entry, startDate: day.toISOString() };
       })
       .filter((entry) => {

@@ -2,7 +2,16 @@ import { randomInt } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 import { boundedFee, cedis, type Fee, freshQuote, money, sessionRefusal } from '../kivoQuotes';
 import { onReset, readFixture } from '../state';
-import { body, holdsSession, ok, refused, renew, walletAccount, walletOwner } from './kivo';
+import {
+  body,
+  holdsSession,
+  ok,
+  recordWalletPayment,
+  refused,
+  renew,
+  walletAccount,
+  walletOwner,
+} from './kivo';
 
 // Money between a wallet and the subscriber's own bank accounts. "accounts" lists the linked
 // accounts at one bank; "bankPull" (bank to wallet) and "bankPush" (wallet to bank) price the
@@ -141,6 +150,12 @@ export default async function kivoBanks(app: FastifyInstance): Promise<void> {
           quote.account.balance = cedis(quote.account.balance + quote.amount);
           wallet.balance = { ...wallet.balance, amount: money(walletAmount - charge) };
         }
+        recordWalletPayment(msisdn, {
+          type: direction === 'pull' ? 'IN' : 'OUT',
+          counterpart: quote.account.accountNumber,
+          amount: quote.amount,
+          transferType: direction === 'pull' ? 'BANK_PULL' : 'BANK_PUSH',
+        });
         return ok({
           requestId: renewed.next,
           financialTransactionId: String(randomInt(75100000, 75200000)),

@@ -33,6 +33,7 @@ type Seed = {
 type Quote = {
   msisdn: string;
   biller: Biller;
+  account: string;
   amount: number;
   fee: number;
   tax: number;
@@ -78,7 +79,15 @@ export default async function kivoBills(app: FastifyInstance): Promise<void> {
     const account = walletAccount(msisdn);
     if (!account || Number(account.balance.amount) < amount + fee + tax) return refused(LOW_FUNDS);
     const renewed = renew(msisdn, request_id) as { next: string };
-    quotes.set(renewed.next, { msisdn, biller: payee, amount, fee, tax, at: Date.now() });
+    quotes.set(renewed.next, {
+      msisdn,
+      biller: payee,
+      account: account_number,
+      amount,
+      fee,
+      tax,
+      at: Date.now(),
+    });
     return ok({
       requestId: renewed.next,
       taxDetails: { amount: money(tax), currency: account.balance.currency },
@@ -108,6 +117,8 @@ export default async function kivoBills(app: FastifyInstance): Promise<void> {
         payeeRefusal: paid.biller.confirmRefusal,
         lowFunds: LOW_FUNDS,
         transactionIds: [74300000, 74400000],
+        payee: paid.account,
+        transferType: 'BILL_PAYMENT',
       });
     },
   });

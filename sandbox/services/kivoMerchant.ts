@@ -131,6 +131,8 @@ export default async function kivoMerchant(app: FastifyInstance): Promise<void> 
       payeeRefusal: quote.merchant.confirmRefusal,
       lowFunds: LOW_FUNDS,
       transactionIds: [74300000, 74400000],
+      payee: `${quote.merchant.merchantId}@kivopay`,
+      transferType: 'MERCHANT_PAYMENT',
     });
   });
 }

@@ -150,6 +150,8 @@ export default async function kivoTransfers(app: FastifyInstance): Promise<void>
       payeeRefusal: paid.recipient.confirmRefusal,
       lowFunds: LOW_FUNDS,
       transactionIds: [74200000, 74300000],
+      payee: `${paid.recipient.msisdn}@${seed.networks[paid.network]?.suffix ?? 'kivo'}`,
+      transferType: 'TRANSFER',
       // Within the network the money arrives in the receiving wallet.
       onPaid: () => {
         const receiving = walletAccount(paid.recipient.msisdn);

@@ -80,6 +80,7 @@ export { resetSendMoneyButton } from '@/features/wallet/thunks/resetSendMoneyBut
 export { getApprovals } from '@/features/wallet/approvals/getApprovals';
 export { checkApprovalPayment } from '@/features/wallet/approvals/approvalCheck';
 export { getKivoBalance } from '@/features/wallet/dashboard/getKivoBalance';
+export { checkWalletPayment } from '@/features/wallet/history/walletPaymentCheck';
 export {
   loginToKivo,
   requestKivoLoginOTP,

@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/http';
+import { apiClient, IDEMPOTENCY_HEADER } from '@/services/http';
 import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
 import { getFormattedId } from '@/utils';
 import { actionOf, NETWORK_KEY, targetNetworkOf } from './networks';
@@ -30,9 +30,14 @@ function envelopeOf(body: unknown): TransferEnvelope {
   };
 }
 
-async function post(path: string, network: string, body: unknown): Promise<TransferReply> {
+async function post(
+  path: string,
+  network: string,
+  body: unknown,
+  key?: string,
+): Promise<TransferReply> {
   const reply = await apiClient.post<unknown>(address(path), body, {
-    headers: { Action: actionOf(network) },
+    headers: { Action: actionOf(network), ...(key ? { [IDEMPOTENCY_HEADER]: key } : {}) },
   });
   return { status: reply.status, body: envelopeOf(reply.data) };
 }
@@ -60,9 +65,14 @@ export const sendTransfer = (
     request_id: requestId,
   });
 
-/** Pays the quote made under `requestId`'s predecessor. */
-export const sendConfirm = (network: string, requestId: string) =>
-  post('confirm', network, { target_network: targetNetworkOf(network), request_id: requestId });
+/** Pays the quote made under `requestId`'s predecessor; `key` names the payment intent. */
+export const sendConfirm = (network: string, requestId: string, key?: string) =>
+  post(
+    'confirm',
+    network,
+    { target_network: targetNetworkOf(network), request_id: requestId },
+    key,
+  );
 
 export const transferAddress = () => address('transfer');
 export const confirmAddress = () => address('confirm');

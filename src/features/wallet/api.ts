@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient, Failure, idempotencyHeaders } from '@/services/http';
+import { apiClient, Failure, IDEMPOTENCY_HEADER, idempotencyHeaders } from '@/services/http';
 import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
 
 // The wallet service's calls. Each one goes out once: the wallet's ids rotate, so a repeated
@@ -30,11 +30,20 @@ function envelopeOf(body: unknown): KivoResponse | null {
 
 const address = (path: string) => `${SETUP_CONSTANT.endpoints.mobilemtransaction}${path}`;
 
-async function post(path: string, body: unknown, action?: string): Promise<KivoReply> {
+async function post(
+  path: string,
+  body: unknown,
+  action?: string,
+  key?: string,
+): Promise<KivoReply> {
+  const headers = {
+    ...(action ? { Action: action } : {}),
+    ...(key ? { [IDEMPOTENCY_HEADER]: key } : {}),
+  };
   const reply = await apiClient.post<unknown>(
     address(path),
     body,
-    action ? { headers: { Action: action } } : undefined,
+    Object.keys(headers).length ? { headers } : undefined,
   );
   return { status: reply.status, body: envelopeOf(reply.data) };
 }
@@ -109,7 +118,8 @@ export function failureEndsSession(failure: Failure): boolean {
 export const bareFailure = (failure: Failure) => new Error(failure.message);
 
 /** Allows a withdrawal at an agent for the next few minutes. Money moves: sent once per tap. */
-export const allowKivoCashout = (requestId: string) => post('cashout', { request_id: requestId });
+export const allowKivoCashout = (requestId: string, key?: string) =>
+  post('cashout', { request_id: requestId }, undefined, key);
 
 /** The history reply: its status, envelope and list; `hasData` false without a data record. */
 export type KivoHistoryReply = KivoReply & { hasData: boolean; history: unknown };

@@ -31,6 +31,12 @@ export type PendingPayment = {
   approvalId?: string;
   /** The order as sent, for the sale records once a check finds it went through. */
   sale?: Record<string, unknown>;
+  /** Who a wallet payment went to, in the subscriber's words, where it is not a number. */
+  forWhom?: string;
+  /** The account the wallet history names on the other side of a wallet payment. */
+  counterpart?: string;
+  /** Money into the wallet (a pull from the bank) rather than out of it. */
+  incoming?: boolean;
 };
 
 export type PaymentDraft = Omit<PendingPayment, 'key' | 'sentAt' | 'state'>;
@@ -56,7 +62,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** What was sent, for whom, how much and when: "Airtime for 233 241 112 222, GHS 5.00, at 14:05". */
 export function paymentSummary(p: PendingPayment): string {
   const at = new Date(p.sentAt);
-  const forWhom = p.forNumber ? formatNumber(p.forNumber) : 'your number';
+  const forWhom = p.forWhom ?? (p.forNumber ? formatNumber(p.forNumber) : 'your number');
   return `${p.what} for ${forWhom}, GHS ${twoDecimals(p.amount)}, at ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 

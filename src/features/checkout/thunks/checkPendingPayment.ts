@@ -1,6 +1,7 @@
 import {
   checkApprovalPayment,
   checkBroadbandPayment,
+  checkWalletPayment,
   getBroadbandBalances,
   getCustomerBalances,
 } from '@/store/actionIndex';
@@ -53,6 +54,7 @@ export const checkPendingPayment =
     let result: CheckResult;
     if (payment.approvalId) result = await dispatch(checkApprovalPayment(payment));
     else if (payment.transactionId) result = await statusOf(payment.transactionId);
+    else if (payment.counterpart !== undefined) result = await dispatch(checkWalletPayment(key));
     else if (payment.method === 'broadband_airtime') {
       result = await dispatch(checkBroadbandPayment(payment));
     } else result = await lineAirtimeFell(dispatch, getState, payment);

@@ -7,7 +7,8 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { bankAmountLeftOf } from '@/features/transfers/bank/bankReviewFigures';
 import { confirmBankPull, confirmBankPush } from '@/features/transfers/thunks';
 import { useWalletConfirm } from '@/features/transfers/review/useWalletConfirm';
-import { plainRecord } from '@/store/models/fill';
+import { bankOrder } from '@/features/transfers/review/walletOrders';
+import { plainRecord, text } from '@/store/models/fill';
 import { selectBankServices, selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -48,14 +49,19 @@ export function BankServicesPreviewHook() {
     ),
   );
 
-  const pay = (confirm: typeof confirmBankPull) => (onDone: () => void) => {
-    if (isLoading) return;
-    wallet.confirmOnce((id) =>
-      dispatch(
-        confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
-      ),
-    );
-  };
+  const pay =
+    (confirm: typeof confirmBankPull, direction: 'pull' | 'push') => (onDone: () => void) => {
+      if (isLoading) return;
+      const amount = Number(transactionInfo.amount);
+      const account = text(transactionInfo.receiverAccount);
+      wallet.confirmOnce(
+        (id) =>
+          dispatch(
+            confirm(id, onDone, setInfoModelstatus, sendBroadcast, setLoading, setSendMoneyError),
+          ),
+        account ? bankOrder(direction, account, amount) : undefined,
+      );
+    };
 
   return {
     bankName,
@@ -65,8 +71,8 @@ export function BankServicesPreviewHook() {
     taxDetails,
     transactionInfo,
     beneficiaryInfo,
-    confirmSendMoney: pay(confirmBankPull),
-    confirmReceiveMoney: pay(confirmBankPush),
+    confirmSendMoney: pay(confirmBankPull, 'pull'),
+    confirmReceiveMoney: pay(confirmBankPush, 'push'),
   };
 }
 

@@ -1,5 +1,5 @@
 import { SETUP_CONSTANT } from '@/config/environment';
-import { apiClient } from '@/services/http';
+import { apiClient, idempotencyHeaders } from '@/services/http';
 import { idText, isRecord, member, plainRecord, text } from '@/store/models/fill';
 
 // The bank calls of the wallet service. Unlike the wallet's other calls they spell the id
@@ -38,8 +38,8 @@ function envelopeOf(body: unknown): BankEnvelope | null {
 export const bankAddress = (path: string) =>
   `${SETUP_CONSTANT.endpoints.mobilemtransaction}${path}`;
 
-async function post(path: string, body: unknown): Promise<BankReply> {
-  const reply = await apiClient.post<unknown>(bankAddress(path), body);
+async function post(path: string, body: unknown, key?: string): Promise<BankReply> {
+  const reply = await apiClient.post<unknown>(bankAddress(path), body, idempotencyHeaders(key));
   return { status: reply.status, statusText: reply.statusText, body: envelopeOf(reply.data) };
 }
 
@@ -52,8 +52,11 @@ export const fetchBankAccounts = (requestId: string, bankId: unknown) =>
 export const sendBankPull = (transfer: BankTransferBody) => post('bankPull', transfer);
 export const sendBankPush = (transfer: BankTransferBody) => post('bankPush', transfer);
 
-export const sendConfirmBankPull = (requestId: string) => post('confirmBank', { requestId });
-export const sendConfirmBankPush = (requestId: string) => post('confirmBankPush', { requestId });
+/** Moves the priced money; `key` names the payment intent. */
+export const sendConfirmBankPull = (requestId: string, key?: string) =>
+  post('confirmBank', { requestId }, key);
+export const sendConfirmBankPush = (requestId: string, key?: string) =>
+  post('confirmBankPush', { requestId }, key);
 
 /** The next request id a reply hands out. */
 export const nextBankRequestId = (body: BankEnvelope | null) => idText(body?.data.requestId);

@@ -352,9 +352,8 @@ describe('confirming', () => {
     expect(await walletAmount()).toBe(after);
   });
 
-  // Every failure shows the technical text; none is sent again by the client.
+  // Every refusal shows the technical text; none is sent again by the client.
   it.each<[string, object, boolean, boolean]>([
-    ['no reply', { drop: true }, false, false],
     ['500', { status: 500, body: {} }, true, false],
     ['a refusal', { body: { success: false, responseMessage: 'Declined' } }, true, false],
     ['a session text', { body: { success: false, responseMessage: EXPIRED } }, true, true],
@@ -385,14 +384,35 @@ describe('confirming', () => {
     expect(await sent(CONFIRM_PUSH)).toHaveLength(2);
   });
 
-  it('a time-out is shown and never sent again', async () => {
+  // Without an answer it may have gone through: never shown as failed, looked up in the
+  // wallet instead; here nothing reached the wallet, so it stays unconfirmed.
+  const OPEN = (open: string) => [expect.objectContaining({ isError: false, open })];
+
+  it('no reply: it may have gone through, the wallet shows nothing, sent once', async () => {
+    for (const direction of ['pull', 'push'] as const) {
+      await price(direction, body(20));
+      const before = await walletAmount();
+      await script(CONFIRM[direction], { drop: true });
+      const s = await confirm(direction);
+      expect(s.done).not.toHaveBeenCalled();
+      expect(s.result.mock.calls).toEqual([OPEN('unknown'), OPEN('unconfirmed')]);
+      expect(s.sendBroadcast).not.toHaveBeenCalled();
+      expect(bankState().error.type).toBe(0);
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(await sent(CONFIRM[direction])).toHaveLength(1);
+      expect(await walletAmount()).toBe(before);
+      jest.clearAllMocks();
+    }
+  });
+
+  it('a time-out is not shown as failed, never sent again', async () => {
     await price('pull', body(20));
     await script(CONFIRM_PULL, { delayMs: 1500, body: { success: true, data: {} } });
     const saved = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 300;
     try {
       const s = await confirm('pull');
-      expect(s.result.mock.calls).toEqual([[{ isError: true, message: TECHNICAL }]]);
+      expect(s.result.mock.calls).toEqual([OPEN('unknown'), OPEN('unconfirmed')]);
     } finally {
       apiClient.defaults.timeout = saved;
     }

@@ -8,7 +8,13 @@ import {
   sendConfirmBankPush,
   type BankTransferBody,
 } from '@/features/transfers/bank/bankApi';
+import { findOutWalletPayment } from '@/features/transfers/review/findOutWalletPayment';
+import { bankOrder } from '@/features/transfers/review/walletOrders';
+import { moneyOutcomeOf } from '@/services/http';
 import { member, plainList, plainRecord, text } from '@/store/models/fill';
+import type { RootState } from '@/store/rootReducer';
+import { selectBankServices } from '@/store/selectors/wallet';
+import { paymentSent, paymentSettled } from '@/store/setters';
 import { bankServicesActions, kivoBalanceActions } from '@/store/slices/wallet';
 import {
   NO_CONFIRM_RESULT,
@@ -155,6 +161,15 @@ export const doBankPush = (
     setResult,
   );
 
+/** The move the last pull or push priced, as a pending payment; none without a price. */
+function pricedOrder(direction: 'pull' | 'push', state: RootState) {
+  const data = plainRecord(plainRecord(selectBankServices(state).bankTransactionData).data);
+  const info = plainRecord(data.transactionInfo);
+  const account = text(info.receiverAccount);
+  const amount = Number(info.amount);
+  return account && Number.isFinite(amount) ? bankOrder(direction, account, amount) : undefined;
+}
+
 function confirmBankTransfer(
   direction: 'pull' | 'push',
   requestId: string,
@@ -165,12 +180,28 @@ function confirmBankTransfer(
   setResult: Setter<ConfirmResult>,
 ): BankThunk {
   const pull = direction === 'pull';
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     setLoading(true);
+    const order = pricedOrder(direction, getState());
+    const key = order ? dispatch(paymentSent(order)).key : undefined;
     const outcome = await run(() =>
-      pull ? sendConfirmBankPull(requestId) : sendConfirmBankPush(requestId),
+      pull ? sendConfirmBankPull(requestId, key) : sendConfirmBankPush(requestId, key),
     );
     setLoading(false);
+    if (key && !outcome.ok && outcome.failure && moneyOutcomeOf(outcome.failure) === 'unknown') {
+      report(outcome.message, pull ? 'confirmBank' : 'confirmBankPush');
+      await dispatch(
+        findOutWalletPayment(key, {
+          setLoading,
+          setResult,
+          setShowResult,
+          onDone: () => onDone({}),
+        }),
+      );
+      return;
+    }
+    // Any other answer settles it: done, or refused and nothing paid.
+    if (key) dispatch(paymentSettled(key));
     if (outcome.ok) {
       const success = pull
         ? bankServicesActions.CONFIRM_BANK_SUCCESS

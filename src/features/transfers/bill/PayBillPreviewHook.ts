@@ -8,6 +8,7 @@ import { quotedEntries } from '@/features/transfers/review/quotedEntries';
 import { amountLeftOf, totalOf } from '@/features/transfers/review/reviewFigures';
 import { confirmBillPayment } from '@/features/transfers/thunks';
 import { useWalletConfirm } from '@/features/transfers/review/useWalletConfirm';
+import { billOrder } from '@/features/transfers/review/walletOrders';
 import { selectKivoBalance } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -39,16 +40,18 @@ export function PayBillPreviewHook() {
   const confirmSendMoney = (onDone: () => void) => {
     if (!hasBill) return;
     const bill = { biller, account: chosenRecipient, amount: amountValue };
-    wallet.confirmOnce((id) =>
-      dispatch(
-        confirmBillPayment(bill, id, {
-          onDone,
-          setLoading,
-          setResult: setSendMoneyError,
-          setShowResult: setInfoModelstatus,
-          sendBroadcast,
-        }),
-      ),
+    wallet.confirmOnce(
+      (id) =>
+        dispatch(
+          confirmBillPayment(bill, id, {
+            onDone,
+            setLoading,
+            setResult: setSendMoneyError,
+            setShowResult: setInfoModelstatus,
+            sendBroadcast,
+          }),
+        ),
+      billOrder(bill),
     );
   };
 

@@ -158,7 +158,6 @@ describe('paying the bill', () => {
       "The school's account is not taking payments at the moment. Please try again later",
     ],
     ['a technical failure', STARTIMES, { status: 500, body: {} }, TECHNICAL],
-    ['a time-out or dropped connection', STARTIMES, { drop: true }, CONNECTION],
   ])(
     '%s: the result dialog shows its text and nothing is sent again',
     async (_, bill, reply, text) => {
@@ -172,6 +171,16 @@ describe('paying the bill', () => {
       expect(p.onDone).not.toHaveBeenCalled();
     },
   );
+
+  it('a dropped connection: it may have gone through, never failed, and is looked up', async () => {
+    await quote(STARTIMES);
+    await script(CONFIRM, { drop: true });
+    const p = await pay(STARTIMES);
+    const open = (kind: string) => [expect.objectContaining({ isError: false, open: kind })];
+    expect(p.setResult.mock.calls).toEqual([open('unknown'), open('unconfirmed')]);
+    expect(await sent(CONFIRM)).toHaveLength(1);
+    expect(p.onDone).not.toHaveBeenCalled();
+  });
 
   it('a session answered as expired asks for the wallet sign-in and keeps Pay busy', async () => {
     await quote();

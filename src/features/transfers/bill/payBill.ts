@@ -3,9 +3,16 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { KivoSessionMessage } from '@/contexts';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { sendMoneyOnnetResult } from '@/services/analytics';
-import { NETWORK_ERROR, rejectedReply, toFailure, type Failure } from '@/services/http';
+import {
+  moneyOutcomeOf,
+  NETWORK_ERROR,
+  rejectedReply,
+  toFailure,
+  type Failure,
+} from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
+import { paymentSent, paymentSettled } from '@/store/setters';
 import { kivoBalanceActions, type KivoBalanceObject } from '@/store/slices/wallet';
 import {
   billQuoteAddress,
@@ -17,6 +24,8 @@ import {
   type TransferReply,
 } from '@/features/transfers/api';
 import { NETWORK_KEY } from '@/features/transfers/networks';
+import { findOutWalletPayment } from '@/features/transfers/review/findOutWalletPayment';
+import { billOrder } from '@/features/transfers/review/walletOrders';
 import {
   NO_CONFIRM_RESULT,
   PRECONDITION_RESENDS,
@@ -133,7 +142,16 @@ export function confirmBillPayment(
     setShowResult(true);
   };
   return async (dispatch) => {
-    const outcome = await attempt(() => sendConfirm(BILL, requestId));
+    const { key } = dispatch(paymentSent(billOrder(bill)));
+    const outcome = await attempt(() => sendConfirm(BILL, requestId, key));
+    if (outcome instanceof Error && moneyOutcomeOf(outcome) === 'unknown') {
+      sendMoneyOnnetResult('Fail', BILL, REVIEW_SCREEN);
+      if (isNoReply(outcome)) failed(outcome, confirmAddress());
+      await dispatch(findOutWalletPayment(key, { ...callbacks, onDone: () => onDone({}) }));
+      return;
+    }
+    // Any other answer settles it: done, or refused and nothing paid.
+    dispatch(paymentSettled(key));
     if (outcome instanceof Error) {
       sendMoneyOnnetResult('Fail', BILL, REVIEW_SCREEN);
       if (outcome.status === 401) {

@@ -277,25 +277,37 @@ describe('the merchant form', () => {
 });
 
 describe('Pay on the merchant review', () => {
-  it.each<[string, { status?: number; drop?: boolean }, string]>([
-    [
-      'a dropped connection',
-      { drop: true },
-      "We couldn't complete your purchase due to poor internet connection. Please wait a few munites and try again.",
-    ],
-    [
-      'a server error',
-      { status: 503 },
-      "We couldn't complete your transaction due to a technical error. Please try again later.",
-    ],
-  ])('after %s is sent once, not again, and shows why', async (_case, failure, text) => {
+  // Without an answer it may have gone through: never shown as failed. Nothing reached the
+  // wallet here, so the check can't confirm it and says where to look.
+  it.each<[string, { status?: number; drop?: boolean }]>([
+    ['a dropped connection', { drop: true }],
+    ['a gateway error', { status: 503 }],
+  ])('after %s is sent once, not again, and may have gone through', async (_case, failure) => {
     await reviewTyped('123456', '10', 'Shoes');
     sandbox.script({ method: 'POST', path: CONFIRM, ...failure });
     fireEvent.press(screen.getByText('PAY'));
-    await screen.findByText(text, {}, { timeout: 10000 });
+    await screen.findByText("We couldn't confirm your payment yet", {}, { timeout: 10000 });
+    expect(
+      screen.getByText(
+        /^Merchant payment for merchant 123456, GHS 10\.00, at \d\d:\d\d may have gone through\. Before you pay again, look at your Kivo wallet history/,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Transaction couldn't be completed")).toBeNull();
     expect(sent(CONFIRM)).toHaveLength(1);
-    // Only a new tap pays again.
-    await new Promise((r) => setTimeout(r, 300));
+
+    // TRY AGAIN looks in the wallet; it pays nothing.
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByText("We couldn't confirm your payment yet", {}, { timeout: 10000 });
+    expect(sent(CONFIRM)).toHaveLength(1);
+
+    // The same order again asks first; not paying sends nothing.
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('TRY AGAIN')).toBeNull());
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Pay again?');
+    expect(screen.getByText(/may already have gone through; we don't know yet/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("DON'T PAY"));
+    await waitFor(() => expect(screen.queryByText('Pay again?')).toBeNull());
     expect(sent(CONFIRM)).toHaveLength(1);
   });
 

@@ -15,6 +15,7 @@ import { ICON_KEY, INFO_MODAL_STATUS_KEY, type SCREENS_KEY } from '@/config/rout
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { ReviewBalanceCard } from '@/features/transfers/review/ReviewBalanceCard';
 import { SendMoneyPreviewItem } from '@/features/transfers/review/SendMoneyPreviewItem';
+import { OPEN_TITLE, PAY_AGAIN_TITLE, payAgainBody } from '@/features/transfers/review/openOutcome';
 import type { useWalletConfirm } from '@/features/transfers/review/useWalletConfirm';
 import type { AmountLeft, ReviewRow } from '@/features/transfers/review/reviewFigures';
 import { Gutter, IconSize } from '@/theme';
@@ -55,6 +56,11 @@ function Rows({ rows, footer }: { rows: readonly ReviewRow[]; footer: boolean })
       testID={row.testID}
     />
   ));
+}
+
+function resultStatus(result: Props['confirm']['sendMoneyError']): string {
+  if (result.open) return INFO_MODAL_STATUS_KEY.WAITING;
+  return result.isError ? INFO_MODAL_STATUS_KEY.ERROR : INFO_MODAL_STATUS_KEY.SUCCESS;
 }
 
 /** A wallet review: its rows and the balance left, then Pay or Close, and the result dialog. */
@@ -111,25 +117,52 @@ export function ReviewFrame(props: Props) {
       )}
       <InfoModal
         visiblity={confirm.infoModelstatus}
-        status={
-          sendMoneyError.isError ? INFO_MODAL_STATUS_KEY.ERROR : INFO_MODAL_STATUS_KEY.SUCCESS
-        }
+        status={resultStatus(sendMoneyError)}
         title={
-          sendMoneyError.isError
-            ? (props.failureTitle ?? APP_RESPONSE.RESPONSE_FAILURE.title)
-            : APP_RESPONSE.MONEY_TRANSFER_RESPONSE_SUCCESS.title
+          sendMoneyError.open
+            ? OPEN_TITLE[sendMoneyError.open]
+            : sendMoneyError.isError
+              ? (props.failureTitle ?? APP_RESPONSE.RESPONSE_FAILURE.title)
+              : APP_RESPONSE.MONEY_TRANSFER_RESPONSE_SUCCESS.title
         }
-        body={sendMoneyError.isError ? sendMoneyError.message : props.successBody}
+        body={
+          sendMoneyError.isError || sendMoneyError.open ? sendMoneyError.message : props.successBody
+        }
         btn_1={
-          sendMoneyError.isError
+          sendMoneyError.open
+            ? { visiblity: true, elevated: true, title: 'TRY AGAIN', action: confirm.recheck }
+            : sendMoneyError.isError
+              ? {
+                  visiblity: true,
+                  elevated: true,
+                  title: 'RETRY',
+                  action: () => setInfoModelstatus(false),
+                }
+              : { visiblity: true, elevated: true, title: 'DONE', action: done }
+        }
+        btn_2={
+          sendMoneyError.open
             ? {
                 visiblity: true,
-                elevated: true,
-                title: 'RETRY',
+                secondary: true,
+                title: 'OK',
                 action: () => setInfoModelstatus(false),
               }
-            : { visiblity: true, elevated: true, title: 'DONE', action: done }
+            : undefined
         }
+      />
+      <InfoModal
+        visiblity={confirm.askAgain !== null}
+        status={INFO_MODAL_STATUS_KEY.WAITING}
+        title={PAY_AGAIN_TITLE}
+        body={confirm.askAgain ? payAgainBody(confirm.askAgain) : ''}
+        btn_1={{ visiblity: true, elevated: true, title: 'PAY AGAIN', action: confirm.payAgain }}
+        btn_2={{
+          visiblity: true,
+          secondary: true,
+          title: "DON'T PAY",
+          action: confirm.dontPayAgain,
+        }}
       />
     </SafeAreaScreen>
   );

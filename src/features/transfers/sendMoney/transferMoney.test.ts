@@ -357,7 +357,6 @@ describe('failure rows of the payment', () => {
     ],
     ['a 2xx other than 200', { status: 201, body: { success: true } }, TECHNICAL, false],
     ['500', { status: 500, body: {} }, TECHNICAL, false],
-    ['no reply', { drop: true }, CONNECTION, true],
   ])('%s', async (_case, reply, text, report) => {
     await quote('airteltigo', reply ? '0271234567' : '0261110000');
     const before = store.getState().kivoBalance.amount;
@@ -381,14 +380,31 @@ describe('failure rows of the payment', () => {
     expect(p.show).not.toHaveBeenCalled();
   });
 
-  it('a time-out is shown, never sent again', async () => {
+  // Without an answer it may have gone through: never shown as failed, looked up in the
+  // wallet instead; here nothing reached the wallet, so it stays unconfirmed.
+  const OPEN = (open: string) => [expect.objectContaining({ isError: false, open })];
+
+  it('no reply: it may have gone through, the wallet shows nothing, sent once', async () => {
+    await quote('airteltigo', '0271234567');
+    const before = store.getState().kivoBalance.amount;
+    await script(CONFIRM, { drop: true });
+    const p = await pay('airteltigo', '0271234567');
+    expect(p.result.mock.calls).toEqual([OPEN('unknown'), OPEN('unconfirmed')]);
+    expect(p.done).not.toHaveBeenCalled();
+    expect(await sent(CONFIRM)).toHaveLength(1);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(store.getState().kivoBalance.amount).toBe(before);
+    expect(store.getState().pendingPayments.pending).toHaveLength(1);
+  });
+
+  it('a time-out is not shown as failed, never sent again', async () => {
     await quote('orvane', '0244556677');
     await script(CONFIRM, { delayMs: 1500, body: { success: true, data: {} } });
     const saved = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 300;
     try {
       const p = await pay('orvane', '0244556677');
-      expect(p.result.mock.calls).toEqual([[{ isError: true, message: TECHNICAL }]]);
+      expect(p.result.mock.calls).toEqual([OPEN('unknown'), OPEN('unconfirmed')]);
     } finally {
       apiClient.defaults.timeout = saved;
     }

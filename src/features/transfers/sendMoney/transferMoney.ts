@@ -3,9 +3,16 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { KivoSessionMessage } from '@/contexts';
 import { APP_RESPONSE } from '@/config/storeKeys';
 import { sendMoneyOnnetResult, sendMoneyTrackEvent } from '@/services/analytics';
-import { NETWORK_ERROR, rejectedReply, toFailure, type Failure } from '@/services/http';
+import {
+  moneyOutcomeOf,
+  NETWORK_ERROR,
+  rejectedReply,
+  toFailure,
+  type Failure,
+} from '@/services/http';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import type { RootState } from '@/store/rootReducer';
+import { paymentSent, paymentSettled } from '@/store/setters';
 import { kivoBalanceActions, type KivoBalanceObject } from '@/store/slices/wallet';
 import {
   confirmAddress,
@@ -17,6 +24,9 @@ import {
   type TransferReply,
 } from '@/features/transfers/api';
 import { NETWORK_KEY } from '@/features/transfers/networks';
+import { findOutWalletPayment } from '@/features/transfers/review/findOutWalletPayment';
+import type { OpenOutcome } from '@/features/transfers/review/openOutcome';
+import { transferOrder } from '@/features/transfers/review/walletOrders';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type TransferThunk = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
@@ -25,8 +35,16 @@ type Setter<T> = ((value: T) => void) | null | undefined;
 export type SendBroadcast = (message: KivoSessionMessage) => void;
 /** What a form's failure dialog shows: `success` true opens it. */
 export type TransferFailure = { success: boolean; message: string };
-/** What a review's result dialog shows. */
-export type ConfirmResult = { isError: boolean; message: string };
+/**
+ * What a review's result dialog shows. `open` marks a payment without an answer (never shown
+ * as failed), `key` names it for TRY AGAIN's check.
+ */
+export type ConfirmResult = {
+  isError: boolean;
+  message: string;
+  open?: OpenOutcome;
+  key?: string;
+};
 
 export const NO_TRANSFER_FAILURE: TransferFailure = { success: false, message: '' };
 export const NO_CONFIRM_RESULT: ConfirmResult = { isError: false, message: '' };
@@ -178,7 +196,23 @@ export function confirmTransferMoney(
   }
   call(setLoading, true);
   return async (dispatch) => {
-    const outcome = await attempt(() => sendConfirm(network, requestId));
+    const { key } = dispatch(paymentSent(transferOrder(network, beneficiary, amount)));
+    const outcome = await attempt(() => sendConfirm(network, requestId, key));
+    if (outcome instanceof Error && moneyOutcomeOf(outcome) === 'unknown') {
+      sendMoneyOnnetResult('Fail', network, REVIEW_SCREEN);
+      if (isNoReply(outcome)) reportNoReply(outcome, confirmAddress());
+      await dispatch(
+        findOutWalletPayment(key, {
+          setLoading: (busy) => call(setLoading, busy),
+          setResult: (result) => call(setResult, result),
+          setShowResult: (show) => call(setShowResult, show),
+          onDone: () => onDone({}),
+        }),
+      );
+      return;
+    }
+    // Any other answer settles it: done, or refused and nothing paid.
+    dispatch(paymentSettled(key));
     if (outcome instanceof Error) {
       sendMoneyOnnetResult('Fail', network, REVIEW_SCREEN);
       if (outcome.status === 401) {

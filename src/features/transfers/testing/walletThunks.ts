@@ -44,6 +44,14 @@ export async function signInToWallet({
     await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
   );
   const store = storeOf(rootReducer);
+  return { store, sessionId: await walletSignIn({ sandbox, actions }, store) };
+}
+
+/** A new wallet session on the same store, through PIN and code; the id it left. */
+export async function walletSignIn(
+  { sandbox, actions }: Pick<WalletSandbox, 'sandbox' | 'actions'>,
+  store: WalletStore,
+): Promise<string> {
   let signInId = '';
   await store.dispatch(
     actions.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
@@ -53,5 +61,5 @@ export async function signInToWallet({
   );
   const none = jest.fn();
   await store.dispatch(actions.validateKivoLoginOTP(code, signInId, none, none, none, none, none));
-  return { store, sessionId: store.getState().kivoBalance.requestId as string };
+  return store.getState().kivoBalance.requestId as string;
 }

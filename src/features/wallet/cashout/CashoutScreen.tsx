@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useBroadcastContext } from '@/contexts';
@@ -20,6 +20,10 @@ import { selectCashout } from '@/store/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { Gutter, IconSize, ImageUrl } from '@/theme';
 
+// The allowance may have reached the wallet: an agent's withdrawal then waits for approval.
+const NO_ANSWER_TEXT =
+  "We didn't get an answer. Your cash-out may have been allowed: look at your Kivo approvals before you allow it again.";
+
 type Props = AppScreenProps<typeof SCREENS_KEY.KIVO_CASHOUT_SCREEN>;
 
 function Cashout({ navigation }: Props) {
@@ -28,6 +32,7 @@ function Cashout({ navigation }: Props) {
   const { makeRequestToKivo } = useKivoAuth();
   const { loading, isError } = useAppSelector(selectCashout);
   const noticeShown = useHiccupNotice(isError);
+  const [noAnswer, setNoAnswer] = useState(false);
 
   useEffect(
     () => CommonButtonEventTrigger({ feature: 'Kivo Cashout', screen: 'Kivo Cashout' }),
@@ -38,9 +43,16 @@ function Cashout({ navigation }: Props) {
   // again, after a new wallet sign-in.
   const proceed = () =>
     void makeRequestToKivo((requestId) => {
+      setNoAnswer(false);
       void dispatch(
-        allowCashout(requestId, sendBroadcast, () =>
-          requestAnimationFrame(() => navigation.navigate(SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN)),
+        allowCashout(
+          requestId,
+          sendBroadcast,
+          () =>
+            requestAnimationFrame(() =>
+              navigation.navigate(SCREENS_KEY.KIVO_CASHOUT_SUCCESS_SCREEN),
+            ),
+          () => setNoAnswer(true),
         ),
       );
     });
@@ -67,6 +79,11 @@ function Cashout({ navigation }: Props) {
           <StyledText f16 regular secondary center>
             Do you want to allow CashOut?
           </StyledText>
+          {noAnswer ? (
+            <StyledText f14 medium secondary center testID="cashout_no_answer">
+              {NO_ANSWER_TEXT}
+            </StyledText>
+          ) : null}
         </View>
       </CurvedContainer>
       <CurvedButtonContainer

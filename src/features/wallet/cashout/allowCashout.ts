@@ -4,7 +4,7 @@ import {
   nextRequestId,
   SESSION_EXPIRED,
 } from '@/features/wallet/api';
-import { toFailure } from '@/services/http';
+import { moneyOutcomeOf, newIdempotencyKey, toFailure } from '@/services/http';
 import { member, plainRecord } from '@/store/models/fill';
 import { cashoutAction } from '@/store/slices/wallet';
 import { setBalanceRequestId } from '@/features/wallet/session/sessionRecord';
@@ -19,11 +19,14 @@ import { whileSameSubscriber } from '@/store/subscriberScope';
  * Allows a cash-out. A session end asks every gate for a new sign-in and the cash-out screen's
  * gate sends it again with the new id; Proceed is usable again meanwhile, so an abandoned
  * sign-in leaves nothing spinning. A 200 refusal with "Session expired" is an ordinary failure.
+ * No answer after it may have left is no failure: `onNoAnswer` tells the screen, which says
+ * where to look. Each tap carries its own key, so a repeat of the request allows once.
  */
 export const allowCashout = (
   requestId: string | null | undefined,
   sendBroadcast: SendBroadcast,
   onSuccess: () => void,
+  onNoAnswer?: () => void,
 ): WalletThunk => {
   if (!requestId) {
     sendBroadcast(SIGN_IN_AGAIN);
@@ -34,9 +37,14 @@ export const allowCashout = (
     dispatch(cashoutAction.REQUEST());
     let reply;
     try {
-      reply = await allowKivoCashout(requestId);
+      reply = await allowKivoCashout(requestId, newIdempotencyKey());
     } catch (error) {
       const failure = toFailure(error);
+      if (moneyOutcomeOf(failure) === 'unknown') {
+        write(cashoutAction.REQUEST_COMPLETED());
+        onNoAnswer?.();
+        return;
+      }
       write(cashoutAction.FAILED({ message: failure.message }));
       const refusal = member(plainRecord(failure.body), 'responseMessage');
       if (

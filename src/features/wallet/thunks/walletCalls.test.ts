@@ -555,7 +555,6 @@ describe('allowing a cash-out', () => {
     ['200, other', { body: { success: false, responseMessage: 'Limit' } }, 'Limit', false],
     ['401', { status: 401, body: {} }, 'Request failed with status code 401', true],
     ['500', { status: 500, body: {} }, 'Request failed with status code 500', false],
-    ['no reply', { drop: true }, 'Network Error', false],
   ])('answered %s', async (_case, reply, failure, ends) => {
     await script(CASHOUT, reply);
     const { done, sendBroadcast, state } = await allow(sessionId);
@@ -566,6 +565,24 @@ describe('allowing a cash-out', () => {
     if (failure) expect(state.error_msg).toBe(failure);
     expect(store.getState().kivoBalance.requestId).toBe(sessionId);
     expect(await sent(CASHOUT)).toHaveLength(1);
+  });
+
+  // It may have been allowed: no failure shown, the screen is told there was no answer.
+  it.each<[string, object]>([
+    ['no reply', { drop: true }],
+    ['the reply lost after handling', { after: 'drop' }],
+    ['a 502 after handling', { after: 'gateway' }],
+  ])('%s is no failure', async (_case, reply) => {
+    await script(CASHOUT, reply);
+    const noAnswer = jest.fn();
+    const done = jest.fn();
+    await store.dispatch(thunks.allowCashout(sessionId, jest.fn(), done, noAnswer));
+    expect(noAnswer).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(store.getState().cashout).toMatchObject({ loading: false, isError: false });
+    const requests = await sent(CASHOUT);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers['idempotency-key']).toEqual(expect.any(String));
   });
 
   it('without an id nothing is sent and the gates hear of it at once', async () => {
