@@ -39,6 +39,19 @@ test('a fibre bundle is bought from the landing, once, paid from the account’s
   await control('reset', { body: {} });
   const { page } = await openApp(stack.browser);
   await openLanding(page);
+  // The tile's validity reads whole: no ellipsis, nothing past its box.
+  const bonus = page
+    .getByTestId('broadband_balance_grid')
+    .getByText('BONUS : Valid till 2027-01-24', { exact: true });
+  const drawn = await bonus.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const glyphs = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const fits = el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+    return { fits, right: glyphs.right, edge: box.right };
+  });
+  assert.ok(drawn.fits && drawn.right <= drawn.edge + 1, JSON.stringify(drawn));
   await screenshot(page, 'broadband-landing');
 
   await page.getByTestId('broadband_account_dropdown').click();

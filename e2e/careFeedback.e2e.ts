@@ -50,6 +50,8 @@ test('feedback after a bad experience is sent, then thanked for', async () => {
 
   await page.getByTestId('sheet_OtherNope').waitFor();
   await page.getByTestId('other_comment').fill('The PIN screen froze');
+  // Four lines of comment sit in their box, above Submit (the layout check sees a field out).
+  await screenshot(page, 'care-feedback-other-comment');
   await page.getByTestId('other_submit').click();
 
   await page.getByTestId('sheet_DecidingNopeClose').waitFor();

@@ -71,6 +71,9 @@ test('a prepaid subscriber sees the tiles and the stamp', async () => {
       }),
     );
   assert.ok(tiles.length >= 4, 'the row shows its tiles');
+  // The greeting is Home's heading, and the screen's content its one main landmark.
+  await page.getByRole('heading', { level: 1, name: /Hiyah!/ }).waitFor();
+  assert.equal(await page.getByRole('main').count(), 1);
   assert.deepEqual(
     tiles.filter((t) => !t.iconLeftOfText),
     [],
@@ -101,6 +104,28 @@ test('the youth line: every balance card titled, and its empty detailed balances
     titles.filter((t) => t === ''),
     [],
     'no card without its title',
+  );
+  // The blank of "ZESTA BONUS" is drawn at its face's width: hinted small text rounds every
+  // glyph to a whole pixel and the two words run into one.
+  await page.getByRole('heading', { level: 1, name: 'Yo! Efua' }).waitFor();
+  const title = page
+    .getByTestId('balance-card-ZESTA BONUS')
+    .getByText('ZESTA BONUS', { exact: true });
+  const widths = await title.evaluate((el) => {
+    const drawn = () => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().width;
+    };
+    const asDrawn = drawn();
+    (el as HTMLElement).style.textRendering = 'geometricPrecision';
+    const trueWidth = drawn();
+    (el as HTMLElement).style.textRendering = '';
+    return { asDrawn, trueWidth };
+  });
+  assert.ok(
+    Math.abs(widths.asDrawn - widths.trueWidth) < 0.5,
+    `the title is drawn at its true width: ${JSON.stringify(widths)}`,
   );
   await screenshot(page, 'home-youth');
   await page.getByTestId('balance-card-AIRTIME').click();

@@ -5,7 +5,8 @@ import { checkLayout } from './layout';
 
 // axe-core on every screen a journey passes through. Critical findings and the rules below fail
 // the journey; contrast and landmark findings are printed and counted only (the brand colours
-// and the single-page layout are what they are). A11Y_ENFORCE=0 only reports.
+// and the single-page layout are what they are), except a second main landmark (a sheet over a
+// screen brings none). A11Y_ENFORCE=0 only reports.
 
 const FAILING_RULES = new Set([
   'aria-required-attr',
@@ -13,9 +14,13 @@ const FAILING_RULES = new Set([
   'aria-dialog-name',
   'aria-hidden-focus',
   'autocomplete-valid',
+  'aria-prohibited-attr',
+  'landmark-no-duplicate-main',
 ]);
 const reportedOnly = (rule: string) =>
-  rule.startsWith('color-contrast') || rule === 'region' || rule.startsWith('landmark-');
+  rule.startsWith('color-contrast') ||
+  rule === 'region' ||
+  (rule.startsWith('landmark-') && rule !== 'landmark-no-duplicate-main');
 
 export const A11Y_DIR = resolve(__dirname, '..', 'artifacts', 'a11y');
 const enforce = () => process.env.A11Y_ENFORCE !== '0';

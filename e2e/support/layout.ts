@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 // The layout half of the screen check: what a user can't read or reach on a phone-sized page.
 // Every finding fails the journey; LAYOUT_ENFORCE=0 only reports (to count them on a faulty build).
 
-export type LayoutKind = 'text-cut' | 'text-covered' | 'content-clipped' | 'console-error';
+export type LayoutKind =
+  'text-cut' | 'text-covered' | 'box-out' | 'content-clipped' | 'console-error';
 type Finding = { kind: LayoutKind; what: string };
 
 export const LAYOUT_DIR = resolve(__dirname, '..', 'artifacts', 'layout');
@@ -14,7 +15,13 @@ const enforce = () => process.env.LAYOUT_ENFORCE !== '0';
 type Tally = { screens: number; findings: Record<LayoutKind, number> };
 const emptyTally = (): Tally => ({
   screens: 0,
-  findings: { 'text-cut': 0, 'text-covered': 0, 'content-clipped': 0, 'console-error': 0 },
+  findings: {
+    'text-cut': 0,
+    'text-covered': 0,
+    'box-out': 0,
+    'content-clipped': 0,
+    'console-error': 0,
+  },
 });
 const tally = emptyTally();
 process.on('exit', () => {
@@ -43,18 +50,20 @@ function measure(): Finding[] {
     ['hidden', 'clip'].includes(axis === 'X' ? s.overflowX : s.overflowY);
   const scrolls = (s: CSSStyleDeclaration, axis: 'X' | 'Y') =>
     ['auto', 'scroll'].includes(axis === 'X' ? s.overflowX : s.overflowY);
+  const bordered = (el: Element) => {
+    const s = getComputedStyle(el);
+    return ['top', 'right', 'bottom', 'left'].some(
+      (side) =>
+        parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 &&
+        !/rgba\(0, 0, 0, 0\)|transparent/.test(s.getPropertyValue(`border-${side}-color`)),
+    );
+  };
   const paints = (el: Element) => {
     const s = getComputedStyle(el);
     return (
       !/rgba\(0, 0, 0, 0\)|transparent/.test(s.backgroundColor) ||
       s.backgroundImage !== 'none' ||
-      ['Top', 'Right', 'Bottom', 'Left'].some(
-        (side) =>
-          parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-          !/rgba\(0, 0, 0, 0\)|transparent/.test(
-            s.getPropertyValue(`border-${side.toLowerCase()}-color`),
-          ),
-      )
+      bordered(el)
     );
   };
   // An icon font's glyph is a picture, drawn where its owner puts it.
@@ -169,6 +178,58 @@ function measure(): Finding[] {
       .find((c) => c != null);
     if (!cover) continue;
     found.push({ kind: 'text-covered', what: `${label(el)} is under ${label(cover)}` });
+  }
+
+  // A picture or a field that sticks out of the control drawn around it, a bordered box or a
+  // button (a logo over its drop-down's border, a comment field running under the button below).
+  // Where a box between crops it, the crop is what shows; a box that scrolls shows the rest by
+  // scrolling. Artwork that overlaps a plain card's edge (a dialog's badge) is drawn so.
+  const seeThrough = (el: Element) => getComputedStyle(el).opacity === '0';
+  const boxed = all.filter((el) => {
+    if (hidden(el) || seeThrough(el) || (el.tagName !== 'svg' && el.closest('svg'))) return false;
+    if (['TEXTAREA', 'SELECT'].includes(el.tagName)) return true;
+    if (el.tagName === 'INPUT') return (el as HTMLInputElement).type !== 'hidden';
+    if (el.tagName === 'IMG' || el.tagName === 'svg') return true;
+    const picture = getComputedStyle(el).backgroundImage;
+    return picture !== 'none' && !picture.includes('gradient');
+  });
+  for (const el of boxed) {
+    let seen = el.getBoundingClientRect();
+    if (seen.width < 1 || seen.height < 1) continue;
+    let frame: Element | null = null;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      if (scrolls(as, 'X') || scrolls(as, 'Y')) break;
+      const ab = a.getBoundingClientRect();
+      const left = clips(as, 'X') ? Math.max(seen.left, ab.left) : seen.left;
+      const right = clips(as, 'X') ? Math.min(seen.right, ab.right) : seen.right;
+      const top = clips(as, 'Y') ? Math.max(seen.top, ab.top) : seen.top;
+      const bottom = clips(as, 'Y') ? Math.min(seen.bottom, ab.bottom) : seen.bottom;
+      seen = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+      if (paints(a) && ab.width >= 2 && ab.height >= 2) {
+        frame = a;
+        break;
+      }
+    }
+    if (!frame || seen.width < 1 || seen.height < 1) continue;
+    if (!bordered(frame) && !frame.matches('button, [role="button"]')) continue;
+    const fb = frame.getBoundingClientRect();
+    // Fully outside is a box that slides its content away on purpose (a carousel page).
+    const overlaps =
+      seen.right > fb.left && seen.left < fb.right && seen.bottom > fb.top && seen.top < fb.bottom;
+    const out =
+      seen.left < fb.left - 1 ||
+      seen.right > fb.right + 1 ||
+      seen.top < fb.top - 1 ||
+      seen.bottom > fb.bottom + 1;
+    if (overlaps && out) {
+      const what =
+        el.tagName === 'IMG' || el.tagName === 'svg' ? 'picture' : el.tagName.toLowerCase();
+      found.push({
+        kind: 'box-out',
+        what: `${label(el)} ${what} sticks out of its box ${label(frame)}`,
+      });
+    }
   }
 
   // A box whose content is taller than it, that hides the rest and doesn't scroll to it (the

@@ -76,10 +76,11 @@ describe('StyledText', () => {
     expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 
-  it('passes a line limit, cap and test id through, the id as label too', () => {
+  it('passes a line limit, cap and test id through; a screen reader reads the text, not the id', () => {
     const { text } = drawn({ numberOfLines: 2, maxFontSizeMultiplier: 1.3, testID: 'price' });
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.maxFontSizeMultiplier).toBe(1.3);
-    expect(screen.getByLabelText('price')).toBe(text);
+    expect(screen.getByTestId('price')).toBe(text);
+    expect(text.props.accessibilityLabel).toBeUndefined();
   });
 });

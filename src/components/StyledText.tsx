@@ -106,7 +106,6 @@ export function StyledText(props: StyledTextProps) {
       adjustsFontSizeToFit={adjustsFontSizeToFit === true}
       onTextLayout={onTextLayoutEvent}
       testID={testID}
-      accessibilityLabel={testID}
     >
       {children}
     </Text>

@@ -22,6 +22,10 @@ const FIRST_SCREEN: Family[] = [Font.bold, Font.regular];
 const LATER = (Object.keys(fontMap) as Family[]).filter((f) => !FIRST_SCREEN.includes(f));
 const TIMEOUT_MS = 12_000;
 const STYLE_ID = 'orvane-fonts';
+// Glyphs at the widths the faces give them, as the phones draw them. Hinted small text rounds
+// every advance to a whole pixel (Chromium on Linux): capitals spread while a blank shrinks to
+// 2px, and a small "ZESTA BONUS" reads as one word.
+const TRUE_WIDTHS = 'html{text-rendering:geometricPrecision}';
 
 // All faces in one sheet of our own, declared once: loading a face never re-parses the others,
 // and the browser fetches a face only when text needs it or it is asked for. "block": text whose
@@ -30,12 +34,13 @@ function declareFaces(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = Object.entries(fontMap)
-    .map(
+  style.textContent = [
+    ...Object.entries(fontMap).map(
       ([family, asset]) =>
         `@font-face{font-family:"${family}";src:url("${Asset.fromModule(asset).uri}") format("woff2");font-display:block}`,
-    )
-    .join('\n');
+    ),
+    TRUE_WIDTHS,
+  ].join('\n');
   document.head.appendChild(style);
 }
 

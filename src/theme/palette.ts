@@ -49,13 +49,15 @@ export const Palette = {
   textLighterGrey: '#404040',
   textLightGrey: '#3E3E3E',
   textGreySecond: '#C5C5C5',
-  textGreyThird: '#979797',
+  // Small text needs a contrast of 4.5 on white and on the light grey: a darker shade of the grey.
+  textGreyThird: '#6b6b6b',
   textBrown: '#825656',
   snackBarSuccess: '#419182',
   snackBarInfo: '#0d6583',
   snackBarWarning: '#be1e50',
   snackBarNotification: '#dc6428',
-  green: '#388E36',
+  // A darker shade of the green, for the same reason.
+  green: '#307A2E',
   inputBorder: '#AFAFAF',
 } as const;
 

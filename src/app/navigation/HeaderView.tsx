@@ -1,4 +1,11 @@
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OlloIcon, OrvaneLogo } from '@/components/icons/registry';
 import { StyledText } from '@/components/StyledText';
@@ -10,6 +17,9 @@ import { useAppSelector } from '@/store/store';
 import { DeviceSize, Font, IsPlatform, Palette, TextSize } from '@/theme';
 import { reportHeaderHeight } from '@/navigation/headerBand';
 import { SHELL_SCREENS } from './routes';
+
+// The greeting is Home's title: its level-one heading (react-native-web reads aria-level).
+const LEVEL_ONE = { 'aria-level': 1 } as ViewProps;
 
 const LONG_NAME = 50;
 const SHORT_NAME = 35;
@@ -44,7 +54,7 @@ export function HeaderView() {
           <OrvaneLogo />
         </View>
         {isVorere ? (
-          <Text style={styles.centred} numberOfLines={1}>
+          <Text style={styles.centred} numberOfLines={1} role="heading" {...LEVEL_ONE}>
             <StyledText f16 secondaryDark bold>
               {'Yo! '}
             </StyledText>
@@ -53,7 +63,7 @@ export function HeaderView() {
             </StyledText>
           </Text>
         ) : (
-          <View style={styles.column}>
+          <View style={styles.column} role="heading" {...LEVEL_ONE}>
             <StyledText f16 secondaryDark regular>
               {'Hiyah! '}
             </StyledText>

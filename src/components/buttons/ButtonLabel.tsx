@@ -23,6 +23,8 @@ export function ButtonLabel({
       style={[containerStyle, { opacity: disabled === true ? 0.7 : 1 }]}
       activeOpacity={0.7}
       role="button"
+      // A dimmed label says it isn't ready yet (a resend's countdown).
+      aria-disabled={disabled === true}
       onPress={() => {
         if (disabled === false) action?.();
       }}

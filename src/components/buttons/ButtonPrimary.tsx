@@ -68,7 +68,8 @@ export function ButtonPrimary({
       accessible
       role="button"
       testID={testID}
-      accessibilityLabel={testID}
+      // Named by its label, as it reads; only an empty pill has nothing but its test id.
+      accessibilityLabel={label === '' ? testID : undefined}
     >
       <View style={[pill, buttonStyle, disabled && styles.grey]}>
         <StyledText f12 bold center style={{ color: disabled ? LABEL_DISABLED : LABEL }}>

@@ -27,14 +27,17 @@ describe('ButtonPrimary', () => {
   it('draws an empty pill without a title and still calls its action', () => {
     const action = jest.fn();
     render(<ButtonPrimary action={action} testID="empty" />);
-    fireEvent.press(screen.getByTestId('empty'));
+    fireEvent.press(screen.getByLabelText('empty'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('calls action on a tap, labelled by its test id', () => {
+  it('calls action on a tap; a screen reader reads its label, not its test id', () => {
     const action = jest.fn();
     render(<ButtonPrimary title="Pay" action={action} testID="pay" />);
-    fireEvent.press(screen.getByLabelText('pay'));
+    const button = screen.getByTestId('pay');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('PAY')).toBeTruthy();
+    fireEvent.press(button);
     expect(action).toHaveBeenCalledWith();
   });
 

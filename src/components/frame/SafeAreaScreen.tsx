@@ -11,6 +11,8 @@ export type SafeAreaScreenProps = {
   style?: StyleProp<ViewStyle>;
   safeEdges?: Edge[];
   keyboard?: boolean;
+  /** Off for a sheet over a screen: the screen below already holds the page's one main. */
+  landmark?: boolean;
   testID?: string;
 };
 
@@ -22,11 +24,12 @@ export function SafeAreaScreen({
   style,
   safeEdges,
   keyboard,
+  landmark = true,
   testID,
 }: SafeAreaScreenProps) {
   // The screen's content is its one main landmark.
   const inner = (
-    <View style={[screenStyles.inner, style]} role="main">
+    <View style={[screenStyles.inner, style]} role={landmark ? 'main' : undefined}>
       {children}
     </View>
   );

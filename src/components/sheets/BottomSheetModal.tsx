@@ -46,7 +46,7 @@ export function BottomSheetModal({
           />
         ) : null}
         <View style={styles.sheet}>
-          <SafeAreaScreen>
+          <SafeAreaScreen landmark={false}>
             {title ? (
               <View nativeID={titleId} style={styles.untouched}>
                 {title}

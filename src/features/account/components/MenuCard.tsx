@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   },
   content: { padding: Gutter.g16 },
   section: { marginBottom: Gutter.g16 },
-  heading: { opacity: 0.5, marginBottom: Gutter.g8 },
+  // Faded, but readable as small text: at 0.5 the dark grey fell below a contrast of 4.5.
+  heading: { opacity: 0.7, marginBottom: Gutter.g8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { minWidth: 76, alignItems: 'center', marginRight: Gutter.g8, marginBottom: Gutter.g12 },
   icon: { height: 48, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },

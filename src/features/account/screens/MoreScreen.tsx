@@ -140,7 +140,7 @@ export function MoreScreen({ navigation }: Props) {
   const SurveySheet = FEEDBACK_LAYERS.DigiSurveyModal;
 
   return (
-    <View style={styles.screen} testID="more-screen">
+    <View style={styles.screen} testID="more-screen" role="main">
       <StatusBar barStyle="dark-content" backgroundColor={Palette.appPrimary} />
       <HeaderMore />
       <AlertModel

@@ -7,6 +7,7 @@ import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { Divider } from '@/components/frame/Divider';
 import { Header } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
+import { Orvane } from '@/components/icons/registry';
 import { CustomInput } from '@/components/inputs/CustomInput';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
@@ -82,7 +83,8 @@ function AirtimeChoice({ hook }: { hook: RecipientState }) {
     {
       key: 'orvane',
       label: 'Orvane',
-      picture: <SmartIcon name={ICON_KEY.ORVANE} size={IconSize.i24} />,
+      // The logo's drawing has its own 56 size, which SmartIcon keeps: scaled to the row's icons.
+      picture: <Orvane width={IconSize.i24} height={IconSize.i24} />,
     },
   ];
   if (hook.showOtherNetworks) {

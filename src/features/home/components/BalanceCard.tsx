@@ -97,7 +97,8 @@ export function BalanceCard({
         )}
       </View>
       <Divider />
-      <StyledText f8 greyThird numberOfLines={1}>
+      {/* Two lines: a validity ("BONUS : Valid till 2027-01-24") is more than a tile's width. */}
+      <StyledText f8 greyThird numberOfLines={2}>
         {TAP_TEXTS.has(bonus) ? 'CLICK HERE' : `BONUS : ${bonusText(bonus)}`}
       </StyledText>
     </Pressable>

@@ -201,7 +201,7 @@ function HomeContent({
   );
 
   return (
-    <View style={styles.screen} testID="homeScreen">
+    <View style={styles.screen} testID="homeScreen" role="main">
       {wallpaper ? (
         <ImageBackground
           source={{ uri: `${WALLPAPER_PREFIX}${wallpaper}` }}

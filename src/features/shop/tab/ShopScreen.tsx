@@ -72,7 +72,7 @@ export function ShopScreen({ navigation }: Props) {
   const isVorere = user.is_vorere === true;
 
   return (
-    <View style={styles.screen} testID="shop_screen">
+    <View style={styles.screen} testID="shop_screen" role="main">
       <StatusBar barStyle="dark-content" backgroundColor={Palette.appPrimary} />
       <Header title={SHOP_TAB.TITLE} noShadow />
       <ScrollView showsVerticalScrollIndicator={false} testID="shop_scroll">

@@ -246,7 +246,7 @@ export function FeedBackScreen({ setVisiblity, navigation }: FeedBackScreenProps
           placeholder={positive ? 'Tell us what you liked' : 'Tell us how we can improve'}
           value={comment}
           onChangeText={setComment}
-          outerContainerStyles={styles.gap}
+          outerContainerStyles={[styles.gap, styles.comment]}
           testID="feedback_comment"
         />
         {failure}
@@ -330,7 +330,7 @@ export function FeedBackScreen({ setVisiblity, navigation }: FeedBackScreenProps
           placeholder="Tell us how we can improve"
           value={otherComment}
           onChangeText={setOtherComment}
-          outerContainerStyles={styles.gap}
+          outerContainerStyles={[styles.gap, styles.comment]}
           testID="other_comment"
         />
         <ButtonPrimary
@@ -489,6 +489,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   gap: { marginTop: Gutter.g16 },
+  // The kit's box is one line high; four lines of comment need their own room.
+  comment: { height: 145 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
