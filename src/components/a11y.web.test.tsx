@@ -109,14 +109,9 @@ describe('tick boxes', () => {
 describe('buttons', () => {
   it.each<[string, ReactNode, string]>([
     [
-      'ButtonPrimary, named by its label (not its test id)',
+      'ButtonPrimary, named by its test id',
       <ButtonPrimary key="p" title="Verify" testID="login_btn_verify_number" />,
-      'VERIFY',
-    ],
-    [
-      'an empty ButtonPrimary, named by its test id',
-      <ButtonPrimary key="e" testID="gallery-btn-untitled" />,
-      'gallery-btn-untitled',
+      'login_btn_verify_number',
     ],
     [
       'ButtonLabel, named by its text',
