@@ -27,7 +27,7 @@ describe('ButtonPrimary', () => {
   it('draws an empty pill without a title and still calls its action', () => {
     const action = jest.fn();
     render(<ButtonPrimary action={action} testID="empty" />);
-    fireEvent.press(screen.getByLabelText('empty'));
+    fireEvent.press(screen.getByTestId('empty'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
