@@ -21,7 +21,7 @@ describe('LogoutSuccessScreen', () => {
       'Thank you for using myOrvane.',
     );
     expect(next).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('login'));
+    fireEvent.press(screen.getByLabelText('login'));
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(stateWhenCalled).toEqual([false]);
   });

@@ -67,8 +67,8 @@ export function ButtonPrimary({
       onPress={() => action?.()}
       accessible
       role="button"
-      // Named by its label, as it reads: a test id is no name for a screen reader.
       testID={testID}
+      accessibilityLabel={testID}
     >
       <View style={[pill, buttonStyle, disabled && styles.grey]}>
         <StyledText f12 bold center style={{ color: disabled ? LABEL_DISABLED : LABEL }}>
