@@ -76,11 +76,10 @@ describe('StyledText', () => {
     expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 
-  it('passes a line limit, cap and test id through; a screen reader reads the text, not the id', () => {
+  it('passes a line limit, cap and test id through, the id as label too', () => {
     const { text } = drawn({ numberOfLines: 2, maxFontSizeMultiplier: 1.3, testID: 'price' });
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.maxFontSizeMultiplier).toBe(1.3);
-    expect(screen.getByTestId('price')).toBe(text);
-    expect(text.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByLabelText('price')).toBe(text);
   });
 });

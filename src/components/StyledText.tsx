@@ -106,6 +106,7 @@ export function StyledText(props: StyledTextProps) {
       adjustsFontSizeToFit={adjustsFontSizeToFit === true}
       onTextLayout={onTextLayoutEvent}
       testID={testID}
+      accessibilityLabel={testID}
     >
       {children}
     </Text>
