@@ -14,7 +14,6 @@ const FAILING_RULES = new Set([
   'aria-dialog-name',
   'aria-hidden-focus',
   'autocomplete-valid',
-  'aria-prohibited-attr',
   'landmark-no-duplicate-main',
 ]);
 const reportedOnly = (rule: string) =>
