@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInAtHome, testChannel } from './support/journeys';
+import { sentCode, signInAtHome, testChannel } from './support/journeys';
 
 // Airtime through the web build, from Home's airtime balance tile: for another Orvane number paid from
 // airtime, and for a number on another network paid from the wallet, which waits on the
@@ -99,7 +99,7 @@ test('another network, paid from the wallet: the holding screen, then the result
     if (await page.getByTestId('kivo_pin_sheet').isVisible()) {
       await page.getByTestId('login_input_msisnd').fill(PIN);
       await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-      const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
+      const code = await sentCode(PHONE);
       await page.getByTestId('otp_input_otp').fill(code);
       await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
       if (!(await page.getByTestId('airtime_holding_screen').isVisible())) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
+import { sentCode } from './support/journeys';
 
 // The identity layer in the browser: sign in through the development test channel and keep
 // the credentials across a page reload.
@@ -43,7 +44,7 @@ test('credentials from an SMS sign-in survive a page reload', async () => {
 
   assert.equal(await identity(page, 'hasValidCredentials'), false);
   assert.equal(await identity(page, 'start', phone), true);
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(phone)}`);
+  const code = await sentCode(phone);
   const login = (await identity(page, 'login', phone, code)) as { expiresAt?: number };
   assert.ok(login.expiresAt && login.expiresAt > Date.now() / 1000, JSON.stringify(login));
   assert.equal(await identity(page, 'hasValidCredentials'), true);

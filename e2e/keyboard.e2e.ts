@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { setConnectivity } from './support/journeys';
+import { sentCode, setConnectivity } from './support/journeys';
 
 // Sign-in by keyboard alone, and where focus lands as the screens change.
 
@@ -66,7 +66,7 @@ test('by keyboard alone: number, tick box by Space, Enter sends the code; focus 
     1,
     'one code requested',
   );
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const code = await sentCode(AMA);
   const wrong = code === '000000' ? '111111' : '000000';
   await page.getByTestId('otp_input_otp').focus();
   await page.keyboard.type(wrong);

@@ -9,6 +9,7 @@ import {
   type AppPage,
   stackPerFile,
 } from './support/harness';
+import { sentCode } from './support/journeys';
 
 // The app shell in the browser: the splash until the sign-in status settles, the tree for
 // that status, the forced-update page, and links delivered by the attribution layer.
@@ -84,7 +85,7 @@ async function waitForRequests(path: string): Promise<Logged[]> {
 async function signIn(page: Page): Promise<void> {
   await channel(page, 'identity');
   assert.equal(await call(page, 'identity', 'start', PHONE), true);
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
+  const code = await sentCode(PHONE);
   const login = (await call(page, 'identity', 'login', PHONE, code)) as { expiresAt?: number };
   assert.ok(login.expiresAt, JSON.stringify(login));
 }

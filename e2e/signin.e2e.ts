@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL, control, openApp, screenshot, stackPerFile } from './support/harness';
-import { skipTour } from './support/journeys';
+import { sentCode, skipTour } from './support/journeys';
 
 // Sign-in through the screens, phone-sized, against the sandbox: the identity provider, the
 // SIM check (its SIM is the first seeded subscriber) and the remote texts.
@@ -95,7 +95,7 @@ test('fresh install: slides, number, code, signed in, and still signed in after 
   await page.getByText('233 240 000 001').waitFor();
   await page.getByText(/SEND ANOTHER CODE {2}\(5\d\)/).waitFor();
   await screenshot(page, 'signin-code');
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const code = await sentCode(AMA);
   await enterCode(page, code);
 
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
@@ -274,7 +274,7 @@ test('a pasted code with a blank signs in; logout thanks the subscriber and LOGI
   await page.getByTestId('loginScreen').waitFor();
   await typeNumberAndVerify(page, AMA_LOCAL);
   await page.getByTestId('otp-screen').waitFor();
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const code = await sentCode(AMA);
   // As the SMS app copies it: three digits, a blank, three digits.
   await enterCode(page, `${code.slice(0, 3)} ${code.slice(3)}`);
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
@@ -355,7 +355,7 @@ test('a double tap sends one code; a code the provider could not send says so, a
     state: 'detached',
   });
   assert.equal((await starts()).length, 2);
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const code = await sentCode(AMA);
   await enterCode(page, code);
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 20000 });
   assert.deepEqual(
@@ -376,7 +376,7 @@ test('a stored record whose user was lost: the user is fetched again on the next
   await page.getByTestId('loginScreen').waitFor();
   await typeNumberAndVerify(page, AMA_LOCAL);
   await page.getByTestId('otp-screen').waitFor();
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const code = await sentCode(AMA);
   await enterCode(page, code);
   await page.getByText('Hiyah!').waitFor({ timeout: 20000 });
   await page.getByText('Ama', { exact: true }).waitFor();

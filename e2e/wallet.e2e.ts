@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { setFlags, signInToHome } from './support/journeys';
+import { sentCode, setFlags, signInToHome } from './support/journeys';
 
 // The Kivo tab through the web build: the eye asks for the wallet sign-in (PIN, then the code
 // the sandbox "texts"), the balance shows; the sandbox lets the session expire, and the next
@@ -27,7 +27,7 @@ async function walletSignIn(page: Page, shotPrefix: string): Promise<void> {
   await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
   await page.getByText('XXX XXX 0001').waitFor();
   await screenshot(page, `${shotPrefix}-code`);
-  const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(PHONE)}`);
+  const code = await sentCode(PHONE);
   assert.match(code, /^\d{4}$/);
   await page.getByTestId('otp_input_otp').fill(code);
   await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });

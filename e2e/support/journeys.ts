@@ -45,6 +45,17 @@ export async function skipTour(page: Page): Promise<void> {
   await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+// The code screen opens as the code is asked for, so the request may still be on its way.
+export async function sentCode(phone: string): Promise<string> {
+  const until = Date.now() + 30000;
+  for (;;) {
+    const { code } = await control<{ code?: string }>(`codes?phone=${encodeURIComponent(phone)}`);
+    if (code) return code;
+    if (Date.now() > until) throw new Error(`no code was sent to ${phone}`);
+    await new Promise((settle) => setTimeout(settle, 200));
+  }
+}
+
 /**
  * Signs in through the screens over mobile data with the code the sandbox "sent". Throws when
  * the sign-in screens never show or the code screen doesn't give way: a journey that needs a
@@ -86,9 +97,7 @@ export async function signInThroughScreens(
     throw new Error(`the SIM check refused the sign-in of ${typed} (SIM ${sim || 'none'}): ${why}`);
   }
   await checkScreen(page, 'sign-in-code');
-  const { code } = await control<{ code: string }>(
-    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
-  );
+  const code = await sentCode(`+233${local}`);
   assert.match(String(code), /^\d{6}$/, `no code was sent to +233${local}`);
   await page.getByTestId('otp_input_otp').fill(code);
   await page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 30000 });
