@@ -1,12 +1,16 @@
-// The web build's brand faces: WOFF2 made from the Poppins TTFs that the phones load, into
-// src/theme/webFonts/ (not committed). Run before every web export and by `npm start`;
-// a face newer than its TTF is kept.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// The web build's brand faces: WOFF2 made from the Poppins TTFs that the phones load, and the
+// first screen's pictures, into public/start/ (not committed), where the page (public/index.html)
+// asks for them before the scripts have run. Run before every web export and by `npm start`;
+// a file newer than its source is kept.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { compress } from 'wawoff2';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'src', 'theme', 'webFonts');
+const OUT = join(ROOT, 'public', 'start');
+
+// Drawn by the onboarding screen on the web (src/features/auth/startPictures.web.ts).
+const PICTURES = ['bg.png', 'onboarding_image_free_to_use.png'];
 
 // Our family name → the package's face, as in src/theme/fonts.ts.
 const FACES: Record<string, string> = {
@@ -25,6 +29,11 @@ async function main(): Promise<void> {
     if (existsSync(woff2) && statSync(woff2).mtimeMs >= statSync(ttf).mtimeMs) continue;
     writeFileSync(woff2, await compress(readFileSync(ttf)));
     process.stderr.write(`web font ${name}.woff2: ${statSync(woff2).size} bytes\n`);
+  }
+  for (const picture of PICTURES) {
+    const from = join(ROOT, 'src', 'theme', 'pictures', picture);
+    const to = join(OUT, picture);
+    if (!existsSync(to) || statSync(to).mtimeMs < statSync(from).mtimeMs) copyFileSync(from, to);
   }
 }
 
