@@ -10,7 +10,6 @@ import {
 import { registerDeepLinks } from '@/app/deepLinks/registerDeepLinks';
 import { CrashScreen, renderCrashScreen } from '@/app/CrashScreen';
 import { handleJSErrorForErrorBoundary } from '@/app/errorBoundary';
-import { ForceLogoutScreen } from '@/app/forceLogout';
 import { ForceUpdate, useForceUpdate } from '@/app/forceUpdate';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import {
@@ -28,7 +27,6 @@ import {
 } from '@/app/startupEffects';
 import { CrashScreenContext } from '@/components/ScreenErrorBoundary';
 import { flagConstants } from '@/config/flagConstants';
-import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
@@ -42,6 +40,7 @@ import { selectOldAppVersion } from '@/store/selectors/wallet';
 import { getBuildNumber } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { registerScreensWithoutEntrance } from './navigation/screensWithoutEntrance';
+import { ForceLogoutScreen, loadProgrammes } from './startOnFirstUse';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.
 const KitGallery: ComponentType | null =
@@ -156,8 +155,10 @@ function Shell() {
   // The youth token for members, then the onboarding state for everyone; nobody waits.
   useEffect(() => {
     if (!primaryNumber) return;
-    if (isVorere) void dispatch(getZestaToken());
-    void dispatch(zestaOnboarding());
+    void loadProgrammes().then(({ getZestaToken, zestaOnboarding }) => {
+      if (isVorere) void dispatch(getZestaToken());
+      void dispatch(zestaOnboarding());
+    });
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
@@ -166,7 +167,7 @@ function Shell() {
     if (!primaryNumber) return;
     recordUserNumber(String(primaryNumber));
     if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
-      void dispatch(checkReward());
+      void loadProgrammes().then(({ checkReward }) => dispatch(checkReward()));
   }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
