@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
-import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useLayoutEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import {
   AuthContextProvider,
@@ -30,7 +30,7 @@ import { flagConstants } from '@/config/flagConstants';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
-import { splash } from '@/platform/splash';
+import { afterSplash, splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
 import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
@@ -119,7 +119,9 @@ function Shell() {
   // The native survey starts once the flag list is known, and again when it changes (a first
   // install draws before it has any).
   useEffect(() => {
-    void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+    afterSplash(() => {
+      void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+    });
   }, [remoteFlags]);
 
   // Push.
@@ -188,10 +190,8 @@ function Shell() {
     ensureSessionId();
   }, []);
 
-  // Device information.
-  useEffect(() => {
-    recordDeviceInfo(dispatch);
-  }, [dispatch]);
+  // Device information (its library is a chunk of its own on the web).
+  useEffect(() => afterSplash(() => recordDeviceInfo(dispatch)), [dispatch]);
 
   // Build number for monitoring.
   useEffect(() => {
@@ -214,7 +214,7 @@ function Shell() {
   // A forced screen that replaces the navigation before the sign-in status is settled would
   // otherwise stay under the splash for good.
   const forced = shouldForceLogout || shouldForceUpdate;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (forced) splash.hideSplash();
   }, [forced]);
 

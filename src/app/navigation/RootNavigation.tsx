@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/contexts/AuthContext';
 import { AUTH_STATUS } from '@/contexts/authStatus';
@@ -41,8 +41,9 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
     if (storedUser) preloadSignedIn();
   }, [storedUser]);
 
-  // The signed-in tree takes the splash down itself once it has drawn.
-  useEffect(() => {
+  // The signed-in tree takes the splash down itself once it has drawn. Before the frame, so the
+  // first screen is never drawn under it.
+  useLayoutEffect(() => {
     if (authStatus !== AUTH_STATUS.AUTHENTICATING && authStatus !== AUTH_STATUS.AUTHENTICATED)
       splash.hideSplash();
   }, [authStatus]);

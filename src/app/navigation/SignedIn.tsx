@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTimerContext } from '@/contexts/TimerContext';
 import { splash } from '@/platform/splash';
@@ -13,8 +13,8 @@ export default function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
   const { kivoLoginStage, setKivoLoginStage } = useTimerContext();
   const tourShowing = useAppSelector(selectTourShowing);
   const { KivoAuth, OlloScreen } = SHELL_SCREENS;
-  // The splash stays up until this tree has drawn.
-  useEffect(() => splash.hideSplash(), []);
+  // The splash stays up until this tree has drawn, and goes before the frame.
+  useLayoutEffect(() => splash.hideSplash(), []);
   return (
     <View style={styles.fill} testID="signed-in">
       <AppStack />
