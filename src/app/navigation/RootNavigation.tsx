@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/contexts/AuthContext';
 import { AUTH_STATUS } from '@/contexts/authStatus';
@@ -13,7 +13,7 @@ import { selectLoggedOutState } from '@/store/selectors/appState';
 import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
 import { documentTitle } from './documentTitle';
-import { preloadSignedIn, SignedIn } from './signedInTree';
+import { preloadSignedIn, SignedIn, useSignedInReady } from './signedInTree';
 import { authShell } from '@/features/auth/routes';
 import { useFocusOnScreenChange } from './useFocusOnScreenChange';
 
@@ -29,6 +29,7 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
     useAuthContext();
   const loggedOutState = useAppSelector(selectLoggedOutState);
   const storedUser = useAppSelector(selectUser).primary_number?.msisdn !== undefined;
+  const signedInReady = useSignedInReady(authStatus === AUTH_STATUS.AUTHENTICATED);
   useFocusOnScreenChange(navRef);
 
   useEffect(() => {
@@ -55,11 +56,7 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
   const LoginStack = authShell.LoginStack;
   let tree;
   if (authStatus === AUTH_STATUS.AUTHENTICATED)
-    tree = (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <SignedIn isOnboarded={isOnboarded} />
-      </Suspense>
-    );
+    tree = signedInReady ? <SignedIn isOnboarded={isOnboarded} /> : <View style={styles.fill} />;
   else if (authStatus === AUTH_STATUS.JUST_LOGGED_OUT)
     tree = <LogoutSuccessScreen nextRouteCallback={onLogoutSuccess} />;
   else if (authStatus === AUTH_STATUS.UN_AUTHENTICATED)
