@@ -5,9 +5,9 @@ export { Font };
 
 type Family = (typeof Font)[keyof typeof Font];
 
-// WOFF2 made from the phones' Poppins TTFs before each web build (scripts/makeWebFonts.ts). The
-// page declares the faces and preloads the first screen's (public/index.html); the browser
-// fetches the others when text first needs them.
+// WOFF2 cut from the phones' Poppins TTFs (src/theme/webFonts/), copied to public/start/ before
+// each web build (scripts/makeWebFonts.ts). The page declares the faces and preloads the first
+// screen's (public/index.html); the browser fetches the others when text first needs them.
 export const fontMap: Record<Family, string> = {
   [Font.regular]: '/start/OrvaneSans-Regular.woff2',
   [Font.regularItalics]: '/start/OrvaneSans-RegularItalic.woff2',
