@@ -1,5 +1,12 @@
 import { type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
-import { Component, useEffect, useLayoutEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import {
   AuthContextProvider,
@@ -27,6 +34,7 @@ import {
 } from '@/app/startupEffects';
 import { CrashScreenContext } from '@/components/ScreenErrorBoundary';
 import { flagConstants } from '@/config/flagConstants';
+import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programmes';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
@@ -40,7 +48,7 @@ import { selectOldAppVersion } from '@/store/selectors/wallet';
 import { getBuildNumber } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { registerScreensWithoutEntrance } from './navigation/screensWithoutEntrance';
-import { ForceLogoutScreen, loadProgrammes } from './startOnFirstUse';
+import { ForceLogoutScreen } from './startOnFirstUse';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.
 const KitGallery: ComponentType | null =
@@ -157,10 +165,8 @@ function Shell() {
   // The youth token for members, then the onboarding state for everyone; nobody waits.
   useEffect(() => {
     if (!primaryNumber) return;
-    void loadProgrammes().then(({ getZestaToken, zestaOnboarding }) => {
-      if (isVorere) void dispatch(getZestaToken());
-      void dispatch(zestaOnboarding());
-    });
+    if (isVorere) void dispatch(getZestaToken());
+    void dispatch(zestaOnboarding());
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
@@ -169,7 +175,7 @@ function Shell() {
     if (!primaryNumber) return;
     recordUserNumber(String(primaryNumber));
     if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
-      void loadProgrammes().then(({ checkReward }) => dispatch(checkReward()));
+      void dispatch(checkReward());
   }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.

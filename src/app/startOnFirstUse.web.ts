@@ -4,5 +4,3 @@ import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 export const ForceLogoutScreen = loadOnFirstUse(
   () => import('@/app/forceLogout/ForceLogoutScreen'),
 );
-// The programme operations run only for a signed-in subscriber.
-export const loadProgrammes = () => import('@/features/programmes');

@@ -224,9 +224,10 @@ function HomeContent({
         ListFooterComponent={belowBalances ? quickAccess : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
+      {/* with the first draw: it also offers the tour's test channel */}
+      <HomePopups homeHook={homeHook} navigation={navigation} />
       {belowBalances ? (
         <>
-          <HomePopups homeHook={homeHook} navigation={navigation} />
           <NonKivoUserModal visible={showNonKivoModal} close={() => setshowNonKivoModal(false)} />
           <PendingPaymentNotice notice={homeHook.pendingNotice} />
         </>
