@@ -11,8 +11,8 @@ const FEATURES = fs
 
 // Tests of screens and components set up device storage and the platform SDKs' stand-ins.
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
-// Re-exports the features' thunks for the store's callers: the one store module naming features.
-const ACTION_INDEX = 'src/store/actionIndex.ts';
+// Re-export the features' thunks for the store's callers: the store modules that name features.
+const ACTION_INDEX = ['src/store/actionIndex.ts', 'src/store/startActions.ts'];
 const SHELL_FILES = 'src/app/**';
 
 // A feature is reached through its index, and the navigation joins its routes list (routes.ts),
@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   // Import zones. A later block replaces an earlier one's patterns for the files it names, so
   // each block lists every zone its files are in.
-  zone(['src/**/*.{ts,tsx}'], [deepImport(), SHELL], [ACTION_INDEX, SHELL_FILES]),
+  zone(['src/**/*.{ts,tsx}'], [deepImport(), SHELL], [...ACTION_INDEX, SHELL_FILES]),
   zone([`${SHELL_FILES}/*.{ts,tsx}`], [deepImport()]),
   zone(
     VIEWS('src/components'),
@@ -121,6 +121,6 @@ module.exports = defineConfig([
   zone(
     ['src/{services,platform,store,contexts}/**/*.{ts,tsx}'],
     [ANY_FEATURE, SHELL],
-    [ACTION_INDEX],
+    ACTION_INDEX,
   ),
 ]);

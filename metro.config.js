@@ -15,7 +15,4 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-// The web build's brand faces (scripts/makeWebFonts.ts).
-config.resolver.assetExts.push('woff2');
-
 module.exports = config;

@@ -1,34 +1,35 @@
-// The web build's brand faces: WOFF2 made from the Poppins TTFs that the phones load, into
-// src/theme/webFonts/ (not committed). Run before every web export and by `npm start`;
-// a face newer than its TTF is kept.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// The web build's first files: the brand faces and the first screen's pictures, copied into
+// public/start/ (not committed), where the page (public/index.html) asks for them before the
+// scripts have run. Run before every web export and by `npm start`; a copy newer than its
+// source is kept.
+//
+// The faces (src/theme/webFonts/) are the phones' Poppins TTFs cut to the Latin characters the
+// app writes and compressed to WOFF2, a sixth of the full face. Made again, after a font
+// update or for a new character, with fontTools (Debian's python3-fonttools, python3-brotli):
+//   pyftsubset node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf \
+//     --unicodes="U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+2074,U+20AC,U+20B5,U+20B9,U+2122,U+2190-2193,U+2212,U+2215,U+2713,U+FEFF,U+FFFD" \
+//     --layout-features='*' --flavor=woff2 --output-file=src/theme/webFonts/OrvaneSans-Bold.woff2
+// (and so for 400Regular → Regular, 400Regular_Italic → RegularItalic, 500Medium → Medium).
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { compress } from 'wawoff2';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'src', 'theme', 'webFonts');
+const OUT = join(ROOT, 'public', 'start');
 
-// Our family name → the package's face, as in src/theme/fonts.ts.
-const FACES: Record<string, string> = {
-  'OrvaneSans-Regular': '400Regular/Poppins_400Regular.ttf',
-  'OrvaneSans-RegularItalic': '400Regular_Italic/Poppins_400Regular_Italic.ttf',
-  'OrvaneSans-Medium': '500Medium/Poppins_500Medium.ttf',
-  'OrvaneSans-Bold': '700Bold/Poppins_700Bold.ttf',
-};
+const FILES = [
+  // Our family names, as in src/theme/fonts.web.ts.
+  ...['Regular', 'RegularItalic', 'Medium', 'Bold'].map((face) =>
+    join('src', 'theme', 'webFonts', `OrvaneSans-${face}.woff2`),
+  ),
+  // Drawn by the onboarding screen on the web (src/features/auth/startPictures.web.ts).
+  ...['bg.png', 'onboarding_image_free_to_use.png'].map((picture) =>
+    join('src', 'theme', 'pictures', picture),
+  ),
+];
 
-async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
-  const fonts = join(ROOT, 'node_modules', '@expo-google-fonts', 'poppins');
-  for (const [name, ttfPath] of Object.entries(FACES)) {
-    const ttf = join(fonts, ttfPath);
-    const woff2 = join(OUT, `${name}.woff2`);
-    if (existsSync(woff2) && statSync(woff2).mtimeMs >= statSync(ttf).mtimeMs) continue;
-    writeFileSync(woff2, await compress(readFileSync(ttf)));
-    process.stderr.write(`web font ${name}.woff2: ${statSync(woff2).size} bytes\n`);
-  }
+mkdirSync(OUT, { recursive: true });
+for (const file of FILES) {
+  const from = join(ROOT, file);
+  const to = join(OUT, file.split(/[\\/]/).pop() ?? file);
+  if (!existsSync(to) || statSync(to).mtimeMs < statSync(from).mtimeMs) copyFileSync(from, to);
 }
-
-main().catch((error) => {
-  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
-  process.exit(1);
-});

@@ -1,5 +1,12 @@
 import { type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
-import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import {
   AuthContextProvider,
@@ -10,7 +17,6 @@ import {
 import { registerDeepLinks } from '@/app/deepLinks/registerDeepLinks';
 import { CrashScreen, renderCrashScreen } from '@/app/CrashScreen';
 import { handleJSErrorForErrorBoundary } from '@/app/errorBoundary';
-import { ForceLogoutScreen } from '@/app/forceLogout';
 import { ForceUpdate, useForceUpdate } from '@/app/forceUpdate';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import {
@@ -32,7 +38,7 @@ import { checkReward, getZestaToken, zestaOnboarding } from '@/features/programm
 import { SETUP_CONSTANT } from '@/config/environment';
 import { initDigiSurvey } from '@/services/survey';
 import { currentPagePath } from '@/platform/pagePath';
-import { splash } from '@/platform/splash';
+import { afterSplash, splash } from '@/platform/splash';
 import { fetchRemoteFlagConfig } from '@/app/thunks/remoteFlags';
 import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags, selectShouldForceLogout } from '@/store/selectors/appState';
@@ -42,6 +48,7 @@ import { selectOldAppVersion } from '@/store/selectors/wallet';
 import { getBuildNumber } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { registerScreensWithoutEntrance } from './navigation/screensWithoutEntrance';
+import { ForceLogoutScreen } from './startOnFirstUse';
 
 // The kit gallery exists in development builds only; the inline check lets production drop it.
 const KitGallery: ComponentType | null =
@@ -120,7 +127,9 @@ function Shell() {
   // The native survey starts once the flag list is known, and again when it changes (a first
   // install draws before it has any).
   useEffect(() => {
-    void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+    afterSplash(() => {
+      void initDigiSurvey(remoteFlags, SETUP_CONSTANT.endpoints.feedbackBaseUrl ?? '');
+    });
   }, [remoteFlags]);
 
   // Push.
@@ -187,10 +196,8 @@ function Shell() {
     ensureSessionId();
   }, []);
 
-  // Device information.
-  useEffect(() => {
-    recordDeviceInfo(dispatch);
-  }, [dispatch]);
+  // Device information (its library is a chunk of its own on the web).
+  useEffect(() => afterSplash(() => recordDeviceInfo(dispatch)), [dispatch]);
 
   // Build number for monitoring.
   useEffect(() => {
@@ -213,7 +220,7 @@ function Shell() {
   // A forced screen that replaces the navigation before the sign-in status is settled would
   // otherwise stay under the splash for good.
   const forced = shouldForceLogout || shouldForceUpdate;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (forced) splash.hideSplash();
   }, [forced]);
 

@@ -4,7 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { StyledText } from '@/components/StyledText';
-import { resetJustLoggedOutState } from '@/store/actionIndex';
+import { resetJustLoggedOutState } from '@/store/startActions';
 import { Gutter, Palette } from '@/theme';
 
 type Props = { nextRouteCallback: () => void };

@@ -11,7 +11,7 @@ import {
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { headerEnrichmentMsisdnCheck, restoreSignedInUser } from '@/store/actionIndex';
+import { headerEnrichmentMsisdnCheck, restoreSignedInUser } from '@/store/startActions';
 import type { RootState } from '@/store/rootReducer';
 import { AUTH_STATUS, publishAuthStatus, type AuthStatus } from './authStatus';
 import { settleAuthentication } from './checkAuthentication';

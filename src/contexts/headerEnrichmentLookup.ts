@@ -1,4 +1,4 @@
-import { loginHeaderEnrichmentCheck } from '@/store/actionIndex';
+import { loginHeaderEnrichmentCheck } from '@/store/startActions';
 import { getFormattedId } from '@/utils';
 
 /**

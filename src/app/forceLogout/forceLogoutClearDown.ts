@@ -1,6 +1,6 @@
 import type { ClearDownDispatch } from '@/features/account';
 import { markSignedOut, removeCredentials } from '@/features/account';
-import { resetForceLogout } from '@/store/actionIndex';
+import { resetForceLogout } from '@/store/startActions';
 import { clearSubscriberData } from '@/store/setters/clearSubscriberData';
 
 /**

@@ -3,19 +3,18 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/contexts/AuthContext';
 import { AUTH_STATUS } from '@/contexts/authStatus';
-import { useTimerContext } from '@/contexts/TimerContext';
 import { LogoutSuccessScreen } from '@/app/LogoutSuccessScreen';
 import { splash } from '@/platform/splash';
 import { selectLoggedOutState } from '@/store/selectors/appState';
-import { selectTourShowing } from '@/store/selectors/programmes';
+import { selectUser } from '@/store/selectors/auth';
 import { useAppSelector } from '@/store/store';
-import { AppStack } from './AppStack';
 import { documentTitle } from './documentTitle';
-import { SHELL_SCREENS } from './routes';
+import { preloadSignedIn, SignedIn, useSignedInReady } from './signedInTree';
+import { authShell } from '@/features/auth/routes';
 import { useFocusOnScreenChange } from './useFocusOnScreenChange';
 
 type Props = {
@@ -23,28 +22,14 @@ type Props = {
   isOnboarded: boolean;
 };
 
-function SignedIn({ isOnboarded }: { isOnboarded: boolean }) {
-  const { kivoLoginStage, setKivoLoginStage } = useTimerContext();
-  const tourShowing = useAppSelector(selectTourShowing);
-  const { KivoAuth, OlloScreen } = SHELL_SCREENS;
-  return (
-    <View style={styles.fill} testID="signed-in">
-      <AppStack />
-      {KivoAuth ? (
-        <KivoAuth kivoLoginStage={kivoLoginStage} setKivoLoginStage={setKivoLoginStage} />
-      ) : null}
-      {/* the root's marked flag is the reward flag the selector also reads */}
-      {OlloScreen && isOnboarded && tourShowing ? <OlloScreen /> : null}
-    </View>
-  );
-}
-
 // Which tree fills the screen follows the sign-in status; until it is settled the splash
 // stays up over an empty page.
 export function RootNavigation({ navRef, isOnboarded }: Props) {
   const { authStatus, changeAuthState, checkAuthentication, isFirstLaunch, onLogoutSuccess } =
     useAuthContext();
   const loggedOutState = useAppSelector(selectLoggedOutState);
+  const storedUser = useAppSelector(selectUser).primary_number?.msisdn !== undefined;
+  const signedInReady = useSignedInReady(authStatus === AUTH_STATUS.AUTHENTICATED);
   useFocusOnScreenChange(navRef);
 
   useEffect(() => {
@@ -54,16 +39,24 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
   }, []);
 
   useEffect(() => {
-    if (authStatus !== AUTH_STATUS.AUTHENTICATING) splash.hideSplash();
+    if (storedUser) preloadSignedIn();
+  }, [storedUser]);
+
+  // The signed-in tree takes the splash down itself once it has drawn. Before the frame, so the
+  // first screen is never drawn under it.
+  useLayoutEffect(() => {
+    if (authStatus !== AUTH_STATUS.AUTHENTICATING && authStatus !== AUTH_STATUS.AUTHENTICATED)
+      splash.hideSplash();
   }, [authStatus]);
 
   useEffect(() => {
     if (loggedOutState) changeAuthState(AUTH_STATUS.JUST_LOGGED_OUT);
   }, [loggedOutState, changeAuthState]);
 
-  const LoginStack = SHELL_SCREENS.LoginStack;
+  const LoginStack = authShell.LoginStack;
   let tree;
-  if (authStatus === AUTH_STATUS.AUTHENTICATED) tree = <SignedIn isOnboarded={isOnboarded} />;
+  if (authStatus === AUTH_STATUS.AUTHENTICATED)
+    tree = signedInReady ? <SignedIn isOnboarded={isOnboarded} /> : <View style={styles.fill} />;
   else if (authStatus === AUTH_STATUS.JUST_LOGGED_OUT)
     tree = <LogoutSuccessScreen nextRouteCallback={onLogoutSuccess} />;
   else if (authStatus === AUTH_STATUS.UN_AUTHENTICATED)

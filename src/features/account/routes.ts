@@ -1,7 +1,7 @@
 import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 import type { FeatureRoute, ShellScreens } from '@/navigation/types';
 import { SCREENS_KEY } from '@/config/routeKeys';
-import { privacyStatementPage } from '@/features/care';
+import { privacyStatementPage } from '@/features/care/routes';
 
 // The whole account is built on first use, the legal pages too: sign-in opens them from its
 // own stack through legalPages. The statement page is built with the other in-app pages.

@@ -6,8 +6,8 @@ import { HomeScreen } from './screens/HomeScreen';
 import { OlloScreen } from './tour/OlloScreen';
 import { StackOverlay } from './tour/StackOverlay';
 
-// Home draws its stored balances on its very first draw, so it stays in the first bundle.
-// Its other screens are built on first use.
+// Home draws its stored balances on its very first draw, so it is built with the signed-in
+// tree (a chunk of its own on the web). Its other screens are built on first use.
 export const homeRoutes: readonly FeatureRoute[] = [
   {
     name: SCREENS_KEY.QUICK_ACCESS,

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchRemoteFlagConfigWhileEmpty } from '@/store/actionIndex';
+import { fetchRemoteFlagConfigWhileEmpty } from '@/store/startActions';
 import { flagTextIn, isFlagActiveIn } from '@/services/flagValue';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteFlags } from '@/store/selectors/appState';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getBlock, getExternalLink, type BlockPath } from '@/services/remoteBlocks';
-import { fetchRemoteAppConstants } from '@/store/actionIndex';
+import { fetchRemoteAppConstants } from '@/store/startActions';
 import type { RootState } from '@/store/rootReducer';
 import { selectRemoteConstants } from '@/store/selectors/appState';
 

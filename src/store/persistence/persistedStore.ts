@@ -45,6 +45,19 @@ const platformDeps = (): PersistenceDeps => ({
 
 export const PERSISTENCE_KEY = 'root';
 
+// The library's stored record: each slice's value as JSON text under its key.
+function storedSlices(record: string | null): Record<string, unknown> {
+  try {
+    const outer: unknown = record ? JSON.parse(record) : null;
+    if (!isRecord(outer)) return {};
+    return Object.fromEntries(
+      Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]),
+    );
+  } catch {
+    return {};
+  }
+}
+
 // How long the first draw may wait for the stored record. Past it the app starts from its
 // initial state and writes nothing this run, so a slow disk can't cost the stored record.
 export const RESTORE_TIMEOUT_MS = 10000;
@@ -90,6 +103,8 @@ export function createPersistedStore<S extends Record<string, unknown>>(
       const restore = async () => {
         try {
           sealer.setKey(await deviceKey());
+          const record = await deps.area.getItem(`${cfg.keyPrefix ?? 'persist:'}${cfg.key}`);
+          await sealer.openAhead(storedSlices(record));
           const restored = await getStoredState(cfg);
           if (!isRecord(restored)) return undefined;
           const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));

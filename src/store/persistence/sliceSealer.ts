@@ -13,6 +13,11 @@ export type SliceSealer = {
   setKey(key: Uint8Array): void;
   hasKey(): boolean;
   seal(slice: unknown, sliceKey: string): string | undefined;
+  /**
+   * Opens sealed slices ahead with the platform's own AES-GCM where there is one (browsers:
+   * many times faster than the script one); `open` then takes the text it made.
+   */
+  openAhead(sealed: Record<string, unknown>): Promise<void>;
   /** Throws when the text doesn't open or isn't JSON; the caller starts clean then. */
   open(sealed: unknown, sliceKey: string): unknown;
 };
@@ -23,6 +28,7 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
   // into text (a value with a loop in it) keeps that copy, as the library does for a plain
   // record; throwing here would escape the library's write timer.
   const lastSealed = new Map<string, string>();
+  const openedAhead = new Map<string, { sealed: string; text: string }>();
   const cipher = (k: Uint8Array, sliceKey: string) =>
     managedNonce(gcm, (count?: number) => random(count ?? gcm.nonceLength))(
       k,
@@ -48,12 +54,43 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
       lastSealed.set(sliceKey, sealed);
       return sealed;
     },
+    async openAhead(slices) {
+      const subtle = globalThis.crypto?.subtle;
+      if (!key || !subtle) return;
+      // The same layout the script cipher reads: the nonce, then the text and its tag.
+      const aes = await subtle.importKey('raw', key as BufferSource, 'AES-GCM', false, ['decrypt']);
+      await Promise.all(
+        Object.entries(slices).map(async ([sliceKey, sealed]) => {
+          if (typeof sealed !== 'string') return;
+          try {
+            const bytes = base64ToBytes(sealed);
+            const plain = await subtle.decrypt(
+              {
+                name: 'AES-GCM',
+                iv: bytes.subarray(0, gcm.nonceLength) as BufferSource,
+                additionalData: utf8ToBytes(sliceKey) as BufferSource,
+                tagLength: 128,
+              },
+              aes,
+              bytes.subarray(gcm.nonceLength) as BufferSource,
+            );
+            openedAhead.set(sliceKey, { sealed, text: new TextDecoder().decode(plain) });
+          } catch {
+            // Left to open(), which fails the same way and says why.
+          }
+        }),
+      );
+    },
     open(sealed, sliceKey) {
       if (!key) throw new Error('No device key');
       if (typeof sealed !== 'string') throw new Error(`Stored ${sliceKey} is not sealed`);
-      const slice: unknown = JSON.parse(
-        bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed))),
-      );
+      const ahead = openedAhead.get(sliceKey);
+      openedAhead.delete(sliceKey);
+      const text =
+        ahead?.sealed === sealed
+          ? ahead.text
+          : bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed)));
+      const slice: unknown = JSON.parse(text);
       lastSealed.set(sliceKey, sealed);
       return slice;
     },

@@ -6,7 +6,7 @@ import { SCREENS_KEY } from '@/config/routeKeys';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import { OtpScreen } from '@/features/auth/screens/OtpScreen';
-import { legalPages } from '@/features/account';
+import { legalPages } from '@/features/account/routes';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
 const Stack = createStackNavigator<LoginStackParamList>();

@@ -19,6 +19,7 @@ import { StyledText } from '@/components/StyledText';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { markTutorialSeen } from '@/features/auth/deviceMarks';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/features/auth/onboardingSlides';
+import { startPicture } from '@/features/auth/startPictures';
 import { SplashScreenLanding } from '@/services/analytics';
 import { appsFlyerTutorialsEvent } from '@/services/attribution';
 import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
@@ -59,7 +60,7 @@ export function OnboardingScreen({ navigation }: Props) {
 
   return (
     <Screen testID="onboarding_screen" style={styles.screen}>
-      <Image source={ImageUrl.bg} style={styles.background} resizeMode="cover" />
+      <Image source={startPicture('bg')} style={styles.background} resizeMode="cover" />
       <View style={styles.panel}>
         <FlatList
           ref={pager}
@@ -74,7 +75,7 @@ export function OnboardingScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <View style={[styles.slide, { width: pageWidth }]}>
               <Image
-                source={ImageUrl[item.picture]}
+                source={startPicture(item.picture)}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityRole="image"

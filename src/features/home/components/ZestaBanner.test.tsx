@@ -36,6 +36,8 @@ async function draw(isVorere: boolean, check: 'passes' | 'fails') {
       <HomeScreen homeHook={homeHook} navigation={{ navigate } as never} />
     </InternetConnectivityContext.Provider>,
   );
+  // What Home shows below the balances comes a frame after them.
+  await screen.findByTestId('home_quick_access');
   return { navigate, setShowVorereHeModal };
 }
 

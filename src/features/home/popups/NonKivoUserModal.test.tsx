@@ -45,6 +45,8 @@ async function draw(flags: string[]) {
       </InternetConnectivityContext.Provider>
     </NavigationContext.Provider>,
   );
+  // What Home shows below the balances comes a frame after them.
+  await screen.findByTestId('home_quick_access');
   return { navigate };
 }
 

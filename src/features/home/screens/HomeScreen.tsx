@@ -27,6 +27,7 @@ import { Palette } from '@/theme';
 import { SetQuickAccessPosition } from '@/store/setters';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { PopularBundleView } from '../components/PopularBundleView';
 import { ZestaBanner } from '../components/ZestaBanner';
 import type { CatalogBundle } from '@/features/shop';
@@ -101,6 +102,7 @@ function HomeContent({
   };
 
   usePushDeepLinks({ catalog, dataCategories }, dispatch);
+  const belowBalances = useAfterFirstDraw();
 
   // The tour draws its copy of the quick-access tiles where Home's row stands; the row moves
   // as the balances above it fill in, so it is measured again at each redraw under the tour.
@@ -219,12 +221,17 @@ function HomeContent({
         renderItem={null}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={head}
-        ListFooterComponent={quickAccess}
+        ListFooterComponent={belowBalances ? quickAccess : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
+      {/* with the first draw: it also offers the tour's test channel */}
       <HomePopups homeHook={homeHook} navigation={navigation} />
-      <NonKivoUserModal visible={showNonKivoModal} close={() => setshowNonKivoModal(false)} />
-      <PendingPaymentNotice notice={homeHook.pendingNotice} />
+      {belowBalances ? (
+        <>
+          <NonKivoUserModal visible={showNonKivoModal} close={() => setshowNonKivoModal(false)} />
+          <PendingPaymentNotice notice={homeHook.pendingNotice} />
+        </>
+      ) : null}
       <View style={styles.toasts} pointerEvents="box-none">
         {otherUserInfo?.backgroundStatus === true ? (
           <View style={styles.toastPlace}>

@@ -1,0 +1,7 @@
+import { ImageUrl, type ImageUrlKey } from '@/theme';
+
+// The onboarding screen's pictures. The web build asks for the first ones from its page
+// (startPictures.web.ts); the phones have them in the app.
+export function startPicture(key: ImageUrlKey) {
+  return ImageUrl[key];
+}
