@@ -6,11 +6,18 @@ import { control, SANDBOX_URL, screenshot } from './harness';
 type Channel = Record<string, (...args: unknown[]) => unknown>;
 
 /** Calls one of the development build's test hooks on `globalThis.__orvaneTest`. */
-export const testChannel = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(
+// A screen offers its channel once it has mounted: wait for it rather than call into nothing.
+export async function testChannel(page: Page, name: string, arg?: unknown): Promise<unknown> {
+  await page.waitForFunction(
+    (n) => typeof (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.[n] === 'function',
+    name,
+    { timeout: 30000 },
+  );
+  return page.evaluate(
     ([n, a]) => (globalThis as { __orvaneTest?: Channel }).__orvaneTest?.[n as string]?.(a),
     [name, arg] as const,
   );
+}
 
 export const setConnectivity = (page: Page, type: string, isConnected: boolean) =>
   testChannel(page, 'setConnectivity', { type, isConnected });
