@@ -131,22 +131,24 @@ function open(
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Tabs" component={Tabs} />
-                <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
-                <Stack.Screen
-                  name="AirtimeHoldingScreen"
-                  component={asScreen(AirtimeHoldingScreen)}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-            <Probe />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
+        <contexts.InternetConnectivityContextProvider>
+          <contexts.TimerProvider>
+            <contexts.BroadcastProvider>
+              <NavigationContainer ref={nav}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Tabs" component={Tabs} />
+                  <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
+                  <Stack.Screen
+                    name="AirtimeHoldingScreen"
+                    component={asScreen(AirtimeHoldingScreen)}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <Overlay />
+              <Probe />
+            </contexts.BroadcastProvider>
+          </contexts.TimerProvider>
+        </contexts.InternetConnectivityContextProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -270,6 +272,43 @@ describe('paying for a bundle', () => {
   });
 });
 
+describe('pressing PAY', () => {
+  const NO_NETWORK = 'No network detected. Turn on your data settings.';
+
+  it('offline shows the no-network toast again and buys nothing', async () => {
+    // Fake timers for the toast's ten seconds; nothing here waits on the network.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { store } = open({ data: bundle });
+      act(() => setConnectivity('none'));
+      expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.queryByText(NO_NETWORK)).toBeNull();
+
+      fireEvent.press(screen.getByText('PAY'));
+      expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
+      expect(screen.getByText('PAY')).toBeOnTheScreen();
+      expect(store.getState().subscriptions.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(bodies(BUNDLES)).toHaveLength(0);
+  });
+
+  it('marks the review busy while the SIM is checked, and lets go after', async () => {
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    const { store } = open({ data: bundle, number: '0240000004' }, { BUY_DATA_HE_CHECK: true });
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(store.getState().subscriptions.isSubscriptionBusy).toBe(true));
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(bodies(BUNDLES)).toHaveLength(0);
+    await screen.findByText('Enjoy your purchase');
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
+    expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+});
+
 describe('paying for broadband', () => {
   const ORDERS = '/broadband/api/broadband/subscription';
   const FIBRE = '233302100233';
@@ -287,6 +326,30 @@ describe('paying for broadband', () => {
     ['by amount, with no size text, sends no dataValue', {}, order()],
     ['with a size text sends it as dataValue', { value: { display_name: '31GB' } }, order('31GB')],
   ])('a bundle %s', async (_name, extra, expected) => {
+    openFibre(extra);
+    fireEvent.press(screen.getByTestId('payment_broadband_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Enjoy your purchase');
+    // Compared as sent: an empty dataValue would show here as a key.
+    expect(bodies(ORDERS)).toEqual([expected]);
+  });
+
+  it.each([
+    ['the line’s airtime', 'payment_airtime', 'MOBILE_AIRTIME', 'airtime'],
+    ['the wallet', 'payment_kivo', 'KIVO', 'kivo'],
+  ])('paid from %s names it as source and method', async (_name, choice, source, method) => {
+    openFibre({});
+    fireEvent.press(screen.getByTestId(choice));
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(bodies(ORDERS)).toHaveLength(1));
+    expect(bodies(ORDERS)[0]).toEqual({
+      ...order(),
+      subscriptionPaymentSource: source,
+      payment_method: method,
+    });
+  });
+
+  function openFibre(extra: object) {
     open({
       data: {
         category: 'FTTH_HOME',
@@ -301,12 +364,7 @@ describe('paying for broadband', () => {
       reaviewType: EXTRAS_KEYS.REVIEW_TYPE_BROADBAND,
       number: FIBRE,
     });
-    fireEvent.press(screen.getByTestId('payment_broadband_airtime'));
-    fireEvent.press(screen.getByText('PAY'));
-    await screen.findByText('Enjoy your purchase');
-    // Compared as sent: an empty dataValue would show here as a key.
-    expect(bodies(ORDERS)).toEqual([expected]);
-  });
+  }
 });
 
 describe('wallet airtime for the own number', () => {
