@@ -29,7 +29,11 @@ beforeEach(async () => {
   await signInAtSandbox();
 });
 
-type Pay = { confirmSendMoney: (onDone: () => void) => void; isLoading: boolean };
+type Pay = {
+  confirmSendMoney: (onDone: () => void) => void;
+  isLoading: boolean;
+  confirming: boolean;
+};
 type HookName = 'merchant' | 'send money' | 'bill';
 
 const hookOf = (name: HookName): (() => Pay) =>
@@ -83,6 +87,12 @@ function mount(name: HookName, params: object, balance = '1250.75') {
 }
 
 const confirms = () => sandbox.requests(CONFIRM).length;
+// A confirm marks the review busy and held the moment it goes out.
+const untouched = (pay: Pay | undefined) => {
+  expect(pay?.isLoading).toBe(false);
+  expect(pay?.confirming).toBe(false);
+  expect(confirms()).toBe(0);
+};
 const PAID = { success: true, data: { requestId: 'N2', amount: '1239.00', currency: 'GHS' } };
 
 describe('Pay sends no confirm', () => {
@@ -92,15 +102,15 @@ describe('Pay sends no confirm', () => {
     ['the bill review without a quote', 'bill', { biller: 'startimes' }],
     ['the bill review without a biller', 'bill', { extras: quote('10') }],
   ])('from %s', async (_case, name, params) => {
-    const { press } = mount(name, params);
+    const { press, held } = mount(name, params);
     await press();
-    expect(confirms()).toBe(0);
+    untouched(held.pay);
   });
 
   it('for a merchant payment above the balance', async () => {
-    const { press } = mount('merchant', { extras: quote('10') }, '10.50');
+    const { press, held } = mount('merchant', { extras: quote('10') }, '10.50');
     await press();
-    expect(confirms()).toBe(0);
+    untouched(held.pay);
   });
 
   it('for a merchant payment already paid, though the wallet handed out a new id', async () => {
@@ -111,13 +121,15 @@ describe('Pay sends no confirm', () => {
     // Busy still: the success dialog leads off the screen.
     expect(held.pay?.isLoading).toBe(true);
     await press();
+    expect(held.pay?.confirming).toBe(false);
     expect(confirms()).toBe(1);
   });
 });
 
 it('a merchant payment within the balance is confirmed once', async () => {
   sandbox.script({ method: 'POST', path: CONFIRM, status: 200, body: PAID });
-  const { press } = mount('merchant', { extras: quote('10') }, '10.75');
+  const { press, held } = mount('merchant', { extras: quote('10') }, '10.75');
   await press();
+  expect(held.pay?.isLoading).toBe(true);
   await waitFor(() => expect(confirms()).toBe(1));
 });
