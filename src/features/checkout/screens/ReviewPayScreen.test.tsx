@@ -485,6 +485,8 @@ describe('leaving the review', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('CANCEL'));
     hardwareBack();
+    // A way back the review doesn't draw, such as a swipe, is held too.
+    act(() => nav.current?.goBack());
     // Still loading: nothing cut the request's state short.
     expect(store.getState().subscriptions.loading).toBe(true);
     expect(nav.current?.getCurrentRoute()?.name).toBe('ReviewPayScreen');
