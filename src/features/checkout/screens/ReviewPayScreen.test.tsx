@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { KivoSessionMessage } from '@/contexts';
 import { EXTRAS_KEYS } from '@/config/routeKeys';
 import type { PurchaseRouteParams } from '@/features/checkout';
+import type { PendingPayment } from '@/store/models/pendingPayment';
 import type { RootState } from '@/store/rootReducer';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
@@ -79,16 +80,17 @@ const bundle = {
   nact_code_for_other: 'RACT_Data_GHC_1_Others',
 };
 
-type Given = { requestId?: string; loading?: boolean; busy?: boolean };
+type Given = { requestId?: string; loading?: boolean; busy?: boolean; pending?: PendingPayment[] };
 
 function open(
   params: PurchaseRouteParams,
   flags: Record<string, boolean> = {},
   enriched = false,
-  { requestId = '', loading = false, busy = false }: Given = {},
+  { requestId = '', loading = false, busy = false, pending = [] }: Given = {},
 ) {
   const base = makeStore().getState();
   const store = makeStore({
+    pendingPayments: { pending },
     he: { ...base.he, isUserHeaderEnriched: enriched },
     kivoBalance: { ...base.kivoBalance, requestId, lastRequestIdTime: requestId ? Date.now() : 0 },
     subscriptions: { ...base.subscriptions, loading, isSubscriptionBusy: busy },
@@ -306,6 +308,43 @@ describe('pressing PAY', () => {
     await screen.findByText('Enjoy your purchase');
     expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
     expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+});
+
+describe('paying again for an order still unsettled', () => {
+  // The same bundle from airtime, sent a minute ago without an answer.
+  const unsettled = (): PendingPayment => ({
+    key: 'K1',
+    order: 'bundle|RACT_Data_GHC_1||1|airtime',
+    what: 'Data bundle 48.10MB',
+    forNumber: '',
+    amount: 1,
+    method: 'airtime',
+    sentAt: Date.now() - 60_000,
+    state: 'unknown',
+  });
+
+  it('asks first; DON’T PAY buys nothing, PAY AGAIN buys once', async () => {
+    open({ data: bundle }, {}, false, { pending: [unsettled()] });
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    expect(await screen.findByText('Pay again?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("DON'T PAY"));
+    await waitFor(() => expect(screen.queryByText('Pay again?')).toBeNull());
+    expect(bodies(BUNDLES)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Pay again?');
+    fireEvent.press(screen.getByText('PAY AGAIN'));
+    await screen.findByText('Enjoy your purchase');
+    expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+
+  it('another payment method is another order: no question', async () => {
+    open({ data: bundle }, {}, false, { pending: [unsettled()] });
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(bodies(BUNDLES)).toHaveLength(1));
+    expect(screen.queryByText('Pay again?')).toBeNull();
   });
 });
 
