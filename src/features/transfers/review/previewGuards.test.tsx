@@ -133,3 +133,16 @@ it('a merchant payment within the balance is confirmed once', async () => {
   expect(held.pay?.isLoading).toBe(true);
   await waitFor(() => expect(confirms()).toBe(1));
 });
+
+it('a bill whose quote went stale is quoted again as it was typed', async () => {
+  const QUOTE = '/kivo/api/v2/payBill';
+  sandbox.script({ method: 'POST', path: CONFIRM, status: 412, body: {} });
+  sandbox.script({ method: 'POST', path: QUOTE, status: 500, body: {} });
+  const bill = { ...quote('120.50'), chosenRecipient: '01234567890', selectedNetwork: 'BILL' };
+  const { press, held } = mount('bill', { extras: bill, biller: 'startimes' });
+  await press();
+  await waitFor(() => expect(held.pay?.confirming).toBe(false));
+  expect(sandbox.requests(QUOTE).map((r) => r.body)).toEqual([
+    expect.objectContaining({ biller: 'startimes', account_number: '01234567890', amount: 120.5 }),
+  ]);
+});
