@@ -161,14 +161,18 @@ describe('paying the bill', () => {
     expect(p.setResult.mock.calls).toEqual([[{ isError: true, message: TECHNICAL }]]);
   });
 
-  // The repeated quote's answer, after a confirm refused as stale.
-  it.each<[string, object, string | null]>([
+  // The repeated quote's answer, after a confirm refused as stale; a session expired keeps
+  // Pay busy for the wallet sign-in, which pays again.
+  const BUSY = [[true]];
+  const FREED = [[true], [false]];
+  it.each<[string, object, string | null, boolean[][]]>([
     [
       'a refusal',
       { status: 200, body: { success: false, responseMessage: 'Biller unavailable', data: {} } },
       'Biller unavailable',
+      FREED,
     ],
-    ['a technical failure', { status: 500, body: {} }, TECHNICAL],
+    ['a technical failure', { status: 500, body: {} }, TECHNICAL, FREED],
     [
       'a session answered as expired',
       {
@@ -176,9 +180,10 @@ describe('paying the bill', () => {
         body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
       },
       null,
+      BUSY,
     ],
-    ['HTTP 401', { status: 401, body: {} }, null],
-  ])('a repeated quote met with %s pays nothing more', async (_, reply, text) => {
+    ['HTTP 401', { status: 401, body: {} }, null, FREED],
+  ])('a repeated quote met with %s pays nothing more', async (_, reply, text, loading) => {
     await quote();
     await control('kivo/expireBillQuotes', {});
     await script(QUOTE, reply);
@@ -186,13 +191,13 @@ describe('paying the bill', () => {
     expect(await sent(QUOTE)).toHaveLength(2);
     expect(await sent(CONFIRM)).toHaveLength(1);
     expect(p.onDone).not.toHaveBeenCalled();
+    expect(p.setLoading.mock.calls).toEqual(loading);
     if (text === null) {
       expect(p.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
       expect(p.setShowResult).not.toHaveBeenCalled();
     } else {
       expect(p.setResult.mock.calls).toEqual([[{ isError: true, message: text }]]);
       expect(p.setShowResult.mock.calls).toEqual([[true]]);
-      expect(p.setLoading.mock.calls).toEqual([[true], [false]]);
       expect(p.sendBroadcast).not.toHaveBeenCalled();
     }
   });
