@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { KivoSessionMessage } from '@/contexts';
 import { EXTRAS_KEYS } from '@/config/routeKeys';
 import type { PurchaseRouteParams } from '@/features/checkout';
+import type { PendingPayment } from '@/store/models/pendingPayment';
 import type { RootState } from '@/store/rootReducer';
 import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
 import { SCREEN_METRICS } from '@/testing/screenMetrics';
@@ -79,16 +80,17 @@ const bundle = {
   nact_code_for_other: 'RACT_Data_GHC_1_Others',
 };
 
-type Given = { requestId?: string; loading?: boolean; busy?: boolean };
+type Given = { requestId?: string; loading?: boolean; busy?: boolean; pending?: PendingPayment[] };
 
 function open(
   params: PurchaseRouteParams,
   flags: Record<string, boolean> = {},
   enriched = false,
-  { requestId = '', loading = false, busy = false }: Given = {},
+  { requestId = '', loading = false, busy = false, pending = [] }: Given = {},
 ) {
   const base = makeStore().getState();
   const store = makeStore({
+    pendingPayments: { pending },
     he: { ...base.he, isUserHeaderEnriched: enriched },
     kivoBalance: { ...base.kivoBalance, requestId, lastRequestIdTime: requestId ? Date.now() : 0 },
     subscriptions: { ...base.subscriptions, loading, isSubscriptionBusy: busy },
@@ -131,22 +133,24 @@ function open(
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <Provider store={store}>
-        <contexts.TimerProvider>
-          <contexts.BroadcastProvider>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Tabs" component={Tabs} />
-                <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
-                <Stack.Screen
-                  name="AirtimeHoldingScreen"
-                  component={asScreen(AirtimeHoldingScreen)}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Overlay />
-            <Probe />
-          </contexts.BroadcastProvider>
-        </contexts.TimerProvider>
+        <contexts.InternetConnectivityContextProvider>
+          <contexts.TimerProvider>
+            <contexts.BroadcastProvider>
+              <NavigationContainer ref={nav}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Tabs" component={Tabs} />
+                  <Stack.Screen name="ReviewPayScreen" component={asScreen(ReviewPayScreen)} />
+                  <Stack.Screen
+                    name="AirtimeHoldingScreen"
+                    component={asScreen(AirtimeHoldingScreen)}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <Overlay />
+              <Probe />
+            </contexts.BroadcastProvider>
+          </contexts.TimerProvider>
+        </contexts.InternetConnectivityContextProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -270,6 +274,80 @@ describe('paying for a bundle', () => {
   });
 });
 
+describe('pressing PAY', () => {
+  const NO_NETWORK = 'No network detected. Turn on your data settings.';
+
+  it('offline shows the no-network toast again and buys nothing', async () => {
+    // Fake timers for the toast's ten seconds; nothing here waits on the network.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { store } = open({ data: bundle });
+      act(() => setConnectivity('none'));
+      expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.queryByText(NO_NETWORK)).toBeNull();
+
+      fireEvent.press(screen.getByText('PAY'));
+      expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
+      expect(screen.getByText('PAY')).toBeOnTheScreen();
+      expect(store.getState().subscriptions.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(bodies(BUNDLES)).toHaveLength(0);
+  });
+
+  it('marks the review busy while the SIM is checked, and lets go after', async () => {
+    sandbox.script({ method: 'POST', path: '/he/', delayMs: 300, passThrough: true });
+    const { store } = open({ data: bundle, number: '0240000004' }, { BUY_DATA_HE_CHECK: true });
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(store.getState().subscriptions.isSubscriptionBusy).toBe(true));
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(bodies(BUNDLES)).toHaveLength(0);
+    await screen.findByText('Enjoy your purchase');
+    expect(store.getState().subscriptions.isSubscriptionBusy).toBe(false);
+    expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+});
+
+describe('paying again for an order still unsettled', () => {
+  // The same bundle from airtime, sent a minute ago without an answer.
+  const unsettled = (): PendingPayment => ({
+    key: 'K1',
+    order: 'bundle|RACT_Data_GHC_1||1|airtime',
+    what: 'Data bundle 48.10MB',
+    forNumber: '',
+    amount: 1,
+    method: 'airtime',
+    sentAt: Date.now() - 60_000,
+    state: 'unknown',
+  });
+
+  it('asks first; DON’T PAY buys nothing, PAY AGAIN buys once', async () => {
+    open({ data: bundle }, {}, false, { pending: [unsettled()] });
+    fireEvent.press(screen.getByTestId('payment_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    expect(await screen.findByText('Pay again?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("DON'T PAY"));
+    await waitFor(() => expect(screen.queryByText('Pay again?')).toBeNull());
+    expect(bodies(BUNDLES)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Pay again?');
+    fireEvent.press(screen.getByText('PAY AGAIN'));
+    await screen.findByText('Enjoy your purchase');
+    expect(bodies(BUNDLES)).toHaveLength(1);
+  });
+
+  it('another payment method is another order: no question', async () => {
+    open({ data: bundle }, {}, false, { pending: [unsettled()] });
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(bodies(BUNDLES)).toHaveLength(1));
+    expect(screen.queryByText('Pay again?')).toBeNull();
+  });
+});
+
 describe('paying for broadband', () => {
   const ORDERS = '/broadband/api/broadband/subscription';
   const FIBRE = '233302100233';
@@ -287,6 +365,30 @@ describe('paying for broadband', () => {
     ['by amount, with no size text, sends no dataValue', {}, order()],
     ['with a size text sends it as dataValue', { value: { display_name: '31GB' } }, order('31GB')],
   ])('a bundle %s', async (_name, extra, expected) => {
+    openFibre(extra);
+    fireEvent.press(screen.getByTestId('payment_broadband_airtime'));
+    fireEvent.press(screen.getByText('PAY'));
+    await screen.findByText('Enjoy your purchase');
+    // Compared as sent: an empty dataValue would show here as a key.
+    expect(bodies(ORDERS)).toEqual([expected]);
+  });
+
+  it.each([
+    ['the line’s airtime', 'payment_airtime', 'MOBILE_AIRTIME', 'airtime'],
+    ['the wallet', 'payment_kivo', 'KIVO', 'kivo'],
+  ])('paid from %s names it as source and method', async (_name, choice, source, method) => {
+    openFibre({});
+    fireEvent.press(screen.getByTestId(choice));
+    fireEvent.press(screen.getByText('PAY'));
+    await waitFor(() => expect(bodies(ORDERS)).toHaveLength(1));
+    expect(bodies(ORDERS)[0]).toEqual({
+      ...order(),
+      subscriptionPaymentSource: source,
+      payment_method: method,
+    });
+  });
+
+  function openFibre(extra: object) {
     open({
       data: {
         category: 'FTTH_HOME',
@@ -301,12 +403,7 @@ describe('paying for broadband', () => {
       reaviewType: EXTRAS_KEYS.REVIEW_TYPE_BROADBAND,
       number: FIBRE,
     });
-    fireEvent.press(screen.getByTestId('payment_broadband_airtime'));
-    fireEvent.press(screen.getByText('PAY'));
-    await screen.findByText('Enjoy your purchase');
-    // Compared as sent: an empty dataValue would show here as a key.
-    expect(bodies(ORDERS)).toEqual([expected]);
-  });
+  }
 });
 
 describe('wallet airtime for the own number', () => {
@@ -427,6 +524,8 @@ describe('leaving the review', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByText('CANCEL'));
     hardwareBack();
+    // A way back the review doesn't draw, such as a swipe, is held too.
+    act(() => nav.current?.goBack());
     // Still loading: nothing cut the request's state short.
     expect(store.getState().subscriptions.loading).toBe(true);
     expect(nav.current?.getCurrentRoute()?.name).toBe('ReviewPayScreen');

@@ -155,6 +155,42 @@ describe('airtime from the wallet', () => {
   });
 });
 
+describe('which answers spend the wallet id', () => {
+  type Arrange = () => Promise<unknown>;
+  const answer =
+    (reply: object): Arrange =>
+    () =>
+      purchases.script(SUBSCRIPTION, reply).then(() => purchases.script(KIVO_AIRTIME, reply));
+  // The identity provider refuses to renew an expired token: nothing can be sent.
+  const noToken: Arrange = async () => {
+    const { auth0 } = require('@/platform/identity') as typeof import('@/platform/identity');
+    const credentials = await auth0.credentialsManager.getCredentials();
+    await auth0.credentialsManager.saveCredentials({
+      ...credentials,
+      expiresAt: Math.floor(Date.now() / 1000) - 60,
+    });
+    await purchases.script('/idp/oauth/token', { status: 403, body: { error: 'invalid_grant' } });
+  };
+
+  it.each<[string, boolean, Provider, Arrange]>([
+    ['an error reply to the wallet', true, 'airtime-kivo', answer({ status: 500, body: {} })],
+    ['an error reply to the line', true, 'airtime-transfer', answer({ status: 500, body: {} })],
+    ['a refusal to the line', true, 'airtime-transfer', answer({ status: 403, body: {} })],
+    ['no reply from the wallet', true, 'airtime-kivo', answer({ drop: true })],
+    ['no reply from the line', false, 'airtime-transfer', answer({ drop: true })],
+    ['no token for the wallet', false, 'airtime-kivo', noToken],
+    ['no token for the line', false, 'airtime-transfer', noToken],
+  ])('%s: spent %s', async (_case, spent, provider, arrange) => {
+    const store = purchases.newStore();
+    const id = await purchases.walletSession(store);
+    await arrange();
+
+    await buyAirtime(store, provider, 5, id);
+
+    expect(store.getState().kivoBalance.requestId).toBe(spent ? '' : id);
+  });
+});
+
 describe('airtime for another number from the line', () => {
   it('a success adds the recipient and writes no buy-again record', async () => {
     const store = purchases.newStore();

@@ -149,6 +149,59 @@ describe('paying the bill', () => {
     expect(p.onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('a quote that keeps going stale is quoted again three times, then shows the technical text', async () => {
+    await quote();
+    await script(CONFIRM, { status: 412, body: {}, times: 10 });
+    const p = await pay();
+    expect(await sent(CONFIRM)).toHaveLength(4);
+    expect(await sent(QUOTE)).toHaveLength(4);
+    expect(p.onDone).not.toHaveBeenCalled();
+    expect(p.setLoading.mock.calls.at(-1)).toEqual([false]);
+    expect(p.setShowResult.mock.calls).toEqual([[true]]);
+    expect(p.setResult.mock.calls).toEqual([[{ isError: true, message: TECHNICAL }]]);
+  });
+
+  // The repeated quote's answer, after a confirm refused as stale; a session expired keeps
+  // Pay busy for the wallet sign-in, which pays again.
+  const BUSY = [[true]];
+  const FREED = [[true], [false]];
+  it.each<[string, object, string | null, boolean[][]]>([
+    [
+      'a refusal',
+      { status: 200, body: { success: false, responseMessage: 'Biller unavailable', data: {} } },
+      'Biller unavailable',
+      FREED,
+    ],
+    ['a technical failure', { status: 500, body: {} }, TECHNICAL, FREED],
+    [
+      'a session answered as expired',
+      {
+        status: 200,
+        body: { success: false, responseMessage: 'Session expired. Kindly try again', data: {} },
+      },
+      null,
+      BUSY,
+    ],
+    ['HTTP 401', { status: 401, body: {} }, null, FREED],
+  ])('a repeated quote met with %s pays nothing more', async (_, reply, text, loading) => {
+    await quote();
+    await control('kivo/expireBillQuotes', {});
+    await script(QUOTE, reply);
+    const p = await pay();
+    expect(await sent(QUOTE)).toHaveLength(2);
+    expect(await sent(CONFIRM)).toHaveLength(1);
+    expect(p.onDone).not.toHaveBeenCalled();
+    expect(p.setLoading.mock.calls).toEqual(loading);
+    if (text === null) {
+      expect(p.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+      expect(p.setShowResult).not.toHaveBeenCalled();
+    } else {
+      expect(p.setResult.mock.calls).toEqual([[{ isError: true, message: text }]]);
+      expect(p.setShowResult.mock.calls).toEqual([[true]]);
+      expect(p.sendBroadcast).not.toHaveBeenCalled();
+    }
+  });
+
   const SCHOOL = { biller: 'schoolfees', account: 'ACH-2027-0142', amount: '300' };
   it.each<[string, Thunks.BillEntries, object | null, string]>([
     [

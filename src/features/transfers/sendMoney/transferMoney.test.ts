@@ -301,6 +301,31 @@ describe('the payment', () => {
     expect(p.show.mock.calls).toEqual([[true]]);
   });
 
+  it('a repeated quote that fails ends on the review with the technical text', async () => {
+    await quote('orvane', '0244556677');
+    await control('kivo/expireQuotes', {});
+    await script(TRANSFER, { status: 500, body: {} });
+    const p = await pay('orvane', '0244556677');
+    expect(p.loading.mock.calls).toEqual([[true], [false]]);
+    expect(p.show.mock.calls).toEqual([[true]]);
+    expect(p.result.mock.calls).toEqual([[{ isError: true, message: TECHNICAL }]]);
+    // The form's setters hear only the repeated quote's start.
+    expect(p.unread.mock.calls).toEqual([[true]]);
+    expect(p.done).not.toHaveBeenCalled();
+    expect(await sent(CONFIRM)).toHaveLength(1);
+  });
+
+  it('a repeated quote answered 401 asks for the PIN again and shows nothing', async () => {
+    await quote('orvane', '0244556677');
+    await control('kivo/expireQuotes', {});
+    await script(TRANSFER, { status: 401, body: {} });
+    const p = await pay('orvane', '0244556677');
+    expect(p.sendBroadcast.mock.calls).toEqual([[AGAIN]]);
+    expect(p.loading.mock.calls).toEqual([[true], [false]]);
+    expect(p.show).not.toHaveBeenCalled();
+    expect(p.unread.mock.calls).toEqual([[true]]);
+  });
+
   it('a session end leaves Pay busy; the new session pays through a fresh quote', async () => {
     await quote('orvane', '0244556677');
     await control('kivo/expire', { phone: AMA });

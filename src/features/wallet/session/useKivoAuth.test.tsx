@@ -75,8 +75,9 @@ function mount(given: Given = {}) {
     held.send = contexts.useBroadcastContext().sendBroadcast;
     return null;
   }
+  const store = storeOf(given);
   render(
-    <Provider store={storeOf(given)}>
+    <Provider store={store}>
       <contexts.TimerProvider>
         <contexts.BroadcastProvider>
           <NavigationContainer ref={nav}>
@@ -93,7 +94,7 @@ function mount(given: Given = {}) {
   const ask = (action: jest.Mock, requestId?: string, force?: boolean) =>
     act(() => held.gate?.makeRequestToKivo(action, requestId, force));
   const send = (message: KivoSessionMessage) => act(() => held.send?.(message));
-  return { held, ask, send, nav };
+  return { held, ask, send, nav, store };
 }
 
 const signedIn = (id: string) => ({ auth: false, reqId: id });
@@ -155,6 +156,25 @@ describe('the gate', () => {
     act(() => held.gate?.forget());
     await send(signedIn('N1'));
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('an id spent by the first action is not handed to the next: that one waits for a sign-in', async () => {
+    const { held, ask, send, store } = mount({ requestId: 'R1' });
+    const first = jest.fn();
+    const second = jest.fn();
+    await ask(first);
+    // The first action's reply spent the session's id.
+    const { kivoBalanceActions } =
+      require('@/store/slices/wallet') as typeof import('@/store/slices/wallet');
+    act(() => {
+      store.dispatch(kivoBalanceActions.SET_BALANCE_REQUEST_ID(''));
+    });
+    await ask(second);
+    expect(second).not.toHaveBeenCalled();
+    expect(held.stage).toBe(1);
+    await send(signedIn('N1'));
+    expect(first.mock.calls).toEqual([['R1']]);
+    expect(second.mock.calls).toEqual([['N1']]);
   });
 
   it('an id the caller passes is used before the stored one', async () => {
