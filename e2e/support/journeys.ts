@@ -63,6 +63,18 @@ export async function sentCode(phone: string): Promise<string> {
   }
 }
 
+// A SIM lookup answering while the journey types sets the field under the typing and the two
+// run together ("240000001240000001"); type again until the field holds the number alone.
+async function typeNumber(page: Page, local: string): Promise<void> {
+  const field = page.getByTestId('login_input_msisdn');
+  const alone = [local, local.replace(/^0/, '')];
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await field.fill(local);
+    if (alone.includes((await field.inputValue()).replace(/\D/g, ''))) return;
+  }
+  assert.fail(`the number field holds ${await field.inputValue()}, not ${local}`);
+}
+
 /**
  * Signs in through the screens over mobile data with the code the sandbox "sent". Throws when
  * the sign-in screens never show or the code screen doesn't give way: a journey that needs a
@@ -85,7 +97,7 @@ export async function signInThroughScreens(
   // The screen's own SIM lookup fills the field with the SIM's number whenever it answers, even
   // after the journey typed: with the signing-in line in the phone, a late answer changes nothing.
   await control('sim', { method: 'PUT', body: { msisdn: local } });
-  await page.getByTestId('login_input_msisdn').fill(local);
+  await typeNumber(page, local);
   const box = page.getByTestId('privacy_policy_checkbox');
   if (await box.isVisible()) await box.click();
   await checkScreen(page, 'sign-in-login');
