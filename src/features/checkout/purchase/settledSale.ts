@@ -23,16 +23,16 @@ const replyOf = (order: BundleOrder): BundleReply => ({
   bundleType: order.type,
 });
 
+// Bought for another number: it joins the recent recipients.
+function rememberOther(write: PurchaseDispatch, state: RootState, beneficiaryId: string) {
+  rememberRecipient(write, beneficiaryId, state.RecentContacts.recentContacts, state.auth.user);
+}
+
 function bundleSold(dispatch: PurchaseDispatch, state: RootState, order: Sold<BundleOrder>) {
   const write = whileSameSubscriber(dispatch);
   const reply = replyOf(order);
   if (order.beneficiaryId !== '') {
-    rememberRecipient(
-      write,
-      order.beneficiaryId,
-      state.RecentContacts.recentContacts,
-      state.auth.user,
-    );
+    rememberOther(write, state, order.beneficiaryId);
   } else if (!order.isPikko) {
     write(subscriptionActions.SUCCESS(buildLastSubscription(order, reply, order.selectedCountry)));
   }
@@ -49,14 +49,7 @@ function airtimeSold(
   if (order.provider === 'offnet_airtime') return;
   const write = whileSameSubscriber(dispatch);
   recordAirtimeSale(order.price);
-  if (order.beneficiaryId !== '') {
-    rememberRecipient(
-      write,
-      order.beneficiaryId,
-      state.RecentContacts.recentContacts,
-      state.auth.user,
-    );
-  }
+  if (order.beneficiaryId !== '') rememberOther(write, state, order.beneficiaryId);
   recordAirtimeChannel(order.provider);
   if (order.provider === 'airtime-kivo') {
     write(subscriptionActions.SET_AIRTIME_SUB_DATE(new Date().toISOString()));

@@ -1,6 +1,7 @@
 import '@/testing/nodeHttp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
+import { FAKE_CLOCK, settleOnFakeClock } from '@/testing/fakeClock';
 import { startDevelopmentSandbox, type Sandbox } from '@/testing/sandboxServer';
 import type { Auth0 } from '@/platform/identity';
 import type { rootReducer as RootReducer } from '@/store/rootReducer';
@@ -65,23 +66,29 @@ beforeEach(async () => {
     await auth0.auth.loginWithSMS({ phoneNumber: AMA, code: '123456', scope: 'openid' }),
   );
   store = newStore();
+  sessionId = await walletSignIn();
+});
+
+// PIN, then the texted code; gives the session's request id.
+async function walletSignIn(): Promise<string> {
   let signInId = '';
   const keep = (id: string) => (signInId = id);
   await store.dispatch(thunks.loginToKivo('2580', jest.fn(), jest.fn(), keep, jest.fn()));
   const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
+  const ignored = () => jest.fn();
   await store.dispatch(
     thunks.validateKivoLoginOTP(
       code,
       signInId,
-      jest.fn(),
-      jest.fn(),
-      jest.fn(),
-      jest.fn(),
-      jest.fn(),
+      ignored(),
+      ignored(),
+      ignored(),
+      ignored(),
+      ignored(),
     ),
   );
-  sessionId = store.getState().kivoBalance.requestId as string;
-});
+  return store.getState().kivoBalance.requestId as string;
+}
 
 async function balance(id: string | null, onSuccess?: () => void) {
   const shown = jest.fn();
@@ -392,34 +399,6 @@ describe('an approval left without an answer', () => {
     );
   const http = () => require('@/services/http') as typeof import('@/services/http');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const signInAgain = async () => {
-    let signInId = '';
-    await store.dispatch(
-      thunks.loginToKivo('2580', jest.fn(), jest.fn(), (id: string) => (signInId = id), jest.fn()),
-    );
-    const { code } = await control<{ code: string }>(`codes?phone=${encodeURIComponent(AMA)}`);
-    await store.dispatch(
-      thunks.validateKivoLoginOTP(
-        code,
-        signInId,
-        jest.fn(),
-        jest.fn(),
-        jest.fn(),
-        jest.fn(),
-        jest.fn(),
-      ),
-    );
-    return store.getState().kivoBalance.requestId as string;
-  };
-  async function settle<T>(promise: Promise<T>): Promise<T> {
-    let done = false;
-    void promise.finally(() => (done = true)).catch(() => undefined);
-    for (let i = 0; i < 4000 && !done; i++) {
-      await new Promise((r) => setImmediate(r));
-      await jest.advanceTimersByTimeAsync(100);
-    }
-    return promise;
-  }
   let timeout: number | undefined;
   beforeEach(() => {
     timeout = http().apiClient.defaults.timeout;
@@ -440,9 +419,9 @@ describe('an approval left without an answer', () => {
     const before = held();
     if (fault) await script(APPROVE, fault);
     http().apiClient.defaults.timeout = 300;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     const setResult = jest.fn();
-    await settle(
+    await settleOnFakeClock(
       store.dispatch(
         thunks.confirmApproval(
           true,
@@ -480,7 +459,7 @@ describe('an approval left without an answer', () => {
       // The id may have been spent on arrival: the check signs in again.
       expect(store.getState().kivoBalance.requestId).toBe('');
       const found = await store.dispatch(
-        thunks.findOutApproval(result.key, await signInAgain(), jest.fn()),
+        thunks.findOutApproval(result.key, await walletSignIn(), jest.fn()),
       );
       expect(found).toBe('done');
       expect(store.getState().kivoBalance.amount).toBe((before - TOTAL).toFixed(2));
@@ -503,7 +482,7 @@ describe('an approval left without an answer', () => {
       thunks.confirmApproval(
         true,
         MELCOM.approvalRequestId,
-        await signInAgain(),
+        await walletSignIn(),
         again,
         jest.fn(),
         MELCOM,
