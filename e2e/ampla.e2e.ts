@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
 import { signInAtHome, testChannel, withoutSimCheck } from './support/journeys';
 
@@ -23,6 +23,20 @@ type Logged = { url: string; body: Record<string, unknown> };
 const sent = (path: string) => control<Logged[]>(`requests?path=${encodeURIComponent(path)}`);
 
 const stack = stackPerFile();
+
+// A Mixora badge's social logos are drawn at 12 and sit whole inside its 16-high strip.
+async function badgeLogosFit(card: Locator, count: number): Promise<void> {
+  const strip = await card.getByTestId('bundle-pill-strip').boundingBox();
+  const logos = card.getByTestId(/^pill-icon-/).locator('svg');
+  assert.equal(await logos.count(), count);
+  assert.ok(strip);
+  for (const logo of await logos.all()) {
+    const box = await logo.boundingBox();
+    assert.ok(box);
+    assert.deepEqual([box.width, box.height], [12, 12]);
+    assert.ok(box.y >= strip.y && box.y + box.height <= strip.y + strip.height, 'inside the strip');
+  }
+}
 
 async function payFromAirtime(page: Page, shot: string): Promise<void> {
   await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
@@ -113,6 +127,7 @@ test('Mixora: quick access, the card, an amount, its combinations and on to revi
     await card.waitFor({ timeout: 15000 });
     await page.getByText('1-366.63MINS').waitFor();
     await screenshot(page, 'ampla-mixora');
+    await badgeLogosFit(card, 5);
     assert.deepEqual(
       (await sent(DESCRIPTOR)).map((r) => r.url),
       [`${DESCRIPTOR}6?country=gha`],

@@ -66,6 +66,8 @@ test('a subscription is cancelled from Manage subscriptions', async () => {
   );
   await page.frameLocator('iframe').getByText('Caller Ringla').waitFor();
   await page.getByTestId('web_page_loading').waitFor({ state: 'detached' });
+  // The bar's title is the screen's level-one heading, named by its words.
+  await page.getByRole('heading', { level: 1, name: 'Orvane Caller Ringla', exact: true }).waitFor();
   await screenshot(page, 'programmes-ringla-page');
   await page.getByTestId('web_page_close').click();
   await page.getByTestId('user_plan_screen').waitFor();

@@ -99,6 +99,7 @@ test('a new member applies a referral code, then opens the youth page from a lin
   const inPage = page.frameLocator('iframe');
   await inPage.getByText('Zesta', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('zesta_web_loading').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { level: 1, name: 'Orvane Zesta', exact: true }).waitFor();
   await screenshot(page, 'programmes-youth-page');
 
   // The page's invite asks the app to share its text.

@@ -214,6 +214,7 @@ test('the privacy notice and its page open before sign-in', async () => {
   await screenshot(page, 'signin-privacy');
   await page.getByTestId('privacy_statement_link').click();
   await page.getByTestId('privacy_policy_webview').waitFor();
+  await page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }).waitFor();
   await screenshot(page, 'signin-privacy-page');
   await context.close();
 });

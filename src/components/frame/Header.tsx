@@ -16,6 +16,9 @@ import { Spacer } from './Spacer';
 // react-native-web reads aria-level; a role heading without it counts as level two.
 const LEVEL_ONE = { 'aria-level': 1 } as ViewProps;
 
+/** What makes a box the screen's title heading (level one). */
+export const TITLE_HEADING = { accessibilityRole: 'header', ...LEVEL_ONE } as ViewProps;
+
 export type HeaderProps = {
   title?: string;
   firstAction?: () => void;
@@ -57,8 +60,7 @@ export function Header(props: HeaderProps) {
         // The screen's title is its heading for screen readers.
         <View
           style={[styles.grow, !firstAction && styles.flushLeft]}
-          accessibilityRole="header"
-          {...LEVEL_ONE}
+          {...TITLE_HEADING}
         >
           <StyledText f18 secondary medium>
             {title}

@@ -180,6 +180,10 @@ export function DstvIcon({ height, ...rest }: SvgProps) {
 
 // ---- drawings at their own size and colours ----
 
+// The social logos are drawn for the bundle cards' kind badge, whose icons are 12.
+const SOCIAL_LOGO = 12;
+
+
 export const AddIcon = badge('AddIcon', YELLOW, DARK, ['M20 12v16', 'M12 20h16'], 24);
 export const SmsDrawing = badge('SmsDrawing', DARK, WHITE, ['M11 12h18v12H17l-6 5z'], 24);
 export function AsteriskIcon(props: SvgProps) {
@@ -202,7 +206,7 @@ export const InstagramIcon = tile(
     'M13 11h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H13a2 2 0 0 1-2-2V13a2 2 0 0 1 2-2z',
     'M20 15.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9z',
   ],
-  32,
+  SOCIAL_LOGO,
 );
 export const KivoFraudIcon = badge(
   'KivoFraudIcon',
@@ -217,35 +221,35 @@ export const WhatsappIcon = badge(
   GREEN,
   WHITE,
   ['M20 10a10 10 0 1 1-5 18.6L10 30l1.4-5A10 10 0 0 1 20 10z'],
-  32,
+  SOCIAL_LOGO,
 );
 export const FacebookIcon = badge(
   'FacebookIcon',
   '#0d6583',
   WHITE,
   ['M20 15a4 4 0 1 1 0 .1', 'M12 30a8 8 0 0 1 16 0'],
-  32,
+  SOCIAL_LOGO,
 );
 export const TwitterIcon = badge(
   'TwitterIcon',
   DARK,
   WHITE,
   ['M12 26c8 3 15-2 15-10l2-3-3 .5', 'M12 26c3-1 4-2 5-4c-3-1-5-4-4-8c2 2 5 4 8 4'],
-  32,
+  SOCIAL_LOGO,
 );
 export const WechatIcon = badge(
   'WechatIcon',
   '#388E36',
   WHITE,
   ['M10 18a7 6 0 1 1 4 5.5L11 25l1-3a6 6 0 0 1-2-4z', 'M22 20a6 5 0 1 1 3 4.5L28 26l-.5-2.5'],
-  32,
+  SOCIAL_LOGO,
 );
 export const TiktokIcon = badge(
   'TiktokIcon',
   '#000000',
   WHITE,
   ['M22 10v14a4 4 0 1 1-4-4', 'M22 10c1 3 3 5 6 5'],
-  32,
+  SOCIAL_LOGO,
 );
 export const VideosCategoryIcon = badge('VideosCategoryIcon', DARK, YELLOW, [], 40, (ink) => (
   <Path d="M16 13v14l11-7z" fill={ink} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/frame/Header';
+import { Header, TITLE_HEADING } from '@/components/frame/Header';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY } from '@/config/routeKeys';
@@ -20,9 +20,12 @@ export function PageHeader({ title, onClose }: Props) {
         </View>
       }
       middle={
-        <StyledText f16 bold secondary center testID="web_page_title">
-          {title}
-        </StyledText>
+        // The title is the screen's heading; its id on the box leaves the words as its name.
+        <View testID="web_page_title" {...TITLE_HEADING}>
+          <StyledText f16 bold secondary center>
+            {title}
+          </StyledText>
+        </View>
       }
       middleStyles={styles.middle}
     />

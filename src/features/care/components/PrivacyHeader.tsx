@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TITLE_HEADING } from '@/components/frame/Header';
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
 import { ICON_KEY } from '@/config/routeKeys';
@@ -20,9 +21,11 @@ export function PrivacyHeader({ title, onClose }: Props) {
       >
         <SmartIcon name={ICON_KEY.CLOSE} size={24} color={Palette.appSecondary} />
       </TouchableOpacity>
-      <StyledText f16 bold secondary center testID="web_page_title">
-        {title}
-      </StyledText>
+      <View testID="web_page_title" {...TITLE_HEADING}>
+        <StyledText f16 bold secondary center>
+          {title}
+        </StyledText>
+      </View>
       <View style={styles.end} />
     </View>
   );

@@ -60,7 +60,7 @@ it('shows the one Volta store once Volta is chosen, with its directions and the 
 
 it.each([
   ['closed', 'store_closed', Palette.appAlert],
-  ['open', 'store_open', Palette.appGreen],
+  ['open', 'store_open', Palette.green],
 ])('a store that is %s wears its badge in its colour', async (now, badge, colour) => {
   const store = {
     location: 'Osu',

@@ -73,7 +73,8 @@ export function StoreCard({ store }: { store: StoreRecord }) {
           <View
             style={[
               styles.badge,
-              { backgroundColor: closed ? Palette.appAlert : Palette.appGreen },
+              // The darker green, so the small white text on it reads.
+              { backgroundColor: closed ? Palette.appAlert : Palette.green },
             ]}
             testID={closed ? 'store_closed' : 'store_open'}
           >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/frame/Header';
+import { Header, TITLE_HEADING } from '@/components/frame/Header';
 import { SafeAreaScreen } from '@/components/frame/SafeAreaScreen';
 import { Loading } from '@/components/loaders/Loading';
 import { SmartIcon } from '@/components/SmartIcon';
@@ -38,9 +38,11 @@ export function ZestaWebViewScreen({ hook }: Props) {
           </View>
         }
         middle={
-          <StyledText f16 bold secondary center>
-            {'Orvane Zesta'}
-          </StyledText>
+          <View {...TITLE_HEADING}>
+            <StyledText f16 bold secondary center>
+              {'Orvane Zesta'}
+            </StyledText>
+          </View>
         }
         middleStyles={styles.middle}
       />
