@@ -1,5 +1,7 @@
 // First, so the splash stays up while the rest loads and until the sign-in status is settled.
 import '@/platform/splash/keepUp';
+// Second, so the key store opens while the rest loads.
+import '@/platform/secure-storage';
 import { NewAPP } from '@/app/NewAPP';
 import { registerRoot } from '@/app/registerRoot';
 

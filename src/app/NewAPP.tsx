@@ -3,10 +3,12 @@ import { TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import App from '@/app/App';
+import { preloadSignedIn } from '@/app/navigation/signedInTree';
 import { APP_DYNAMICS_CONFIG, CURRENT_ENV } from '@/config/environment';
 import { monitoring } from '@/platform/monitoring';
 import { tracking } from '@/platform/tracking';
 import { PersistenceGate } from '@/store/persistence';
+import { selectUser } from '@/store/selectors/auth';
 import { persistor, store } from '@/store/store';
 import { useAppFonts } from '@/theme';
 
@@ -31,6 +33,14 @@ function startMonitoringAgent(): void {
     anrDetectionEnabled: true,
   });
 }
+
+// A stored user's tree is asked for the moment the restore brings the user back, beside the
+// fonts and the first draw rather than after them.
+const stopWatchingForUser = store.subscribe(() => {
+  if (selectUser(store.getState()).primary_number?.msisdn === undefined) return;
+  stopWatchingForUser();
+  preloadSignedIn();
+});
 
 let started = false;
 

@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { memo, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/contexts/AuthContext';
 import { AUTH_STATUS } from '@/contexts/authStatus';
@@ -24,7 +24,7 @@ type Props = {
 
 // Which tree fills the screen follows the sign-in status; until it is settled the splash
 // stays up over an empty page.
-export function RootNavigation({ navRef, isOnboarded }: Props) {
+function RootNavigationTree({ navRef, isOnboarded }: Props) {
   const { authStatus, changeAuthState, checkAuthentication, isFirstLaunch, onLogoutSuccess } =
     useAuthContext();
   const loggedOutState = useAppSelector(selectLoggedOutState);
@@ -74,6 +74,10 @@ export function RootNavigation({ navRef, isOnboarded }: Props) {
     </NavigationContainer>
   );
 }
+
+// The shell redraws whenever its flags, user or rewards change; the trees below it follow only
+// their own inputs.
+export const RootNavigation = memo(RootNavigationTree);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },

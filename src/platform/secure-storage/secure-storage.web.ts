@@ -31,8 +31,13 @@ const indexedDbVault: KeyVault = {
   },
 };
 
-export const backend: SecureBackend = createWebBackend({
+const webBackend = createWebBackend({
   area: () => globalThis.localStorage,
   vault: typeof indexedDB === 'undefined' ? undefined : indexedDbVault,
   subtle: globalThis.crypto?.subtle,
 });
+// Opened while the rest of the bundle loads, so the stored record's key is at hand when the
+// restore asks for it.
+webBackend.openAhead();
+
+export const backend: SecureBackend = webBackend;

@@ -93,7 +93,7 @@ export function createWebBackend(options: {
   area: () => KeyValueArea | undefined;
   vault: KeyVault | undefined;
   subtle: SubtleCrypto | undefined;
-}): SecureBackend {
+}): SecureBackend & { openAhead(): void } {
   type Store = { area: KeyValueArea; sealer?: Sealer };
   let store: Promise<Store> | undefined;
 
@@ -112,6 +112,10 @@ export function createWebBackend(options: {
     })());
 
   return {
+    /** Starts opening the vault before the first read asks for it. */
+    openAhead() {
+      void open();
+    },
     async getItem(key) {
       const { area, sealer } = await open();
       const stored = area.getItem(PREFIX + key);

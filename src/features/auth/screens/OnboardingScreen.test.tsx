@@ -4,6 +4,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import type { LoginStackParamList } from '@/navigation/types';
 import { recordedEvents } from '@/platform/eventLog';
 import { screenProps } from '@/testing/screenProps';
+import { ONBOARDING_SLIDES } from '@/features/auth/onboardingSlides';
 import { OnboardingScreen } from './OnboardingScreen';
 
 // GET STARTED from any slide: the marker is written, the tutorial counted once the write is
@@ -46,4 +47,17 @@ it('a failed write still opens login and still counts the tutorial', async () =>
   expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
   await waitFor(() => expect(tutorialEvents().length).toBe(before + 1));
   expect(await AsyncStorage.getItem('FIRST_LAUNCH')).toBeNull();
+});
+
+it('the later slides get their pictures once the pager moves, not with the first screen', async () => {
+  await renderAsync(
+    <OnboardingScreen
+      {...screenProps<LoginStackParamList, 'OnboardingScreen'>('OnboardingScreen', {})}
+    />,
+  );
+  const pictures = () =>
+    ONBOARDING_SLIDES.map((slide) => !!screen.getByLabelText(slide.pictureLabel).props.source);
+  expect(pictures()).toEqual([true, false, false]);
+  fireEvent.press(screen.getByTestId('onboarding_next'));
+  await waitFor(() => expect(pictures()).toEqual([true, true, true]));
 });

@@ -32,6 +32,8 @@ export function OnboardingScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
+  // The later slides' pictures are fetched once the pager first moves, not with the first screen.
+  const [paged, setPaged] = useState(false);
   const pageWidth = width - 2 * Gutter.g16;
 
   useEffect(() => {
@@ -41,6 +43,7 @@ export function OnboardingScreen({ navigation }: Props) {
 
   const goTo = (next: number) => {
     const target = Math.min(Math.max(next, 0), LAST);
+    setPaged(true);
     pager.current?.scrollToIndex({ index: target, animated: true });
     setIndex(target);
   };
@@ -70,12 +73,15 @@ export function OnboardingScreen({ navigation }: Props) {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
+          onScroll={paged ? undefined : () => setPaged(true)}
+          scrollEventThrottle={100}
+          extraData={paged}
           onMomentumScrollEnd={onScrollEnd}
           getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-          renderItem={({ item }) => (
+          renderItem={({ item, index: slide }) => (
             <View style={[styles.slide, { width: pageWidth }]}>
               <Image
-                source={startPicture(item.picture)}
+                source={slide === 0 || paged ? startPicture(item.picture) : undefined}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityRole="image"
