@@ -16,8 +16,13 @@ import { findingTexts, type Finding } from './pendingPaymentTexts';
 
 const STARTED_AT = Date.now();
 
-const fromEarlierRun = (p: PendingPayment) => p.sentAt < STARTED_AT;
-const toCheck = (p: PendingPayment) => p.state === 'unknown' || fromEarlierRun(p);
+/**
+ * Whether Home finds out about it: left without an answer, or out when an earlier run stopped.
+ * An intent that moves no money (leaving an offer) has nothing to find out: its own screen said
+ * it may have gone through, and it is no payment to tell about.
+ */
+export const toCheck = (p: PendingPayment, startedAt = STARTED_AT) =>
+  p.amount > 0 && (p.state === 'unknown' || p.sentAt < startedAt);
 
 const LOOK: Record<Finding, string> = {
   checking: INFO_MODAL_STATUS_KEY.WAITING,
@@ -45,7 +50,7 @@ export function usePendingPaymentCheck(): PendingNotice {
     const next = pending.find((p) => toCheck(p) && !checked.current.has(p.key));
     if (!next || shown) return;
     checked.current.add(next.key);
-    const told = fromEarlierRun(next);
+    const told = next.sentAt < STARTED_AT;
     if (told) setShown({ payment: next, finding: 'checking' });
     void dispatch(checkPendingPayment(next.key)).then((result) => {
       if (result !== 'unconfirmed') {
