@@ -227,40 +227,13 @@ function confirmBankTransfer(
   };
 }
 
+type ConfirmArgs =
+  Parameters<typeof confirmBankTransfer> extends [unknown, ...infer Rest] ? Rest : never;
+
 /** Carries out the priced pull with the id its reply handed out. */
-export const confirmBankPull = (
-  requestId: string,
-  onDone: (data: Record<string, unknown>) => void,
-  setShowResult: Setter<boolean>,
-  sendBroadcast: SendBroadcast,
-  setLoading: Setter<boolean>,
-  setResult: Setter<ConfirmResult>,
-): BankThunk =>
-  confirmBankTransfer(
-    'pull',
-    requestId,
-    onDone,
-    setShowResult,
-    sendBroadcast,
-    setLoading,
-    setResult,
-  );
+export const confirmBankPull = (...args: ConfirmArgs): BankThunk =>
+  confirmBankTransfer('pull', ...args);
 
 /** Carries out the priced push with the id its reply handed out. */
-export const confirmBankPush = (
-  requestId: string,
-  onDone: (data: Record<string, unknown>) => void,
-  setShowResult: Setter<boolean>,
-  sendBroadcast: SendBroadcast,
-  setLoading: Setter<boolean>,
-  setResult: Setter<ConfirmResult>,
-): BankThunk =>
-  confirmBankTransfer(
-    'push',
-    requestId,
-    onDone,
-    setShowResult,
-    sendBroadcast,
-    setLoading,
-    setResult,
-  );
+export const confirmBankPush = (...args: ConfirmArgs): BankThunk =>
+  confirmBankTransfer('push', ...args);
