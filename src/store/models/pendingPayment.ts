@@ -74,9 +74,11 @@ export function whereToLook(p: PendingPayment): string {
 }
 
 /** A balance that fell by the price since the payment went out: it went through. */
+/** Half a pesewa: rounding between an order's price and the figures the services give back. */
+export const ROUNDING = 0.005;
+
 export function paidFrom(before: number | undefined, now: number | undefined, amount: number) {
-  // Cents of rounding between the order's price and the balance's figure.
-  return before !== undefined && now !== undefined && before - now >= amount - 0.005;
+  return before !== undefined && now !== undefined && before - now >= amount - ROUNDING;
 }
 
 /** What the order was: 'bundle', 'airtime', 'broadband', 'holiday' ... */

@@ -12,7 +12,7 @@ import {
   type WalletThunk,
 } from '@/features/wallet/thunks/types';
 import { isRecord, member, plainList, plainRecord, text } from '@/store/models/fill';
-import type { PendingPayment } from '@/store/models/pendingPayment';
+import { ROUNDING, type PendingPayment } from '@/store/models/pendingPayment';
 import { selectPendingPayments } from '@/store/selectors/payments';
 import { selectKivoRequestId } from '@/store/selectors/wallet';
 import { paymentSettled } from '@/store/setters';
@@ -29,7 +29,6 @@ export type WalletCheckResult = 'done' | 'unconfirmed';
 // The phone's clock and the service's may differ a little; an earlier payment of the same
 // order is further back than this.
 const CLOCK_SLACK_MS = 60 * 1000;
-const CENT = 0.005;
 
 const amountOf = (entry: Record<string, unknown>) =>
   Number(member(plainRecord(member(entry, 'toAmount')), 'amount') ?? NaN);
@@ -41,7 +40,7 @@ export function isPaymentEntry(entry: unknown, payment: PendingPayment): boolean
   if (text(member(entry, 'type')) !== (incoming ? 'IN' : 'OUT')) return false;
   const other = accountName(member(entry, incoming ? 'from' : 'to'));
   if (other !== accountName(payment.counterpart)) return false;
-  if (Math.abs(amountOf(entry) - payment.amount) > CENT) return false;
+  if (Math.abs(amountOf(entry) - payment.amount) > ROUNDING) return false;
   const at = Date.parse(text(member(entry, 'startDate')));
   return !(at < payment.sentAt - CLOCK_SLACK_MS);
 }
