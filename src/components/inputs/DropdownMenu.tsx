@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   },
   boxText: { color: Palette.appWhite, fontSize: 12, fontFamily: Font.medium },
   list: {
-    marginTop: 2,
+    // Overlaps the box by 2.
+    marginTop: -2,
     borderRadius: RadiusSize.r15,
     overflow: 'hidden',
     backgroundColor: Palette.appWhite,
