@@ -2,6 +2,7 @@ const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 const { join } = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withLazySharedChunk } = require('./config/lazySharedChunk');
 const { loadSettings } = require('./config/loadSettings');
 
 const config = getDefaultConfig(__dirname);
@@ -15,4 +16,4 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-module.exports = config;
+module.exports = withLazySharedChunk(config);
