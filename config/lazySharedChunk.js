@@ -1,22 +1,40 @@
 // Expo's web export puts the modules that two lazily loaded screens share into one chunk and loads
 // it with the page, although the signed-out start needs none of it. This keeps that chunk out of
-// index.html, names it in a meta tag instead, and the app's import() (sharedChunkImport.js)
-// fetches it beside the first lazy chunk. Modules only register when a chunk runs; nothing of the
-// shared chunk is required before that import resolves.
+// index.html, names it in a meta tag instead (with the lazy chunks that don't need it), and the
+// app's import() (sharedChunkImport.js) fetches it beside the first lazy chunk that does. Modules
+// only register when a chunk runs; nothing of the shared chunk is required before that import
+// resolves.
 const META = 'expo-shared-chunk';
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 
-function moveSharedChunk(assets, baseUrl) {
+// A lazy chunk none of whose modules imports one of the shared chunk's loads without it.
+function standaloneChunks(assets, shared, graph) {
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  const importsShared = (path) =>
+    [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some(
+      (dep) => !dep.data?.data?.asyncType && inShared.has(dep.absolutePath),
+    );
+  return assets.artifacts.filter(
+    (a) =>
+      a.type === 'js' &&
+      a !== shared &&
+      a.metadata.isAsync &&
+      !(a.metadata.modulePaths ?? []).some(importsShared),
+  );
+}
+
+function moveSharedChunk(assets, baseUrl, graph) {
   const shared = assets.artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
   if (!shared || shared.metadata.isAsync) return assets;
+  const url = (a) => `${baseUrl.replace(/\/+$/, '')}/${a.filename}`;
+  const standalone = standaloneChunks(assets, shared, graph).map(url).join(' ');
   shared.metadata.isAsync = true;
-  const url = `${baseUrl.replace(/\/+$/, '')}/${shared.filename}`;
   // The exporter writes this artifact into the page's head as it stands and saves no file for it.
   assets.artifacts.push({
     type: 'css-external',
     filename: '',
     originFilename: '',
-    source: `<meta name="${META}" content="${url}">`,
+    source: `<meta name="${META}" content="${url(shared)}" data-standalone="${standalone}">`,
     metadata: {},
   });
   return assets;
@@ -29,9 +47,9 @@ function withLazySharedChunk(config) {
     const baseUrl = args[2]?.transformOptions?.customTransformOptions?.baseUrl ?? '';
     if (typeof out === 'string') {
       if (!out.startsWith('{"artifacts"')) return out;
-      return JSON.stringify(moveSharedChunk(JSON.parse(out), baseUrl));
+      return JSON.stringify(moveSharedChunk(JSON.parse(out), baseUrl, args[2]));
     }
-    return out && Array.isArray(out.artifacts) ? moveSharedChunk(out, baseUrl) : out;
+    return out && Array.isArray(out.artifacts) ? moveSharedChunk(out, baseUrl, args[2]) : out;
   };
   config.serializer.customSerializer = Object.assign(lazy, serialize);
   config.transformer.asyncRequireModulePath = require.resolve('./sharedChunkImport.js');

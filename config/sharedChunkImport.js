@@ -1,16 +1,19 @@
 // The app's import(): Expo's, with the shared chunk of the lazy screens (see lazySharedChunk.js)
-// fetched beside the first chunk asked for, and both loaded before that chunk's modules run.
+// fetched beside the first chunk that needs it, and both loaded before that chunk's modules run.
 const asyncRequire = require('expo/internal/async-require-module');
 
 let installed = false;
 function loadSharedFirst() {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const url = document.querySelector('meta[name="expo-shared-chunk"]')?.getAttribute('content');
+  const meta = document.querySelector('meta[name="expo-shared-chunk"]');
+  const url = meta?.getAttribute('content');
   const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = globalThis[key];
   if (!url || typeof load !== 'function') return;
-  globalThis[key] = (path) => Promise.all([load(url), load(path)]).then(() => undefined);
+  const standalone = new Set((meta.getAttribute('data-standalone') ?? '').split(' '));
+  globalThis[key] = (path) =>
+    standalone.has(path) ? load(path) : Promise.all([load(url), load(path)]).then(() => undefined);
 }
 
 function first(fn) {
