@@ -22,9 +22,12 @@ const FILES = [
     join('src', 'theme', 'webFonts', `OrvaneSans-${face}.woff2`),
   ),
   // Drawn by the onboarding screen on the web (src/features/auth/startPictures.web.ts).
-  ...['bg.png', 'onboarding_image_free_to_use.png'].map((picture) =>
-    join('src', 'theme', 'pictures', picture),
-  ),
+  ...[
+    'bg.png',
+    'onboarding_image_free_to_use.png',
+    'icon_onboard_back.png',
+    'icon_onboard_next.png',
+  ].map((picture) => join('src', 'theme', 'pictures', picture)),
 ];
 
 mkdirSync(OUT, { recursive: true });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { CURRENT_ENV, SETUP_CONSTANT } from '@/config/environment';
 import { loadDeviceSdk } from '@/platform/sdkOnFirstUse';
+import { splashGone } from '@/platform/splash';
 import { apiClient } from '@/services/apiClient';
 import { reportErrorToAppDynamics } from '@/services/monitoring';
 import { DeviceSize } from '@/theme';
@@ -180,7 +181,9 @@ function given(event: AnalyticsEvent): Partial<AnalyticsEvent> {
 export async function trackEvents(event: AnalyticsEvent): Promise<unknown> {
   try {
     const address = SETUP_CONSTANT.endpoints.analytics;
-    // The device facts come with the first event, not with the start-up script.
+    // The device facts come with the first event, not with the start-up script, and once the
+    // first screen is drawn.
+    await splashGone();
     const Device = await loadDeviceSdk();
     const token = await deviceToken(Device);
     const envelope = {

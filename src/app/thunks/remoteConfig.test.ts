@@ -116,6 +116,22 @@ describe('the flag file', () => {
     expect(await requestsTo(FLAGS_PATH)).toHaveLength(2);
   });
 
+  it('is asked for once the first screen is drawn, not while the splash is up', async () => {
+    await putFile('configs/feature-flags.json', FLAGS);
+    const { splash } = require('@/platform/splash') as typeof import('@/platform/splash'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const app = startApp();
+    splash.keepSplashUp();
+
+    const fetched = app.dispatch(app.remote.fetchRemoteFlagConfig());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requestsTo(FLAGS_PATH)).toHaveLength(0);
+
+    splash.hideSplash();
+    await fetched;
+    expect(await requestsTo(FLAGS_PATH)).toHaveLength(1);
+    expect(app.state().remoteFlagConfig.flags).toEqual(FLAGS);
+  });
+
   it('clearing empties the list', async () => {
     await putFile('configs/feature-flags.json', FLAGS);
     const app = startApp();

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { splashGone } from '@/platform/splash';
 import { registerTestChannel } from '@/platform/testChannel';
 import { fetchFlagList } from '@/services/remoteConfig';
 import type { RootState } from '@/store/rootReducer';
@@ -39,6 +40,8 @@ export function fetchRemoteFlagConfig(): Thunk {
     if (flagRequest) return flagRequest;
     flagRequest = (async () => {
       try {
+        // The stored flags do for the first screen; the file's host is asked once it is drawn.
+        await splashGone();
         // A body that isn't a list counts as a failed fetch.
         const flags = await fetchFlagList();
         if (flags) dispatch(remoteFlagConfigActions.SET_FLAGS(flags as RemoteFlag[]));

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { ImageUrl, type ImageUrlKey } from '@/theme';
 
 // The first screen's pictures at the addresses the page preloads (public/index.html, copied
@@ -6,8 +8,14 @@ import { ImageUrl, type ImageUrlKey } from '@/theme';
 const PRELOADED: Partial<Record<ImageUrlKey, { uri: string }>> = {
   bg: { uri: '/start/bg.png' },
   onboarding_image_free_to_use: { uri: '/start/onboarding_image_free_to_use.png' },
+  icon_onboard_back: { uri: '/start/icon_onboard_back.png' },
+  icon_onboard_next: { uri: '/start/icon_onboard_next.png' },
 };
 
 export function startPicture(key: ImageUrlKey) {
   return PRELOADED[key] ?? ImageUrl[key];
 }
+
+// Given to the picture loader while the app starts, so the first screen draws its pictures with
+// its text rather than a frame after their load.
+for (const picture of Object.values(PRELOADED)) void Image.prefetch(picture.uri).catch(() => {});

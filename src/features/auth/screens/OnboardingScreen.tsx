@@ -22,7 +22,7 @@ import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/features/auth/onboard
 import { startPicture } from '@/features/auth/startPictures';
 import { SplashScreenLanding } from '@/services/analytics';
 import { appsFlyerTutorialsEvent } from '@/services/attribution';
-import { Gutter, ImageUrl, Palette, RadiusSize } from '@/theme';
+import { Gutter, Palette, RadiusSize } from '@/theme';
 
 type Props = StackScreenProps<LoginStackParamList, typeof SCREENS_KEY.ONBOARDING>;
 
@@ -107,7 +107,7 @@ export function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel="onboarding_back"
             testID="onboarding_back"
           >
-            <Image source={ImageUrl.icon_onboard_back} style={styles.arrow} />
+            <Image source={startPicture('icon_onboard_back')} style={styles.arrow} />
           </Pressable>
           <View style={styles.dots}>
             {ONBOARDING_SLIDES.map((slide, i) => (
@@ -122,7 +122,7 @@ export function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel="onboarding_next"
             testID="onboarding_next"
           >
-            <Image source={ImageUrl.icon_onboard_next} style={styles.arrow} />
+            <Image source={startPicture('icon_onboard_next')} style={styles.arrow} />
           </Pressable>
         </View>
         <View style={styles.button}>

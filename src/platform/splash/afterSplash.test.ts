@@ -1,0 +1,42 @@
+import type * as SplashModule from './index';
+
+// Start-up work the first screen doesn't need waits for the splash to go and for the frame that
+// draws what is under it; without a splash (a screen test, a module on its own) nothing waits.
+function freshSplash(): typeof SplashModule {
+  let mod: typeof SplashModule | undefined;
+  jest.isolateModules(() => {
+    mod = require('./index'); // eslint-disable-line @typescript-eslint/no-require-imports
+  });
+  return mod!;
+}
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+it('runs at once when no splash is up', () => {
+  const { afterSplash } = freshSplash();
+  const ran: string[] = [];
+  afterSplash(() => ran.push('device facts'));
+  expect(ran).toEqual(['device facts']);
+});
+
+it('waits for the splash to go and the next frame, in the order asked', async () => {
+  const { afterSplash, splash, splashGone } = freshSplash();
+  const ran: string[] = [];
+  splash.keepSplashUp();
+  afterSplash(() => ran.push('device facts'));
+  void splashGone().then(() => ran.push('flags'));
+  await frame();
+  expect(ran).toEqual([]);
+
+  splash.hideSplash();
+  afterSplash(() => ran.push('survey'));
+  expect(ran).toEqual([]);
+  await frame();
+  await frame();
+  expect(ran).toEqual(['device facts', 'survey', 'flags']);
+
+  // Gone stays gone; hiding again changes nothing.
+  splash.hideSplash();
+  afterSplash(() => ran.push('later'));
+  expect(ran.at(-1)).toBe('later');
+});
