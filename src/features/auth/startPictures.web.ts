@@ -16,6 +16,8 @@ export function startPicture(key: ImageUrlKey) {
   return PRELOADED[key] ?? ImageUrl[key];
 }
 
-// Given to the picture loader while the app starts, so the first screen draws its pictures with
-// its text rather than a frame after their load.
-for (const picture of Object.values(PRELOADED)) void Image.prefetch(picture.uri).catch(() => {});
+// On a first start (the browser holds nothing of ours yet) the onboarding screen comes first: its
+// pictures are given to the picture loader while the app starts, so they are drawn with its
+// text rather than a frame after their load. Later starts open elsewhere and skip the work.
+if (globalThis.localStorage?.length === 0)
+  for (const picture of Object.values(PRELOADED)) void Image.prefetch(picture.uri).catch(() => {});

@@ -40,3 +40,34 @@ describe('opening the stored slices ahead with the platform cipher', () => {
     expect(() => sealer.open(text, openAs)).toThrow();
   });
 });
+
+describe('writing back', () => {
+  it('keeps the sealed text of a slice that comes back unchanged, seals a changed one anew', () => {
+    const sealer = createSliceSealer(random);
+    sealer.setKey(KEY);
+    const stored = sealed('customerBalances');
+    sealer.open(stored, 'customerBalances');
+
+    // The restore writes the record back: the same content, a new object.
+    expect(sealer.seal(structuredClone(SLICE), 'customerBalances')).toBe(stored);
+    const changed = sealer.seal({ ...SLICE, note: 'Medaase' }, 'customerBalances') as string;
+    expect(changed).not.toBe(stored);
+    expect(sealer.open(changed, 'customerBalances')).toEqual({ ...SLICE, note: 'Medaase' });
+    // and back to the first content is a new sealing too, never an older text
+    expect(sealer.seal(SLICE, 'customerBalances')).not.toBe(stored);
+  });
+
+  it('seals everything anew under another key', () => {
+    const sealer = createSliceSealer(random);
+    sealer.setKey(KEY);
+    const stored = sealed('customerBalances');
+    sealer.open(stored, 'customerBalances');
+    const other = random(32);
+    sealer.setKey(other);
+    const again = sealer.seal(SLICE, 'customerBalances') as string;
+    expect(again).not.toBe(stored);
+    expect(
+      () => sealed('customerBalances') && sealer.open(again, 'customerBalances'),
+    ).not.toThrow();
+  });
+});

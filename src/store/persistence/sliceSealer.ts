@@ -28,6 +28,9 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
   // into text (a value with a loop in it) keeps that copy, as the library does for a plain
   // record; throwing here would escape the library's write timer.
   const lastSealed = new Map<string, string>();
+  // What each last sealed text holds: a slice written back unchanged (the whole record after a
+  // restore) keeps its sealed text instead of being sealed again.
+  const lastText = new Map<string, string>();
   const openedAhead = new Map<string, { sealed: string; text: string }>();
   const cipher = (k: Uint8Array, sliceKey: string) =>
     managedNonce(gcm, (count?: number) => random(count ?? gcm.nonceLength))(
@@ -37,6 +40,10 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
 
   return {
     setKey: (k) => {
+      if (key !== k) {
+        lastSealed.clear();
+        lastText.clear();
+      }
       key = k;
     },
     hasKey: () => key !== undefined,
@@ -50,8 +57,11 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
         return lastSealed.get(sliceKey);
       }
       if (text === undefined) return undefined;
+      const kept = lastSealed.get(sliceKey);
+      if (kept !== undefined && lastText.get(sliceKey) === text) return kept;
       const sealed = bytesToBase64(cipher(key, sliceKey).encrypt(utf8ToBytes(text)));
       lastSealed.set(sliceKey, sealed);
+      lastText.set(sliceKey, text);
       return sealed;
     },
     async openAhead(slices) {
@@ -92,6 +102,7 @@ export function createSliceSealer(random: RandomBytes): SliceSealer {
           : bytesToUtf8(cipher(key, sliceKey).decrypt(base64ToBytes(sealed)));
       const slice: unknown = JSON.parse(text);
       lastSealed.set(sliceKey, sealed);
+      lastText.set(sliceKey, text);
       return slice;
     },
   };
