@@ -23,9 +23,24 @@ function standaloneChunks(assets, shared, graph) {
   );
 }
 
+// Expo names no chunk for an import() whose module sits in the shared chunk (it takes that chunk
+// for loaded): such a build keeps the chunk with the page.
+function importedLazily(shared, graph) {
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  for (const module of graph.dependencies.values())
+    for (const dep of module.dependencies.values())
+      if (dep.data?.data?.asyncType && inShared.has(dep.absolutePath)) return dep.absolutePath;
+  return undefined;
+}
+
 function moveSharedChunk(assets, baseUrl, graph) {
   const shared = assets.artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
   if (!shared || shared.metadata.isAsync) return assets;
+  const lazyTarget = importedLazily(shared, graph);
+  if (lazyTarget) {
+    console.warn(`The shared chunk loads with the page: ${lazyTarget} is imported lazily.`);
+    return assets;
+  }
   const url = (a) => `${baseUrl.replace(/\/+$/, '')}/${a.filename}`;
   const standalone = standaloneChunks(assets, shared, graph).map(url).join(' ');
   shared.metadata.isAsync = true;

@@ -31,7 +31,7 @@ const build = (): Assets => ({
   ],
 });
 // The signed-in tree and a row of the wallet import Home's module; the device facts, only the
-// entry's, and Home lazily.
+// entry's, and the wallet lazily.
 const dep = (absolutePath: string, asyncType: string | null = null): Dependency => ({
   absolutePath,
   data: { data: { asyncType } },
@@ -41,7 +41,7 @@ const modules: Record<string, Dependency[]> = {
   '/src/signedIn.ts': [dep('/src/home.ts')],
   '/src/wallet.ts': [dep('/index.ts')],
   '/src/walletRows.ts': [dep('/src/home.ts')],
-  '/node_modules/device.js': [dep('/index.ts'), dep('/src/home.ts', 'async')],
+  '/node_modules/device.js': [dep('/index.ts'), dep('/src/wallet.ts', 'async')],
 };
 const graph: Graph = {
   dependencies: new Map(
@@ -71,6 +71,18 @@ describe('the shared chunk of the lazy screens', () => {
     ]);
   });
 
+  it('stays with the page when one of its modules is imported lazily', () => {
+    const lazyHome = new Map(graph.dependencies);
+    lazyHome.set('/index.ts', {
+      dependencies: new Map([['/src/home.ts', dep('/src/home.ts', 'async')]]),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const out = moveSharedChunk(build(), '', { dependencies: lazyHome });
+    expect(out).toEqual(build());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/src/home.ts'));
+    warn.mockRestore();
+  });
+
   it('changes nothing in a build without one, or moved already', () => {
     const none = { artifacts: build().artifacts.filter((a) => a.filename !== SHARED) };
     expect(moveSharedChunk(structuredClone(none), '', graph)).toEqual(none);
@@ -82,23 +94,33 @@ describe('the shared chunk of the lazy screens', () => {
 describe("the app's import()", () => {
   const KEY = '__loadBundleAsync';
   const g = globalThis as Record<string, unknown>;
+  type Import = ((id: number, paths: Record<string, string>) => Promise<unknown>) & {
+    prefetch: (id: number, paths: Record<string, string>) => void;
+  };
   let loaded: string[];
+  let failing: Set<string>;
+  let expoImport: jest.Mock;
 
-  function freshImport(meta: string | null) {
+  // The page's meta tag, Expo's loader (it records and may fail a script) and Expo's import.
+  function freshImport(meta: string | null): Import {
     loaded = [];
+    failing = new Set();
     g[KEY] = (path: string) => {
       loaded.push(path);
-      return Promise.resolve();
+      return failing.has(path) ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
     };
     g.__METRO_GLOBAL_PREFIX__ = '';
     const attributes: Record<string, string> = { content: meta ?? '', 'data-standalone': '/d.js' };
     g.document = {
       querySelector: () => (meta ? { getAttribute: (name: string) => attributes[name] } : null),
     };
-    let mod: { prefetch: (id: number, paths: Record<string, string>) => void } | undefined;
+    expoImport = jest.fn((id: number) => Promise.resolve(`module ${id}`));
+    let mod: Import | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      mod = require('./sharedChunkImport');
+      jest.doMock('expo/internal/async-require-module', () =>
+        Object.assign(expoImport, { prefetch: jest.fn(), unstable_importMaybeSync: jest.fn() }),
+      );
+      mod = require('./sharedChunkImport'); // eslint-disable-line @typescript-eslint/no-require-imports
     });
     return mod!;
   }
@@ -111,17 +133,33 @@ describe("the app's import()", () => {
 
   it.each([
     [
-      'fetches the shared chunk beside a chunk that needs it',
+      'a chunk that needs the shared one: both, then the import',
       '/shared.js',
       '/a.js',
       ['/shared.js', '/a.js'],
     ],
-    ['loads a chunk that needs none of it alone', '/shared.js', '/d.js', ['/d.js']],
-    ['loads only the chunk when the page names no shared chunk', null, '/a.js', ['/a.js']],
-  ])('%s', async (_, meta, chunk, expected) => {
-    const { prefetch } = freshImport(meta);
-    prefetch(7, { 7: chunk });
-    await Promise.resolve();
-    expect(loaded).toEqual(expected);
+    ['a chunk that needs none of it: the import alone', '/shared.js', '/d.js', []],
+    ['a page that names no shared chunk: the import alone', null, '/a.js', []],
+  ])('%s', async (_, meta, chunk, before) => {
+    const load = freshImport(meta);
+    await expect(load(7, { 7: chunk })).resolves.toBe('module 7');
+    expect(loaded).toEqual(before);
+    expect(expoImport).toHaveBeenCalledTimes(1);
+  });
+
+  it("never runs Expo's import while the shared chunk is missing, and tries it again next time", async () => {
+    const load = freshImport('/shared.js');
+    failing.add('/shared.js');
+    await expect(load(7, { 7: '/a.js' })).rejects.toThrow('/shared.js failed');
+    expect(expoImport).not.toHaveBeenCalled();
+
+    failing.clear();
+    await expect(load(7, { 7: '/a.js' })).resolves.toBe('module 7');
+    expect(loaded.filter((path) => path === '/shared.js')).toHaveLength(2);
+
+    // In once, it is not asked for again.
+    await load(8, { 8: '/b.js' });
+    expect(loaded.filter((path) => path === '/shared.js')).toHaveLength(2);
+    expect(expoImport).toHaveBeenCalledTimes(2);
   });
 });

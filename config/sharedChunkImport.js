@@ -1,31 +1,51 @@
 // The app's import(): Expo's, with the shared chunk of the lazy screens (see lazySharedChunk.js)
-// fetched beside the first chunk that needs it, and both loaded before that chunk's modules run.
+// fetched beside the first chunk that needs it. Expo's import is called only once both are in:
+// it first tries to run the chunk's modules at once, and a module run while the shared chunk is
+// missing stays failed for the rest of the session.
 const asyncRequire = require('expo/internal/async-require-module');
 
-let installed = false;
-function loadSharedFirst() {
-  if (installed || typeof document === 'undefined') return;
-  const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = globalThis[key];
-  // Expo's loader is set up by its own start-up code; until it is there, nothing is wrapped.
-  if (typeof load !== 'function') return;
-  installed = true;
-  const meta = document.querySelector('meta[name="expo-shared-chunk"]');
+let shared; // { url, standalone } once read from the page; null where there is none
+let sharedIn = false;
+
+function sharedChunk() {
+  if (shared !== undefined) return shared;
+  const meta =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="expo-shared-chunk"]');
   const url = meta?.getAttribute('content');
-  if (!url) return;
-  const standalone = new Set((meta.getAttribute('data-standalone') ?? '').split(' '));
-  globalThis[key] = (path) =>
-    standalone.has(path) ? load(path) : Promise.all([load(url), load(path)]).then(() => undefined);
+  shared = url
+    ? { url, standalone: new Set((meta.getAttribute('data-standalone') ?? '').split(' ')) }
+    : null;
+  return shared;
+}
+
+// What must be in before Expo's import may run; undefined when nothing is missing.
+function missingFor(moduleID, paths) {
+  const path = paths?.[moduleID];
+  const chunk = path == null || sharedIn ? null : sharedChunk();
+  if (!chunk || chunk.standalone.has(path)) return undefined;
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  if (typeof load !== 'function') return undefined;
+  // Both fetched at once; a failed load is forgotten by Expo's loader, so the next import retries.
+  return Promise.all([load(chunk.url), load(path)]).then(() => {
+    sharedIn = true;
+  });
 }
 
 function first(fn) {
-  return function (...args) {
-    loadSharedFirst();
-    return fn.apply(this, args);
+  return function (moduleID, paths, ...rest) {
+    const missing = missingFor(moduleID, paths);
+    if (!missing) return fn.call(this, moduleID, paths, ...rest);
+    return missing.then(() => fn.call(this, moduleID, paths, ...rest));
   };
 }
 
 module.exports = Object.assign(first(asyncRequire), asyncRequire, {
   unstable_importMaybeSync: first(asyncRequire.unstable_importMaybeSync),
-  prefetch: first(asyncRequire.prefetch),
+  prefetch(moduleID, paths, ...rest) {
+    const missing = missingFor(moduleID, paths);
+    if (!missing) return asyncRequire.prefetch(moduleID, paths, ...rest);
+    missing.catch(() => undefined);
+  },
 });

@@ -8,12 +8,22 @@ type Props = { isOnboarded: boolean };
 let loaded: ComponentType<Props> | null = null;
 let loading: Promise<unknown> | undefined;
 function load(): Promise<unknown> {
-  loading ??= import('./SignedIn').then((m) => (loaded = m.default));
+  loading ??= import('./SignedIn').then(
+    (m) => (loaded = m.default),
+    (error: unknown) => {
+      // Not kept: the next ask fetches it again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
+// A script that didn't arrive (a dropped connection) is asked for again while the splash waits.
+const SIGNED_IN_RETRY_MS = 2000;
+
 export function preloadSignedIn(): void {
-  void load();
+  load().catch(() => undefined);
 }
 
 export function SignedIn(props: Props) {
@@ -25,9 +35,18 @@ export function useSignedInReady(wanted: boolean): boolean {
   useEffect(() => {
     if (!wanted || ready) return;
     let live = true;
-    void load().then(() => live && setReady(true));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      load().then(
+        () => live && setReady(true),
+        () => {
+          if (live) retry = setTimeout(attempt, SIGNED_IN_RETRY_MS);
+        },
+      );
+    void attempt();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [wanted, ready]);
   return ready;

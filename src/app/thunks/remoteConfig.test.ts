@@ -123,10 +123,13 @@ describe('the flag file', () => {
     splash.keepSplashUp();
 
     const fetched = app.dispatch(app.remote.fetchRemoteFlagConfig());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await requestsTo(FLAGS_PATH)).toHaveLength(0);
-
-    splash.hideSplash();
+    try {
+      // Long enough for a request that didn't wait to reach the sandbox.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await requestsTo(FLAGS_PATH)).toHaveLength(0);
+    } finally {
+      splash.hideSplash();
+    }
     await fetched;
     expect(await requestsTo(FLAGS_PATH)).toHaveLength(1);
     expect(app.state().remoteFlagConfig.flags).toEqual(FLAGS);

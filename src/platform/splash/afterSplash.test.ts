@@ -40,3 +40,22 @@ it('waits for the splash to go and the next frame, in the order asked', async ()
   afterSplash(() => ran.push('later'));
   expect(ran.at(-1)).toBe('later');
 });
+
+it('runs without a frame in a page that draws none (a background tab)', () => {
+  jest.useFakeTimers();
+  const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  try {
+    const { afterSplash, splash } = freshSplash();
+    const ran: string[] = [];
+    splash.keepSplashUp();
+    afterSplash(() => ran.push('flags'));
+    splash.hideSplash();
+    jest.advanceTimersByTime(199);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['flags']);
+  } finally {
+    frames.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -12,10 +12,19 @@ export interface SplashLayer {
 let up = false;
 const waiting: (() => void)[] = [];
 
+// A hidden page draws no frames: past this the work runs without waiting for one.
+const FRAME_WAIT_MS = 200;
+
 // After the frame that draws the first screen (a frame callback runs before its paint).
 function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FRAME_WAIT_MS);
 }
 
 export const splash: SplashLayer = {
