@@ -7,13 +7,15 @@
 const META = 'expo-shared-chunk';
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 
+// The imports of a module that land in the shared chunk, lazy ones or the others.
+const intoShared = (graph, inShared, path, lazy) =>
+  [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].filter(
+    (dep) => Boolean(dep.data?.data?.asyncType) === lazy && inShared.has(dep.absolutePath),
+  );
+
 // A lazy chunk none of whose modules imports one of the shared chunk's loads without it.
-function standaloneChunks(assets, shared, graph) {
-  const inShared = new Set(shared.metadata.modulePaths ?? []);
-  const importsShared = (path) =>
-    [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some(
-      (dep) => !dep.data?.data?.asyncType && inShared.has(dep.absolutePath),
-    );
+function standaloneChunks(assets, shared, graph, inShared) {
+  const importsShared = (path) => intoShared(graph, inShared, path, false).length > 0;
   return assets.artifacts.filter(
     (a) =>
       a.type === 'js' &&
@@ -25,24 +27,25 @@ function standaloneChunks(assets, shared, graph) {
 
 // Expo names no chunk for an import() whose module sits in the shared chunk (it takes that chunk
 // for loaded): such a build keeps the chunk with the page.
-function importedLazily(shared, graph) {
-  const inShared = new Set(shared.metadata.modulePaths ?? []);
-  for (const module of graph.dependencies.values())
-    for (const dep of module.dependencies.values())
-      if (dep.data?.data?.asyncType && inShared.has(dep.absolutePath)) return dep.absolutePath;
+function importedLazily(graph, inShared) {
+  for (const path of graph.dependencies.keys()) {
+    const [dep] = intoShared(graph, inShared, path, true);
+    if (dep) return dep.absolutePath;
+  }
   return undefined;
 }
 
 function moveSharedChunk(assets, baseUrl, graph) {
   const shared = assets.artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
   if (!shared || shared.metadata.isAsync) return assets;
-  const lazyTarget = importedLazily(shared, graph);
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  const lazyTarget = importedLazily(graph, inShared);
   if (lazyTarget) {
     console.warn(`The shared chunk loads with the page: ${lazyTarget} is imported lazily.`);
     return assets;
   }
   const url = (a) => `${baseUrl.replace(/\/+$/, '')}/${a.filename}`;
-  const standalone = standaloneChunks(assets, shared, graph).map(url).join(' ');
+  const standalone = standaloneChunks(assets, shared, graph, inShared).map(url).join(' ');
   shared.metadata.isAsync = true;
   // The exporter writes this artifact into the page's head as it stands and saves no file for it.
   assets.artifacts.push({

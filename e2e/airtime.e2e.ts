@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { sentCode, signInAtHome, testChannel } from './support/journeys';
+import { paySigningInToWallet, signInAtHome, testChannel } from './support/journeys';
 
 // Airtime through the web build, from Home's airtime balance tile: for another Orvane number paid from
 // airtime, and for a number on another network paid from the wallet, which waits on the
@@ -10,7 +10,6 @@ import { sentCode, signInAtHome, testChannel } from './support/journeys';
 // sandbox: one purchase per tap, the asks only on their schedule.
 
 const AMA = '240000001';
-const PHONE = `+233${AMA}`;
 const PIN = '2580';
 const PURCHASES = '/transaction/api/v2/subscription';
 const STATUS = '/transaction/api/v2/transactionStatus';
@@ -89,24 +88,7 @@ test('another network, paid from the wallet: the holding screen, then the result
     await screenshot(page, 'airtime-offnet-recipient');
     await enterAmount(page, 'airtime-offnet');
     await page.getByRole('radio', { name: 'Kivo' }).waitFor();
-    await page.getByText('PAY', { exact: true }).click();
-
-    // The wallet asks for its own sign-in first when there is no wallet session yet.
-    await page
-      .locator('[data-testid="kivo_pin_sheet"], [data-testid="airtime_holding_screen"]')
-      .first()
-      .waitFor({ timeout: 20000 });
-    if (await page.getByTestId('kivo_pin_sheet').isVisible()) {
-      await page.getByTestId('login_input_msisnd').fill(PIN);
-      await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-      const code = await sentCode(PHONE);
-      await page.getByTestId('otp_input_otp').fill(code);
-      await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
-      if (!(await page.getByTestId('airtime_holding_screen').isVisible())) {
-        await page.getByText('PAY', { exact: true }).click();
-      }
-    }
-    await page.getByTestId('airtime_holding_screen').waitFor({ timeout: 20000 });
+    await paySigningInToWallet(page, AMA, PIN, 'airtime_holding_screen');
     await page.getByText('Please wait, you will be redirected shortly...').waitFor();
     await screenshot(page, 'airtime-holding');
 

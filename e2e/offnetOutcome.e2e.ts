@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInAtHome, walletSignIn } from './support/journeys';
+import { paySigningInToWallet, signInAtHome } from './support/journeys';
 
 // Airtime for another network whose status is still open when the holding screen's last
 // scheduled ask goes out: it may have gone through, never "failed"; back at Home the check asks
@@ -40,19 +40,7 @@ test('the last scheduled status still open: unknown, then COMPLETED at Home turn
     await page.getByTestId('airtime_next').click();
     await page.getByTestId('review_pay_screen').waitFor({ timeout: 15000 });
     await page.getByRole('radio', { name: 'Kivo' }).waitFor();
-    await page.getByText('PAY', { exact: true }).click();
-    // The wallet asks for its own sign-in first when there is no wallet session yet.
-    await page
-      .locator('[data-testid="kivo_pin_sheet"], [data-testid="airtime_holding_screen"]')
-      .first()
-      .waitFor({ timeout: 20000 });
-    if (await page.getByTestId('kivo_pin_sheet').isVisible()) {
-      await walletSignIn(page, AMA, PIN);
-      if (!(await page.getByTestId('airtime_holding_screen').isVisible())) {
-        await page.getByText('PAY', { exact: true }).click();
-      }
-    }
-    await page.getByTestId('airtime_holding_screen').waitFor({ timeout: 20000 });
+    await paySigningInToWallet(page, AMA, PIN, 'airtime_holding_screen');
 
     // Asked at 0, 4, 12, 24, 40 and 60 s, none final.
     await page.getByText('Your payment may have gone through').waitFor({ timeout: 90000 });

@@ -169,11 +169,32 @@ export async function walletSignIn(
   if (shotPrefix) await screenshot(page, `${shotPrefix}-pin`);
   await page.getByTestId('login_input_msisnd').fill(pin);
   await page.getByTestId('kivo_otp_sheet').waitFor({ timeout: 15000 });
-  const { code } = await control<{ code: string }>(
-    `codes?phone=${encodeURIComponent(`+233${local}`)}`,
-  );
-  await page.getByTestId('otp_input_otp').fill(code);
+  await page.getByTestId('otp_input_otp').fill(await sentCode(`+233${local}`));
   await page.getByTestId('kivo_otp_sheet').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
+ * PAY on the review screen until `next` shows: without a wallet session the wallet asks for its
+ * own sign-in first, and the payment may then need PAY again.
+ */
+export async function paySigningInToWallet(
+  page: Page,
+  local: string,
+  pin: string,
+  next: string,
+): Promise<void> {
+  await page.getByText('PAY', { exact: true }).click();
+  await page
+    .locator(`[data-testid="kivo_pin_sheet"], [data-testid="${next}"]`)
+    .first()
+    .waitFor({ timeout: 20000 });
+  if (await page.getByTestId('kivo_pin_sheet').isVisible()) {
+    await walletSignIn(page, local, pin);
+    if (!(await page.getByTestId(next).isVisible())) {
+      await page.getByText('PAY', { exact: true }).click();
+    }
+  }
+  await page.getByTestId(next).waitFor({ timeout: 20000 });
 }
 
 /** The More tab, then one of its entries by name. */

@@ -1,12 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
+import { renderOneScreen, reviewStore } from '@/features/transfers/testing/reviewShell';
+import { signInAtSandbox, startSandboxSession } from '@/testing/sandboxSession';
 
 // The wallet reviews' Pay as their hooks give it, whatever the screen draws: when it must send
 // no confirm at all. The wallet's confirm is scripted; only what reaches the sandbox counts.
@@ -16,11 +13,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 const CONFIRM = '/kivo/api/v2/confirm';
 
 let sandbox: Awaited<ReturnType<typeof startSandboxSession>>;
-let contexts: typeof import('@/contexts');
 
 beforeAll(async () => {
   sandbox = await startSandboxSession();
-  contexts = require('@/contexts');
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -52,36 +47,14 @@ const quote = (amount: string) => ({
 });
 
 function mount(name: HookName, params: object, balance = '1250.75') {
-  const base = makeStore().getState();
-  const store = makeStore({
-    kivoBalance: {
-      ...base.kivoBalance,
-      amount: balance,
-      requestId: 'R1',
-      lastRequestIdTime: Date.now(),
-    },
-    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
-  } as Partial<RootState>);
+  const store = reviewStore({ amount: balance, requestId: 'R1' });
   const useHook = hookOf(name);
   const held: { pay?: Pay } = {};
-  const Stack = createStackNavigator();
   function Preview() {
     held.pay = useHook();
     return null;
   }
-  render(
-    <Provider store={store}>
-      <contexts.TimerProvider>
-        <contexts.BroadcastProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Preview" component={Preview} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </contexts.BroadcastProvider>
-      </contexts.TimerProvider>
-    </Provider>,
-  );
+  renderOneScreen(store, Preview, { params });
   const press = () => act(async () => held.pay?.confirmSendMoney(jest.fn()));
   return { held, press, store };
 }

@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import type { KivoSessionMessage } from '@/contexts';
-import type { RootState } from '@/store/rootReducer';
-import { makeStore, startSandboxSession } from '@/testing/sandboxSession';
+import { renderOneScreen, reviewStore } from '@/features/transfers/testing/reviewShell';
+import { startSandboxSession } from '@/testing/sandboxSession';
 
 // A wallet review's Pay with the real wallet gate: how often a confirm goes out for one id, and
 // how long the review holds. Each confirm here is a promise the test settles by hand.
@@ -29,14 +26,8 @@ beforeEach(() => AsyncStorage.clear());
 type Pay = ReturnType<typeof import('./useWalletConfirm').useWalletConfirm>;
 
 function mount(requestId = 'R1') {
-  const base = makeStore().getState();
-  const store = makeStore({
-    kivoBalance: { ...base.kivoBalance, requestId, lastRequestIdTime: Date.now() },
-    // Flags held, so none is fetched; the SIM check off.
-    remoteFlagConfig: { ...base.remoteFlagConfig, flags: [{ name: 'KIVO_HE', isActive: false }] },
-  } as Partial<RootState>);
+  const store = reviewStore({ requestId });
   const held: { pay?: Pay; send?: (m: KivoSessionMessage) => void } = {};
-  const Stack = createStackNavigator();
   function Review() {
     held.pay = hook.useWalletConfirm(requestId);
     return null;
@@ -45,20 +36,7 @@ function mount(requestId = 'R1') {
     held.send = contexts.useBroadcastContext().sendBroadcast;
     return null;
   }
-  render(
-    <Provider store={store}>
-      <contexts.TimerProvider>
-        <contexts.BroadcastProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Review" component={Review} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Probe />
-        </contexts.BroadcastProvider>
-      </contexts.TimerProvider>
-    </Provider>,
-  );
+  renderOneScreen(store, Review, { beside: <Probe /> });
   const pay = () => held.pay as Pay;
   return { pay, held };
 }
