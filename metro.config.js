@@ -16,4 +16,13 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// Inline requires: a module runs when its value is first used, not when the bundle loads, so
+// a start runs only what its first screen draws (the signed-out start skips the signed-in
+// shell's code, and the other way round). Imports kept for their side effects still run first.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = withLazySharedChunk(config);

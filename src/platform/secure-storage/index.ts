@@ -38,14 +38,19 @@ function parseRegistry(text: string | null): string[] {
 }
 
 export function createSecureStorage(backend: SecureBackend): SecureStorage {
-  // One queue for every operation: the registry is read-modify-write, and callers expect a
-  // read issued after a write to see it.
-  let queue: Promise<unknown> = Promise.resolve();
-  const serial = <T>(task: () => Promise<T>): Promise<T> => {
-    const run = queue.then(task, task);
-    queue = run.catch(() => undefined);
-    return run;
+  // One queue for the entries: the registry is read-modify-write, and callers expect a read
+  // issued after a write to see it. The device key has its own, so no entry waits for its write
+  // (a first start makes one while the sign-in check reads the entries).
+  const queue = () => {
+    let last: Promise<unknown> = Promise.resolve();
+    return <T>(task: () => Promise<T>): Promise<T> => {
+      const run = last.then(task, task);
+      last = run.catch(() => undefined);
+      return run;
+    };
   };
+  const serial = queue();
+  const keySerial = queue();
 
   let registry: Set<string> | undefined;
   const loadRegistry = async (): Promise<Set<string>> => {
@@ -105,8 +110,8 @@ export function createSecureStorage(backend: SecureBackend): SecureStorage {
         }
       }),
 
-    getDeviceKey: () => serial(() => backend.getItem(DEVICE_KEY)),
-    setDeviceKey: (value) => serial(() => backend.setItem(DEVICE_KEY, value)),
+    getDeviceKey: () => keySerial(() => backend.getItem(DEVICE_KEY)),
+    setDeviceKey: (value) => keySerial(() => backend.setItem(DEVICE_KEY, value)),
   };
 }
 

@@ -68,6 +68,29 @@ describe('secure storage', () => {
     expect(store.entries.size).toBe(0);
   });
 
+  it('reads an entry without waiting for a device key write still out, in order for the key', async () => {
+    const store = memoryBackend();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const backend: SecureBackend = {
+      ...store.backend,
+      setItem: async (k, v) => {
+        if (k === 'orvane_store_device_key') await held;
+        await store.backend.setItem(k, v);
+      },
+    };
+    const storage = createSecureStorage(backend);
+    await storage.setItem('access_token', 'a');
+    const keyWritten = storage.setDeviceKey('device-secret');
+    const keyRead = storage.getDeviceKey();
+    expect(await storage.getItem('access_token')).toBe('a');
+    release();
+    await keyWritten;
+    expect(await keyRead).toBe('device-secret');
+  });
+
   it.each([
     ['the registry', 'orvane_secure_keys'],
     ['the device key', 'orvane_store_device_key'],

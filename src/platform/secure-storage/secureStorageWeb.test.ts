@@ -120,3 +120,46 @@ it.each([
   await backend.setItem('k', 'v');
   expect(await backend.getItem('k')).toBe('v');
 });
+
+describe('while the key vault is still opening', () => {
+  // A vault that answers only when let go, as IndexedDB does a moment into a first start.
+  function slowVault() {
+    const inner = fakeVault();
+    let release: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const vault: KeyVault = {
+      load: async () => (await ready, inner.load()),
+      save: async (key) => (await ready, inner.save(key)),
+    };
+    return { vault, inner, release: () => release() };
+  }
+  const settledWithin = async <T>(value: Promise<T>) =>
+    Promise.race([value, new Promise((r) => setTimeout(() => r('still waiting'), 20))]);
+
+  it('answers at once for an entry the device does not hold, and waits for one it does', async () => {
+    const area = fakeLocalStorage();
+    const slow = slowVault();
+    await createWebBackend({ area: () => area, vault: slow.inner, subtle }).setItem('k', 'v');
+
+    const page = createWebBackend({ area: () => area, vault: slow.vault, subtle });
+    page.openAhead();
+    expect(await settledWithin(page.getItem('absent'))).toBeNull();
+    const held = page.getItem('k');
+    expect(await settledWithin(held)).toBe('still waiting');
+    slow.release();
+    expect(await held).toBe('v');
+  });
+
+  it('reads a write made meanwhile once the vault is open, also when it falls back to memory', async () => {
+    for (const area of [fakeLocalStorage(), fakeLocalStorage({ broken: true })]) {
+      const slow = slowVault();
+      const page = createWebBackend({ area: () => area, vault: slow.vault, subtle });
+      const written = page.setItem('k', 'v');
+      slow.release();
+      await written;
+      expect(await page.getItem('k')).toBe('v');
+    }
+  });
+});

@@ -96,9 +96,10 @@ export function createWebBackend(options: {
 }): SecureBackend & { openAhead(): void } {
   type Store = { area: KeyValueArea; sealer?: Sealer };
   let store: Promise<Store> | undefined;
+  let vaultOpen = false;
 
   const open = (): Promise<Store> =>
-    (store ??= (async () => {
+    (store ??= (async (): Promise<Store> => {
       try {
         const area = options.area();
         if (!area || !options.vault || !options.subtle) throw new Error('no sealed storage');
@@ -109,7 +110,20 @@ export function createWebBackend(options: {
       } catch {
         return { area: memoryArea() };
       }
-    })());
+    })().finally(() => {
+      vaultOpen = true;
+    }));
+
+  // Every write waits for the vault, so while it opens an entry the device doesn't hold is
+  // absent: a first start needn't wait for the key to learn it has nothing stored.
+  const absentWhileOpening = (key: string): boolean => {
+    if (vaultOpen) return false;
+    try {
+      return options.area()?.getItem(PREFIX + key) === null;
+    } catch {
+      return false;
+    }
+  };
 
   return {
     /** Starts opening the vault before the first read asks for it. */
@@ -117,6 +131,7 @@ export function createWebBackend(options: {
       void open();
     },
     async getItem(key) {
+      if (absentWhileOpening(key)) return null;
       const { area, sealer } = await open();
       const stored = area.getItem(PREFIX + key);
       if (stored === null || !sealer) return stored;

@@ -49,3 +49,12 @@ export function createDeviceKeySource(
     return pending;
   };
 }
+
+/** A new key for a device that holds no record, handed out at once; `stored` settles once the key store has it. */
+export function freshDeviceKey(
+  keyStore: DeviceKeyStore,
+  random: RandomBytes,
+): { key: Uint8Array; stored: Promise<void> } {
+  const key = random(DEVICE_KEY_BYTES);
+  return { key, stored: keyStore.setDeviceKey(bytesToBase64(key)) };
+}

@@ -15,7 +15,12 @@ import {
 import { secureStorage } from '@/platform/secure-storage';
 import { isRecord } from '@/store/models/fill';
 
-import { createDeviceKeySource, type DeviceKeyStore, type RandomBytes } from './deviceKey';
+import {
+  createDeviceKeySource,
+  freshDeviceKey,
+  type DeviceKeyStore,
+  type RandomBytes,
+} from './deviceKey';
 import { createSliceSealer } from './sliceSealer';
 import { keepSecureMembers, restoreSecureMembers, type SecureEntries } from './secureMembers';
 import { PERSISTED_SLICES, storedRecordRules } from './storedRecordRules';
@@ -70,6 +75,8 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   const sealer = createSliceSealer(deps.random);
   const allowed = new Set<string>(PERSISTED_SLICES);
   let restoreGaveUp = false;
+  // Settles once the key store holds the key the record is sealed with.
+  let keyStored: Promise<void> = Promise.resolve();
 
   const sealing = createTransform<unknown, unknown>(
     (slice, key) => sealer.seal(slice, String(key)),
@@ -81,10 +88,11 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   // answer must not let an empty record replace the one it sealed.
   const storage: KeyValueArea = {
     getItem: (name) => deps.area.getItem(name),
-    setItem: (name, value) =>
-      sealer.hasKey() && !restoreGaveUp
-        ? deps.area.setItem(name, value)
-        : Promise.reject(new Error('No restored record to write over')),
+    setItem: async (name, value) => {
+      await keyStored;
+      if (!sealer.hasKey() || restoreGaveUp) throw new Error('No restored record to write over');
+      await deps.area.setItem(name, value);
+    },
     removeItem: (name) => deps.area.removeItem(name),
   };
 
@@ -102,8 +110,17 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     getStoredState: (cfg) => {
       const restore = async () => {
         try {
-          sealer.setKey(await deviceKey());
           const record = await deps.area.getItem(`${cfg.keyPrefix ?? 'persist:'}${cfg.key}`);
+          if (record === null) {
+            // Nothing to open: the first draw doesn't wait for the key store, and nothing is
+            // written until it holds the new key.
+            const fresh = freshDeviceKey(deps.secure, deps.random);
+            keyStored = fresh.stored;
+            keyStored.catch(() => undefined);
+            sealer.setKey(fresh.key);
+            return undefined;
+          }
+          sealer.setKey(await deviceKey());
           await sealer.openAhead(storedSlices(record));
           const restored = await getStoredState(cfg);
           if (!isRecord(restored)) return undefined;

@@ -401,6 +401,38 @@ describe('stored slices across restarts', () => {
     expect(third.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
   });
 
+  it.each([
+    ['holds it', true],
+    ['fails to store it', false],
+  ])(
+    'a first start opens at once while the key store %s, and stores nothing before it has the key',
+    async (_label, keyLands) => {
+      const p = phone();
+      let answer: () => void = () => undefined;
+      const keyStore = {
+        ...p.secure,
+        getDeviceKey: () => Promise.reject(new Error('a first start has no key to read')),
+        setDeviceKey: (value: string) =>
+          new Promise<void>((resolve, reject) => {
+            answer = () =>
+              keyLands ? void p.secure.setDeviceKey(value).then(resolve) : reject(new Error('full'));
+          }),
+      };
+      jest.spyOn(console, 'error').mockImplementation(() => undefined); // the refused write's dev log
+      const first = await launch({ ...p.deps, secure: keyStore });
+      expect(slicesOf(first)).toEqual(initial);
+      useTheApp(first);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(p.area.has(ROOT)).toBe(false);
+
+      answer();
+      await first.flush();
+      const second = await launch(p.deps);
+      if (keyLands) expect(second.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+      else expect(slicesOf(second)).toEqual(initial);
+    },
+  );
+
   it('a restore slower than its limit starts clean and leaves the stored record alone', async () => {
     const p = phone();
     const first = await launch(p.deps);
