@@ -4,5 +4,8 @@ import '@/platform/splash/keepUp';
 import '@/platform/secure-storage';
 import { NewAPP } from '@/app/NewAPP';
 import { registerRoot } from '@/app/registerRoot';
+import { warmStartPictures } from '@/features/auth';
 
+// Modules run on first use: what the first screen needs early is asked for here.
+warmStartPictures();
 registerRoot(NewAPP);

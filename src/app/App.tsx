@@ -162,11 +162,14 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // The youth token for members, then the onboarding state for everyone; nobody waits.
+  // The youth token for members, then the onboarding state for everyone; nobody waits, and
+  // a signed-in start asks once Home is drawn.
   useEffect(() => {
     if (!primaryNumber) return;
-    if (isVorere) void dispatch(getZestaToken());
-    void dispatch(zestaOnboarding());
+    afterSplash(() => {
+      if (isVorere) void dispatch(getZestaToken());
+      void dispatch(zestaOnboarding());
+    });
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
@@ -175,7 +178,7 @@ function Shell() {
     if (!primaryNumber) return;
     recordUserNumber(String(primaryNumber));
     if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
-      void dispatch(checkReward());
+      afterSplash(() => void dispatch(checkReward()));
   }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.

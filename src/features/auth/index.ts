@@ -2,6 +2,7 @@
 export { authRoutes, authShell } from './routes';
 export { HeReviewPayPrompt } from './components/HeReviewPayPrompt';
 export { OtpCodeInput } from './components/OtpCodeInput';
+export { warmStartPictures } from './startPictures';
 export { useResendCountdown } from './hooks/useResendCountdown';
 export { fetchCustomerProfile } from './thunks/fetchCustomerProfile';
 export { fetchForceLogout } from './thunks/fetchForceLogout';

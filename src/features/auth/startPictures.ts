@@ -5,3 +5,6 @@ import { ImageUrl, type ImageUrlKey } from '@/theme';
 export function startPicture(key: ImageUrlKey) {
   return ImageUrl[key];
 }
+
+/** The phones draw them from the app itself. */
+export function warmStartPictures(): void {}

@@ -16,8 +16,12 @@ export function startPicture(key: ImageUrlKey) {
   return PRELOADED[key] ?? ImageUrl[key];
 }
 
-// On a first start (the browser holds nothing of ours yet) the onboarding screen comes first: its
-// pictures are given to the picture loader while the app starts, so they are drawn with its
-// text rather than a frame after their load. Later starts open elsewhere and skip the work.
-if (globalThis.localStorage?.length === 0)
+/**
+ * On a first start (the browser holds nothing of ours yet) the onboarding screen comes first:
+ * the entry gives its pictures to the picture loader while the app starts, so they are drawn
+ * with its text rather than a frame after their load. Later starts open elsewhere and skip it.
+ */
+export function warmStartPictures(): void {
+  if (globalThis.localStorage?.length !== 0) return;
   for (const picture of Object.values(PRELOADED)) void Image.prefetch(picture.uri).catch(() => {});
+}
