@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -77,13 +76,10 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       const user = await dispatch(restoreSignedInUser());
       if (user !== 'present' && user !== 'restored') next = AUTH_STATUS.UN_AUTHENTICATED;
     }
-    // The first screen's tree is drawn in slices, so the start never blocks the page for long.
-    startTransition(() => {
-      if (result.isFirstLaunch !== undefined) setIsFirstLaunch(result.isFirstLaunch);
-      // A logout that lands while the check is out (a navigation drawn anew after the forced
-      // logout) keeps its logout-success page: only LOGIN leaves it.
-      setAuthStatus((status) => (status === AUTH_STATUS.JUST_LOGGED_OUT ? status : next));
-    });
+    if (result.isFirstLaunch !== undefined) setIsFirstLaunch(result.isFirstLaunch);
+    // A logout that lands while the check is out (a navigation drawn anew after the forced
+    // logout) keeps its logout-success page: only LOGIN leaves it.
+    setAuthStatus((status) => (status === AUTH_STATUS.JUST_LOGGED_OUT ? status : next));
   }, [dispatch]);
 
   const onLogoutSuccess = useCallback(() => {
