@@ -81,6 +81,14 @@ test('photo and wallpaper, logout, then another subscriber: nothing of the first
   assert.equal(await page.getByTestId('profile-placeholder').count(), 1);
   await screenshot(page, 'more-first-subscriber');
 
+  // The picker's script is asked for as More is drawn: a browser opens its file chooser only
+  // straight after the tap, so the tap mustn't wait for it.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/ImagePicker-/.test(e.name)),
+    null,
+    { timeout: 15000 },
+  );
+
   // Profile photo from the gallery.
   await page.getByTestId('profile-placeholder').click();
   await page.getByTestId('photo-sheet').waitFor();

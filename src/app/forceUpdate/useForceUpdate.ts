@@ -10,7 +10,6 @@ import {
 import { SETUP_CONSTANT } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';
 import { apiClient } from '@/services/apiClient';
-import { afterSplash } from '@/platform/splash';
 import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags } from '@/store/selectors/appState';
 import { useAppSelector } from '@/store/store';
@@ -61,21 +60,17 @@ export function useForceUpdate(authStatus?: AuthStatus): { shouldForceUpdate: bo
     const settle = (value: boolean | undefined) => {
       if (run === latest.current && value !== undefined) setShouldForceUpdate(value);
     };
-    // Sent once the first screen is drawn: its reply can't come sooner than that anyway.
-    afterSplash(() => {
-      apiClient
-        .get<VersionReply>(`${SETUP_CONSTANT.endpoints.transaction}getVersion`)
-        .then((reply) => {
-          if (reply.status !== 200) return settle(false);
-          if (!flagOn) return settle(undefined);
-          const minimum = minimumOf(reply.data);
-          settle(
-            typeof minimum === 'string' &&
-              isCurrentVersionLessThanMin(getBuildNumberText(), minimum),
-          );
-        })
-        .catch(() => settle(false));
-    });
+    apiClient
+      .get<VersionReply>(`${SETUP_CONSTANT.endpoints.transaction}getVersion`)
+      .then((reply) => {
+        if (reply.status !== 200) return settle(false);
+        if (!flagOn) return settle(undefined);
+        const minimum = minimumOf(reply.data);
+        settle(
+          typeof minimum === 'string' && isCurrentVersionLessThanMin(getBuildNumberText(), minimum),
+        );
+      })
+      .catch(() => settle(false));
   }, [flagOn, flagKnown, status]);
 
   useEffect(

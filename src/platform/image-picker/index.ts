@@ -40,9 +40,9 @@ export class PickerError extends Error {
 
 const DEFAULT_QUALITY = 0.8;
 
-// The picker's code is fetched as soon as a screen that offers pictures loads, so a tap finds it
-// ready: a browser opens its file chooser only straight after the tap. A failed fetch is tried
-// again on the next tap.
+// The picker's code is fetched as soon as a screen that offers pictures is drawn
+// (warmImagePicker), so a tap finds it ready: a browser opens its file chooser only straight
+// after the tap. A failed fetch is tried again on the next tap.
 let pickerSdk: Promise<typeof ImagePicker> | undefined;
 function imagePicker(): Promise<typeof ImagePicker> {
   pickerSdk ??= loadImagePickerSdk().catch((error: unknown) => {
@@ -51,7 +51,11 @@ function imagePicker(): Promise<typeof ImagePicker> {
   });
   return pickerSdk;
 }
-imagePicker().catch(() => undefined);
+
+/** For screens that offer pictures, when they are drawn. */
+export function warmImagePicker(): void {
+  imagePicker().catch(() => undefined);
+}
 
 export type Rect = { originX: number; originY: number; width: number; height: number };
 

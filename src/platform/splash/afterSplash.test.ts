@@ -59,3 +59,33 @@ it('runs without a frame in a page that draws none (a background tab)', () => {
     jest.useRealTimers();
   }
 });
+
+it('runs the rest of the waiting work when one piece throws', async () => {
+  const { afterSplash, splash } = freshSplash();
+  const ran: string[] = [];
+  const failure = new Error('survey script missing');
+  const uncaught: unknown[] = [];
+  const queue = jest
+    .spyOn(globalThis, 'queueMicrotask')
+    .mockImplementation((task) => {
+      try {
+        task();
+      } catch (error) {
+        uncaught.push(error);
+      }
+    });
+  try {
+    splash.keepSplashUp();
+    afterSplash(() => {
+      throw failure;
+    });
+    afterSplash(() => ran.push('device facts'));
+    splash.hideSplash();
+    await frame();
+    await frame();
+    expect(ran).toEqual(['device facts']);
+    expect(uncaught).toEqual([failure]);
+  } finally {
+    queue.mockRestore();
+  }
+});

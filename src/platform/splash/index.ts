@@ -27,6 +27,17 @@ function afterNextPaint(run: () => void): void {
   setTimeout(once, FRAME_WAIT_MS);
 }
 
+// A failing piece of start-up work is reported as uncaught, without stopping the ones after it.
+function runAlone(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
 export const splash: SplashLayer = {
   keepSplashUp: () => {
     layer.keepSplashUp();
@@ -36,7 +47,7 @@ export const splash: SplashLayer = {
     layer.hideSplash();
     if (!up) return;
     up = false;
-    afterNextPaint(() => waiting.splice(0).forEach((run) => run()));
+    afterNextPaint(() => waiting.splice(0).forEach(runAlone));
   },
 };
 

@@ -408,28 +408,42 @@ describe('stored slices across restarts', () => {
     'a first start opens at once while the key store %s, and stores nothing before it has the key',
     async (_label, keyLands) => {
       const p = phone();
+      const order: string[] = [];
       let answer: () => void = () => undefined;
       const keyStore = {
         ...p.secure,
         getDeviceKey: () => Promise.reject(new Error('a first start has no key to read')),
         setDeviceKey: (value: string) =>
           new Promise<void>((resolve, reject) => {
-            answer = () =>
-              keyLands ? void p.secure.setDeviceKey(value).then(resolve) : reject(new Error('full'));
+            answer = () => {
+              if (!keyLands) return reject(new Error('full'));
+              order.push('key stored');
+              void p.secure.setDeviceKey(value).then(resolve);
+            };
           }),
       };
+      const area: KeyValueArea = {
+        ...p.deps.area,
+        setItem: (k, v) => (order.push('record written'), p.deps.area.setItem(k, v)),
+      };
       jest.spyOn(console, 'error').mockImplementation(() => undefined); // the refused write's dev log
-      const first = await launch({ ...p.deps, secure: keyStore });
+      const first = await launch({ ...p.deps, area, secure: keyStore });
       expect(slicesOf(first)).toEqual(initial);
       useTheApp(first);
-      await new Promise((r) => setTimeout(r, 10));
-      expect(p.area.has(ROOT)).toBe(false);
+      // Every change is staged for writing before the key store answers.
+      const written = first.flush();
 
       answer();
-      await first.flush();
-      const second = await launch(p.deps);
-      if (keyLands) expect(second.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
-      else expect(slicesOf(second)).toEqual(initial);
+      await written;
+      if (keyLands) {
+        expect(order[0]).toBe('key stored');
+        expect(order).toContain('record written');
+        const second = await launch(p.deps);
+        expect(second.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+      } else {
+        expect(order).toEqual([]);
+        expect(p.area.has(ROOT)).toBe(false);
+      }
     },
   );
 

@@ -6,6 +6,7 @@ import { StyledText } from '@/components/StyledText';
 import {
   openCamera,
   openPicker,
+  warmImagePicker,
   type PickedPicture,
   type PickerOptions,
 } from '@/platform/image-picker';
@@ -33,6 +34,7 @@ export function SelectOptionModal({
   title,
   getimage,
 }: SelectOptionModalProps) {
+  useEffect(() => warmImagePicker(), []);
   const mounted = useRef(true);
   const hide = useRef(setVisibility);
   useEffect(() => {

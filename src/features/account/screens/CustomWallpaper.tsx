@@ -12,7 +12,7 @@ import { GENERAL } from '@/config/storeKeys';
 import { TABS_ROUTE } from '@/navigation/tabsRoute';
 import { PICTURE_PREFIX } from '@/features/account/components/picturePrefix';
 import { ClearBackground, UserInfo } from '@/store/actionIndex';
-import { openPicker, type PickerOptions } from '@/platform/image-picker';
+import { openPicker, warmImagePicker, type PickerOptions } from '@/platform/image-picker';
 import { CommonButtonEventTrigger, CommonEventTrigger } from '@/services/analytics';
 import { addAirshipScreenTracker } from '@/services/push';
 import { selectOtherUserInfo } from '@/store/selectors/auth';
@@ -45,6 +45,8 @@ export function CustomWallpaper({ navigation }: Props) {
   const photo = typeof pictures?.ImageBAse64 === 'string' ? pictures.ImageBAse64 : '';
   const stored = typeof pictures?.backgoundImage === 'string' ? pictures.backgoundImage : '';
   const isPending = pending !== '';
+
+  useEffect(() => warmImagePicker(), []);
 
   useEffect(() => {
     addAirshipScreenTracker(SCREENS_KEY.CUSTOM_WALLPAPER);
