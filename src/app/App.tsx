@@ -162,14 +162,11 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // The youth token for members, then the onboarding state for everyone; nobody waits, and
-  // a signed-in start asks once Home is drawn.
+  // The youth token for members, then the onboarding state for everyone; nobody waits.
   useEffect(() => {
     if (!primaryNumber) return;
-    afterSplash(() => {
-      if (isVorere) void dispatch(getZestaToken());
-      void dispatch(zestaOnboarding());
-    });
+    if (isVorere) void dispatch(getZestaToken());
+    void dispatch(zestaOnboarding());
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
@@ -178,7 +175,7 @@ function Shell() {
     if (!primaryNumber) return;
     recordUserNumber(String(primaryNumber));
     if (getFlagIsActive(flagConstants.MB_REWARD) === true && !rewarded)
-      afterSplash(() => void dispatch(checkReward()));
+      void dispatch(checkReward());
   }, [primaryNumber, rewarded, getFlagIsActive, dispatch]);
 
   // Deep links. The listener goes with the app, and a new one replaces it when its inputs change.
