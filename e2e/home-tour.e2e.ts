@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { signInThroughScreens, withoutSimCheck } from './support/journeys';
+import { signInThroughScreens, tourCard, withoutSimCheck } from './support/journeys';
 
 // The first-run tour through the web build: from the first sign-in through every step to
 // DONE and the welcome gift; a restart in the middle comes back at the same step; the
@@ -23,7 +23,7 @@ test('a prepaid line takes the tour from its first sign-in to DONE and the welco
   const { page, errors, context } = await openApp(stack.browser);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   assert.ok(await signInThroughScreens(page, AMA, 'keep'), 'sign-in through the screens');
-  await page.getByTestId('ollo-landing').waitFor({ timeout: 30000 });
+  await tourCard(page);
   await page.getByText('Let me take you on a tour!', { exact: false }).waitFor();
   await screenshot(page, 'tour-welcome');
 
@@ -89,16 +89,14 @@ test('a prepaid line takes the tour from its first sign-in to DONE and the welco
   await page.getByText('Ahoyo, enjoy 500MB on us!').waitFor();
   await screenshot(page, 'tour-welcome-gift');
   await page.getByTestId('ollo-lets-go').click();
-  await page.getByTestId('ollo-overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('stackOverlay').waitFor({ state: 'detached' });
-  await page.getByTestId('quick_access_data_bundle').waitFor();
 
-  // Done for good: not after a restart either.
+  // Done for good, even with the app closed straight after the tap.
   await page.reload();
   await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('quick_access_data_bundle').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('ollo-overlay').count(), 0);
+  assert.equal(await page.getByTestId('stackOverlay').count(), 0);
 
   assert.deepEqual(
     errors.filter((e) => !/status of 4\d\d/.test(e)),

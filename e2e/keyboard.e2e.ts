@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, screenshot, stackPerFile } from './support/harness';
-import { sentCode, setConnectivity } from './support/journeys';
+import { sentCode, setConnectivity, tourCard } from './support/journeys';
 
 // Sign-in by keyboard alone, and where focus lands as the screens change.
 
@@ -83,7 +83,7 @@ test('by keyboard alone: number, tick box by Space, Enter sends the code; focus 
   await screenshot(page, 'keyboard-signed-in');
 
   // The first-run tour comes up over Home; its SKIP takes the keyboard too.
-  await page.getByTestId('ollo-landing').waitFor({ timeout: 45000 });
+  await tourCard(page);
   await page.getByTestId('ollo-skip').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });

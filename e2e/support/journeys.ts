@@ -44,10 +44,25 @@ export const withoutSimCheck = (): Promise<void> => setFlags({ LOGIN_HE: false }
  */
 export type TourAtSignIn = 'skip' | 'keep' | 'none';
 
+/**
+ * Waits for the tour's welcome card. It needs the flag list, the reward check and the balances
+ * (a loaded machine slows them); when it doesn't come, the failure says what the sandbox was
+ * asked for meanwhile.
+ */
+export async function tourCard(page: Page, timeout = 45000): Promise<void> {
+  try {
+    await page.getByTestId('ollo-landing').waitFor({ timeout });
+  } catch (error) {
+    const asked = await control<{ method: string; path: string }[]>('requests').catch(() => []);
+    const paths = asked.map((r) => `${r.method} ${r.path}`).slice(-40);
+    await screenshot(page, 'tour-card-missing');
+    throw new Error(`no tour card: ${String(error)}\nthe sandbox was asked for:\n${paths.join('\n')}`);
+  }
+}
+
 /** Waits for the tour's welcome card and skips it through its own button. */
 export async function skipTour(page: Page): Promise<void> {
-  // The card waits for the reward check and the balances, which a loaded machine slows.
-  await page.getByTestId('ollo-landing').waitFor({ timeout: 45000 });
+  await tourCard(page);
   await page.getByTestId('ollo-skip').click();
   await page.getByTestId('ollo-overlay').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -12,6 +12,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { whenLeaving } from '@/platform/leaving';
 import { secureStorage } from '@/platform/secure-storage';
 import { isRecord } from '@/store/models/fill';
 
@@ -39,6 +40,8 @@ export type PersistenceDeps = {
   /** The key store: wallet ids as entries, the record's key apart from them. */
   secure: SecureEntries & DeviceKeyStore;
   random: RandomBytes;
+  /** Subscribes to the app leaving the screen (background, hidden tab, page closed). */
+  whenLeaving?: (run: () => void) => () => void;
   restoreTimeoutMs?: number;
 };
 
@@ -46,6 +49,7 @@ const platformDeps = (): PersistenceDeps => ({
   area: AsyncStorage,
   secure: secureStorage,
   random: getRandomBytes,
+  whenLeaving,
 });
 
 export const PERSISTENCE_KEY = 'root';
@@ -168,6 +172,10 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   const persistor: Persistor = persistStore(store, null, () => {
     secureSync ??= keepSecureMembers(store, deps.secure);
   });
+
+  // A change made just before the app is closed would otherwise wait for the library's next
+  // write turn, which a closed page never gets: whatever is queued is written now.
+  deps.whenLeaving?.(() => void persistor.flush());
 
   /** Resolves once every change so far has reached storage (tests and benchmarks). */
   const flush = async (): Promise<void> => {

@@ -493,6 +493,39 @@ describe('stored slices across restarts', () => {
     expect(second.store.getState().RecentContacts.recentContacts).toHaveLength(1);
   });
 
+  it('a change made as the app leaves is written before the page goes, without waiting its turn', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const p = phone();
+      const leaving: (() => void)[] = [];
+      const deps: PersistenceDeps = {
+        ...p.deps,
+        whenLeaving: (run) => {
+          leaving.push(run);
+          return () => undefined;
+        },
+      };
+      const built = await launch(deps);
+      built.store.dispatch(OlloActions.Status(true));
+      await built.flush();
+      const before = p.area.get(ROOT);
+
+      // The tour finished and the page closed at once: no timer runs after this.
+      built.store.dispatch(OlloActions.Status(false));
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(p.area.get(ROOT)).toBe(before);
+      leaving.forEach((run) => run());
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      const written = p.area.get(ROOT);
+      expect(written).not.toBe(before);
+
+      jest.useRealTimers();
+      expect((await openRecord(p)).olloWalkthrough).toMatchObject({ showOllo: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('dispatch does not wait for storage', async () => {
     const p = phone();
     const stalled: KeyValueArea = {
