@@ -25,6 +25,10 @@ const ReferralStack = createStackNavigator<ReferralStackParamList>();
 
 const VEILED_BAR = 'rgba(0, 0, 0, 0.63)';
 const LABEL = { fontFamily: Font.regular, fontSize: TextSize.f12, fontWeight: '400' } as const;
+const BAR_SLIDE = {
+  show: { animation: 'timing', config: { isInteraction: false } },
+  hide: { animation: 'timing', config: { isInteraction: false } },
+} as const;
 
 // The tab bar draws each tab's focused and unfocused picture, fading between them.
 function tabIcon(
@@ -101,6 +105,9 @@ export function TabNavigator() {
         tabBarLabelStyle: LABEL,
         // The pictures' own 20 x 20 box, so the label keeps its room in the bar.
         tabBarIconStyle: styles.icon,
+        // The bar's slide (also run when it first shows) is no interaction to wait on: work
+        // kept for after interactions, such as Home's balance request, goes out at once.
+        tabBarVisibilityAnimationConfig: BAR_SLIDE,
       }}
     >
       {Home ? (
