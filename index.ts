@@ -4,8 +4,10 @@ import '@/platform/splash/keepUp';
 import '@/platform/secure-storage';
 import { NewAPP } from '@/app/NewAPP';
 import { registerRoot } from '@/app/registerRoot';
+import { preloadSignedInForStoredSession } from '@/app/navigation/signedInTree';
 import { warmStartPictures } from '@/features/auth';
 
 // Modules run on first use: what the first screen needs early is asked for here.
 warmStartPictures();
+preloadSignedInForStoredSession();
 registerRoot(NewAPP);

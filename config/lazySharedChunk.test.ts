@@ -102,13 +102,15 @@ describe("the app's import()", () => {
   let expoImport: jest.Mock;
 
   // The page's meta tag, Expo's loader (it records and may fail a script) and Expo's import.
-  function freshImport(meta: string | null): Import {
+  // `later`: Expo's set-up, which installs the loader, hasn't run yet.
+  function freshImport(meta: string | null, later = false): Import {
     loaded = [];
     failing = new Set();
-    g[KEY] = (path: string) => {
+    const loader = (path: string) => {
       loaded.push(path);
       return failing.has(path) ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
     };
+    if (!later) g[KEY] = loader;
     g.__METRO_GLOBAL_PREFIX__ = '';
     const attributes: Record<string, string> = { content: meta ?? '', 'data-standalone': '/d.js' };
     g.document = {
@@ -120,6 +122,10 @@ describe("the app's import()", () => {
       jest.doMock('expo/internal/async-require-module', () =>
         Object.assign(expoImport, { prefetch: jest.fn(), unstable_importMaybeSync: jest.fn() }),
       );
+      jest.doMock('expo/src/async-require', () => {
+        g[KEY] = loader;
+        return {};
+      });
       mod = require('./sharedChunkImport'); // eslint-disable-line @typescript-eslint/no-require-imports
     });
     return mod!;
@@ -145,6 +151,12 @@ describe("the app's import()", () => {
     await expect(load(7, { 7: chunk })).resolves.toBe('module 7');
     expect(loaded).toEqual(before);
     expect(expoImport).toHaveBeenCalledTimes(1);
+  });
+
+  it("installs Expo's loader when an import comes before Expo's own set-up", async () => {
+    const load = freshImport('/shared.js', true);
+    await expect(load(7, { 7: '/a.js' })).resolves.toBe('module 7');
+    expect(loaded).toEqual(['/shared.js', '/a.js']);
   });
 
   it("never runs Expo's import while the shared chunk is missing, and tries it again next time", async () => {

@@ -4,6 +4,12 @@
 // missing stays failed for the rest of the session.
 const asyncRequire = require('expo/internal/async-require-module');
 
+// Expo installs its chunk loader in its own set-up, which may not have run yet when the app's
+// first import() is asked for (modules run on first use): without it Expo's import would run
+// a chunk's modules before they are fetched.
+const LOADER = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+if (typeof globalThis[LOADER] !== 'function') require('expo/src/async-require');
+
 let shared; // { url, standalone } once read from the page; null where there is none
 let sharedIn = false;
 
@@ -25,7 +31,7 @@ function missingFor(moduleID, paths) {
   const path = paths?.[moduleID];
   const chunk = path == null || sharedIn ? null : sharedChunk();
   if (!chunk || chunk.standalone.has(path)) return undefined;
-  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const load = globalThis[LOADER];
   if (typeof load !== 'function') return undefined;
   // Both fetched at once; a failed load is forgotten by Expo's loader, so the next import retries.
   return Promise.all([load(chunk.url), load(path)]).then(() => {

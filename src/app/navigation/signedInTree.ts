@@ -4,6 +4,8 @@ export { default as SignedIn } from './SignedIn';
 
 export function preloadSignedIn(): void {}
 
+export function preloadSignedInForStoredSession(): void {}
+
 /** Whether the tree is in, asking for it while `wanted`. */
 export function useSignedInReady(_wanted: boolean): boolean {
   return true;

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { mayHoldSession } from '@/platform/identity';
+
 type Props = { isOnboarded: boolean };
 
 // A chunk of its own: the signed-out start never fetches it, and a start with a stored user
@@ -24,6 +26,14 @@ const SIGNED_IN_RETRY_MS = 2000;
 
 export function preloadSignedIn(): void {
   load().catch(() => undefined);
+}
+
+/**
+ * From the entry: with a session on the device the tree is fetched (and compiled off the main
+ * thread) while the rest starts, not once the restore has brought the user back.
+ */
+export function preloadSignedInForStoredSession(): void {
+  if (mayHoldSession()) preloadSignedIn();
 }
 
 export function SignedIn(props: Props) {

@@ -3,4 +3,6 @@ export type SecureBackend = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Told at once: false when nothing is stored under `key` yet (a write still under way aside). */
+  mayHold?(key: string): boolean;
 };

@@ -19,6 +19,11 @@ export type SecureStorage = {
   clearAll(): Promise<void>;
   getDeviceKey(): Promise<string | null>;
   setDeviceKey(value: string): Promise<void>;
+  /**
+   * Told at once: false when nothing is stored under `key` yet (a write still under way aside),
+   * true when there may be. A guess for start-up work to begin early; reads decide.
+   */
+  mayHold(key: string): boolean;
 };
 
 function checkKey(key: string): void {
@@ -112,6 +117,11 @@ export function createSecureStorage(backend: SecureBackend): SecureStorage {
 
     getDeviceKey: () => keySerial(() => backend.getItem(DEVICE_KEY)),
     setDeviceKey: (value) => keySerial(() => backend.setItem(DEVICE_KEY, value)),
+
+    mayHold: (key) => {
+      checkKey(key);
+      return backend.mayHold?.(key) ?? true;
+    },
   };
 }
 

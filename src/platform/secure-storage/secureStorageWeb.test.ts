@@ -42,6 +42,23 @@ it('keeps entries across a reload, sealed, under its own prefix', async () => {
   expect([...area.entries.keys()]).toEqual(['someone_else']);
 });
 
+it('tells at once whether an entry may be held, before its vault has opened', async () => {
+  const area = fakeLocalStorage();
+  await createWebBackend({ area: () => area, vault: fakeVault(), subtle }).setItem('k', 'v');
+  const page = createWebBackend({ area: () => area, vault: fakeVault(), subtle });
+  expect([page.mayHold?.('k'), page.mayHold?.('absent')]).toEqual([true, false]);
+  const unreadable = {
+    ...area,
+    getItem: () => {
+      throw new Error('SecurityError');
+    },
+  };
+  // A storage it can't look into may hold anything.
+  expect(
+    createWebBackend({ area: () => unreadable, vault: fakeVault(), subtle }).mayHold?.('k'),
+  ).toBe(true);
+});
+
 it.each([
   ['a plain value left by an older build', true, () => 'plain'],
   ['a sealed value under a lost key', false, (sealed: string) => sealed],

@@ -116,20 +116,21 @@ export function createWebBackend(options: {
 
   // Every write waits for the vault, so while it opens an entry the device doesn't hold is
   // absent: a first start needn't wait for the key to learn it has nothing stored.
-  const absentWhileOpening = (key: string): boolean => {
-    if (vaultOpen) return false;
+  const absentWhileOpening = (key: string): boolean => !vaultOpen && !mayHold(key);
+  function mayHold(key: string): boolean {
     try {
-      return options.area()?.getItem(PREFIX + key) === null;
+      return options.area()?.getItem(PREFIX + key) !== null;
     } catch {
-      return false;
+      return true;
     }
-  };
+  }
 
   return {
     /** Starts opening the vault before the first read asks for it. */
     openAhead() {
       void open();
     },
+    mayHold,
     async getItem(key) {
       if (absentWhileOpening(key)) return null;
       const { area, sealer } = await open();
