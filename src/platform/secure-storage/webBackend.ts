@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
+
 import type { SecureBackend } from './backend';
 
 // Browsers have no key store. Entries go to localStorage sealed with AES-GCM under a key that
@@ -24,19 +26,6 @@ export function memoryArea(): KeyValueArea {
     setItem: (key, value) => void entries.set(key, value),
     removeItem: (key) => void entries.delete(key),
   };
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-  return bytes;
 }
 
 type Opened = { value: string; unbound: boolean };
@@ -67,14 +56,14 @@ async function makeSealer(subtle: SubtleCrypto, vault: KeyVault): Promise<Sealer
       const joined = new Uint8Array(iv.length + body.length);
       joined.set(iv);
       joined.set(body, iv.length);
-      return SEALED + toBase64(joined);
+      return SEALED + bytesToBase64(joined);
     },
     async open(name, sealed) {
       // Anything we can't open (plain, under a lost key, or moved from another name) is absent.
       const unbound = sealed.startsWith(SEALED_UNBOUND);
       if (!unbound && !sealed.startsWith(SEALED)) return null;
       try {
-        const joined = fromBase64(sealed.slice((unbound ? SEALED_UNBOUND : SEALED).length));
+        const joined = base64ToBytes(sealed.slice((unbound ? SEALED_UNBOUND : SEALED).length));
         const iv = joined.slice(0, IV_BYTES);
         const plain = await subtle.decrypt(
           unbound ? { name: 'AES-GCM', iv } : { name: 'AES-GCM', iv, additionalData: named(name) },

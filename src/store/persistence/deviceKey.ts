@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
 
 // The per-install key of the stored record. It lives in the key store beside, not among,
 // the entries that sign-in and sign-out clear, so the slices that survive stay readable.
@@ -36,9 +36,9 @@ export function createDeviceKeySource(
   const load = async (): Promise<Uint8Array> => {
     const stored = decode(await keyStore.getDeviceKey());
     if (stored) return stored;
-    const fresh = random(DEVICE_KEY_BYTES);
-    await keyStore.setDeviceKey(bytesToBase64(fresh));
-    return fresh;
+    const fresh = freshDeviceKey(keyStore, random);
+    await fresh.stored;
+    return fresh.key;
   };
 
   return () => {
