@@ -136,8 +136,20 @@ describe('the tab pictures', () => {
     expect(style('tab-picture-Home-veil-unfocused').opacity).toBe(1);
   });
 
-  it('choosing More shows its stack', async () => {
+  it('the bar comes a frame after the tabs, its place kept meanwhile; More shows its stack', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((run) => frames.push(run));
     await draw({ flag: false, member: false, asked: false, view: false });
+    expect(screen.queryByLabelText('More page')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-place').props.style)).toMatchObject({
+      height: 49,
+      backgroundColor: 'white',
+    });
+    frame.mockRestore();
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    expect(screen.queryByTestId('tab-bar-place')).toBeNull();
     fireEvent.press(screen.getByLabelText('More page'));
     expect(await screen.findByText('more page')).toBeTruthy();
   });

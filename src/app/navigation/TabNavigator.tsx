@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -17,6 +22,7 @@ import { HeaderView } from './HeaderView';
 import { HomeStack } from './HomeStack';
 import { SHELL_SCREENS } from './routes';
 import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { useAfterFirstDraw } from '@/navigation/useAfterFirstDraw';
 import { TAB_PICTURES } from './tabPictures';
 import type { ReferralStackParamList, TabParamList } from '@/navigation/types';
 
@@ -44,6 +50,26 @@ function tabIcon(
       testID={`tab-picture-${name}-${focused ? 'focused' : 'unfocused'}`}
     />
   );
+}
+
+// The bar library's own height above the bottom inset (the app is held upright).
+const BAR_HEIGHT = 49;
+
+// The bar comes a frame after the tabs' first draw, so a start draws the stored balances
+// without waiting on the bar's four tabs; its place and colour are kept meanwhile.
+function TabBarAfterFirstDraw({
+  background,
+  ...props
+}: BottomTabBarProps & { background: string }) {
+  const drawn = useAfterFirstDraw();
+  const { colors } = useTheme();
+  if (drawn) return <BottomTabBar {...props} />;
+  const place = {
+    height: BAR_HEIGHT + props.insets.bottom,
+    backgroundColor: background,
+    borderColor: colors.border,
+  };
+  return <View style={[styles.barPlace, place]} testID="tab-bar-place" />;
 }
 
 // The referral takeover shows once a member has been asked for a referral code, and stays
@@ -88,6 +114,7 @@ export function TabNavigator() {
   if (!Home && !Shop && !Kivo && !More) return <View style={styles.fill} />;
 
   const inactive = isShowingBottomNav ? 'white' : Palette.appSecondary;
+  const bar = isShowingBottomNav ? VEILED_BAR : 'white';
   const others = [
     { name: 'Shop', entry: Shop, label: 'Shop page', picture: TAB_PICTURES.Shop },
     { name: 'Kivo', entry: Kivo, label: 'Kivo page', picture: TAB_PICTURES.Kivo },
@@ -96,10 +123,11 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      tabBar={(props) => <TabBarAfterFirstDraw {...props} background={bar} />}
       screenOptions={{
         ...screenOptions(),
         headerShown: false,
-        tabBarStyle: { backgroundColor: isShowingBottomNav ? VEILED_BAR : 'white' },
+        tabBarStyle: { backgroundColor: bar },
         tabBarActiveTintColor: Palette.appAccent,
         tabBarInactiveTintColor: inactive,
         tabBarLabelStyle: LABEL,
@@ -162,4 +190,5 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   icon: { width: 20, height: 20 },
+  barPlace: { borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -27,7 +27,7 @@ import { Palette } from '@/theme';
 import { SetQuickAccessPosition } from '@/store/setters';
 import { getConnectivityType } from '@/utils';
 import { BalanceView } from '../components/BalanceView';
-import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
+import { useAfterFirstDraw } from '@/navigation/useAfterFirstDraw';
 import { PopularBundleView } from '../components/PopularBundleView';
 import { ZestaBanner } from '../components/ZestaBanner';
 import type { CatalogBundle } from '@/features/shop';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False for the first draw, true from the next frame: what Home shows below the stored
- * balances waits a frame, so the balance tiles are drawn first.
+ * False for the first draw, true from the next frame: what a screen shows around its first
+ * content waits a frame, so that content is drawn first.
  */
 export function useAfterFirstDraw(): boolean {
   const [drawn, setDrawn] = useState(false);
