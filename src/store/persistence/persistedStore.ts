@@ -4,17 +4,19 @@ import { getRandomBytes } from 'expo-crypto';
 import {
   DEFAULT_VERSION,
   createTransform,
-  getStoredState,
   persistReducer,
   persistStore,
   type PersistConfig,
   type PersistedState,
   type Persistor,
+  type Transform,
 } from 'redux-persist';
 
 import { whenLeaving } from '@/platform/leaving';
 import { secureStorage } from '@/platform/secure-storage';
+import { afterSplash } from '@/platform/splash';
 import { isRecord } from '@/store/models/fill';
+import { sameSubscriber } from '@/store/subscriberScope';
 
 import {
   createDeviceKeySource,
@@ -24,7 +26,7 @@ import {
 } from './deviceKey';
 import { createSliceSealer } from './sliceSealer';
 import { keepSecureMembers, restoreSecureMembers, type SecureEntries } from './secureMembers';
-import { PERSISTED_SLICES, storedRecordRules } from './storedRecordRules';
+import { OPENED_AFTER_FIRST_DRAW, PERSISTED_SLICES, storedRecordRules } from './storedRecordRules';
 
 // The one place that knows the persistence library; swapping it means rewriting this file.
 
@@ -42,6 +44,8 @@ export type PersistenceDeps = {
   random: RandomBytes;
   /** Subscribes to the app leaving the screen (background, hidden tab, page closed). */
   whenLeaving?: (run: () => void) => () => void;
+  /** Runs work once the first screen is drawn; without it, at once. */
+  afterFirstDraw?: (run: () => void) => void;
   restoreTimeoutMs?: number;
 };
 
@@ -50,6 +54,7 @@ const platformDeps = (): PersistenceDeps => ({
   secure: secureStorage,
   random: getRandomBytes,
   whenLeaving,
+  afterFirstDraw: afterSplash,
 });
 
 export const PERSISTENCE_KEY = 'root';
@@ -67,6 +72,29 @@ function storedSlices(record: string | null): Record<string, unknown> {
   }
 }
 
+// Each slice back through the transforms, the last one first, as the library reads its record.
+function openSlices(
+  slices: Record<string, unknown>,
+  transforms: readonly Transform<unknown, unknown>[],
+): Record<string, unknown> {
+  const opened: Record<string, unknown> = {};
+  for (const [key, stored] of Object.entries(slices)) {
+    opened[key] = transforms.reduceRight((slice, t) => t.out(slice, key, slices), stored);
+  }
+  return opened;
+}
+
+// The stored copy of a slice opened late, over what the start has done to the slice since:
+// a member nothing has changed takes the stored value, a changed one (a fresh reply) stays.
+function overUntouched(current: unknown, atStart: unknown, stored: unknown): unknown {
+  if (!isRecord(current) || !isRecord(stored)) return current;
+  const start = isRecord(atStart) ? atStart : {};
+  const taken = Object.entries(stored).filter(([k]) => current[k] === start[k]);
+  return { ...current, ...Object.fromEntries(taken) };
+}
+
+const LATE_SLICE_OPENED = 'persist/lateSliceOpened';
+
 // How long the first draw may wait for the stored record. Past it the app starts from its
 // initial state and writes nothing this run, so a slow disk can't cost the stored record.
 export const RESTORE_TIMEOUT_MS = 10000;
@@ -81,9 +109,13 @@ export function createPersistedStore<S extends Record<string, unknown>>(
   let restoreGaveUp = false;
   // Settles once the key store holds the key the record is sealed with.
   let keyStored: Promise<void> = Promise.resolve();
+  // The late slice's stored text while it is unopened, for the subscriber who left it.
+  let late: { sealed: string; stillSame: () => boolean } | undefined;
+  const heldLate = (key: string) =>
+    key === OPENED_AFTER_FIRST_DRAW && late?.stillSame() ? late.sealed : undefined;
 
   const sealing = createTransform<unknown, unknown>(
-    (slice, key) => sealer.seal(slice, String(key)),
+    (slice, key) => heldLate(String(key)) ?? sealer.seal(slice, String(key)),
     (sealed, key) => sealer.open(sealed, String(key)),
     { whitelist: [...PERSISTED_SLICES] },
   );
@@ -100,12 +132,14 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     removeItem: (name) => deps.area.removeItem(name),
   };
 
+  // Secrets out and stuck flags settled first, then each slice sealed.
+  const transforms = [storedRecordRules, sealing];
+
   const config: PersistConfig<S> = {
     key: PERSISTENCE_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES] as string[] as PersistConfig<S>['whitelist'],
-    // Secrets out and stuck flags settled first, then each slice sealed.
-    transforms: [storedRecordRules, sealing],
+    transforms,
     // Each stored slice replaces its initial state whole.
     stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...inbound }),
     // A record that can't be opened or parsed starts the app from initial state.
@@ -125,13 +159,18 @@ export function createPersistedStore<S extends Record<string, unknown>>(
             return undefined;
           }
           sealer.setKey(await deviceKey());
-          await sealer.openAhead(storedSlices(record));
-          const restored = await getStoredState(cfg);
-          if (!isRecord(restored)) return undefined;
-          const kept = Object.fromEntries(Object.entries(restored).filter(([k]) => allowed.has(k)));
+          const { [OPENED_AFTER_FIRST_DRAW]: lateSealed, ...first } = storedSlices(record);
+          await sealer.openAhead(first);
+          const kept = openSlices(
+            Object.fromEntries(Object.entries(first).filter(([k]) => allowed.has(k))),
+            transforms,
+          );
           // Every slice is a record; anything else is a record we don't understand.
           if (!Object.values(kept).every(isRecord)) return undefined;
           const slices = await restoreSecureMembers(kept, deps.secure);
+          if (typeof lateSealed === 'string') {
+            late = { sealed: lateSealed, stillSame: sameSubscriber() };
+          }
           // The library's answer carries its own marker, which the kept slices leave out;
           // rehydrating sets the store's own marker over it.
           const answer: PersistedState = {
@@ -156,8 +195,19 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     writeFailHandler: () => undefined,
   };
 
+  // What the start left in the late slice, to tell the members changed since.
+  let lateAtStart: unknown;
+  const withLateSlice: Reducer<S, UnknownAction, Partial<S>> = (state, action) => {
+    if (action.type !== LATE_SLICE_OPENED || state === undefined) {
+      return rootReducer(state, action);
+    }
+    const key = OPENED_AFTER_FIRST_DRAW;
+    const stored = (action as UnknownAction & { slice: unknown }).slice;
+    return { ...state, [key]: overUntouched(state[key], lateAtStart, stored) } as S;
+  };
+
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer: persistReducer(config, withLateSlice),
     // Thunk is the only middleware: no checks, no logging, no other hook.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -168,9 +218,31 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     devTools: false,
   });
 
+  // Opened off the first screen's path; one that doesn't open is fetched afresh like any other.
+  const openLate = async (): Promise<void> => {
+    const pending = late;
+    if (!pending) return;
+    try {
+      const key = OPENED_AFTER_FIRST_DRAW;
+      await sealer.openAhead({ [key]: pending.sealed });
+      if (late !== pending || !pending.stillSame()) return;
+      const slice = openSlices({ [key]: pending.sealed }, transforms)[key];
+      late = undefined;
+      if (isRecord(slice)) store.dispatch({ type: LATE_SLICE_OPENED, slice });
+    } catch {
+      // Written over by the next change of the slice, as a record that didn't open is.
+    } finally {
+      if (late === pending) late = undefined;
+    }
+  };
+  let lateOpened: Promise<void> = Promise.resolve();
+
   let secureSync: ReturnType<typeof keepSecureMembers> | undefined;
   const persistor: Persistor = persistStore(store, null, () => {
     secureSync ??= keepSecureMembers(store, deps.secure);
+    lateAtStart = store.getState()[OPENED_AFTER_FIRST_DRAW];
+    const afterFirstDraw = deps.afterFirstDraw ?? ((run: () => void) => run());
+    lateOpened = new Promise((resolve) => afterFirstDraw(() => void openLate().then(resolve)));
   });
 
   // A change made just before the app is closed would otherwise wait for the library's next
@@ -183,5 +255,8 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     await secureSync?.settled();
   };
 
-  return { store, persistor, flush };
+  /** Resolves once the slice opened after the first draw is in, or was let go. */
+  const lateSliceOpened = (): Promise<void> => lateOpened;
+
+  return { store, persistor, flush, lateSliceOpened };
 }

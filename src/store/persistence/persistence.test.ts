@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createSecureStorage, type SecureBackend } from '@/platform/secure-storage';
 import { clearSignedInState, setUser, UserInfo } from '@/store/actionIndex';
 import { rootReducer } from '@/store/rootReducer';
+import { clearSubscriberScope } from '@/store/subscriberScope';
 import {
   customerBalancesActions,
   RecentContactsActions,
@@ -96,14 +97,31 @@ async function writeSealed(p: Phone, slices: Record<string, unknown>) {
 
 type Built = ReturnType<typeof createPersistedStore<ReturnType<typeof rootReducer>>>;
 
-async function launch(deps: PersistenceDeps): Promise<Built> {
-  const built = createPersistedStore(rootReducer, deps);
-  await new Promise<void>((resolve) => {
+const bootstrapped = (built: Built) =>
+  new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);
     check();
   });
+
+async function launch(deps: PersistenceDeps): Promise<Built> {
+  const built = createPersistedStore(rootReducer, deps);
+  await bootstrapped(built);
+  await built.lateSliceOpened();
   return built;
+}
+
+// A start whose first screen isn't drawn yet: what waits for it runs at draw().
+async function launchUndrawn(deps: PersistenceDeps) {
+  const waiting: (() => void)[] = [];
+  const afterFirstDraw = (run: () => void) => void waiting.push(run);
+  const built = createPersistedStore(rootReducer, { ...deps, afterFirstDraw });
+  await bootstrapped(built);
+  const draw = async () => {
+    waiting.splice(0).forEach((run) => run());
+    await built.lateSliceOpened();
+  };
+  return { built, draw };
 }
 
 const slicesOf = (built: Built) => {
@@ -596,6 +614,86 @@ describe('the stored catalogue', () => {
     expect(restored.catalog).toEqual(catalog);
     expect(restored.dataCategories).toEqual(dataCategories);
     expect(restored.recommendedBundles).toEqual(bundle('B1'));
+  });
+});
+
+describe('the catalogue, opened once the first screen is drawn', () => {
+  const bundle = (id: string) => ({ id, nact_code: id, cost: { value: 3 } });
+  const reply = (id: string) => ({
+    catalog: [{ name: 'Data', categories: [{ id: 1, name: 'Daily', bundles: [bundle(id)] }] }],
+    recommendedBundles: bundle(id),
+    listOfProducts: [{ name: 'Data' }],
+    dataCategories: [],
+  });
+
+  async function storedCatalogue() {
+    const p = phone();
+    const first = await launch(p.deps);
+    first.store.dispatch(setUser(profile));
+    first.store.dispatch(productCatalogActions.SUCCESS(reply('B1')));
+    await first.flush();
+    // As any restart brings it back (its data categories rebuilt).
+    return { p, stored: clone((await launch(p.deps)).store.getState().productCatalog) };
+  }
+
+  it.each<[string, (built: Built) => void, (stored: typeof productCatalogInitialState) => unknown]>(
+    [
+      ['comes back whole when nothing touched it', () => undefined, (stored) => stored],
+      [
+        'keeps a request sent before it opened',
+        (built) => built.store.dispatch(productCatalogActions.REQUEST()),
+        (stored) => ({ ...stored, loading: true }),
+      ],
+      [
+        'gives way to a reply that came before it opened',
+        (built) => built.store.dispatch(productCatalogActions.SUCCESS(reply('B9'))),
+        () => expect.objectContaining({ recommendedBundles: bundle('B9') }),
+      ],
+    ],
+  )('%s; the record keeps it meanwhile', async (_name, meanwhile, expected) => {
+    const { p, stored } = await storedCatalogue();
+    const sealedBefore = outerOf(p).productCatalog;
+
+    const { built, draw } = await launchUndrawn(p.deps);
+    // The first screen draws with everything else restored, the catalogue not yet.
+    expect(built.store.getState().productCatalog).toEqual(productCatalogInitialState);
+    expect(built.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
+    built.store.dispatch(RecentContactsActions.ADD({ number: '233209998887', checked: false }));
+    await built.flush();
+    expect(outerOf(p).productCatalog).toBe(sealedBefore);
+
+    meanwhile(built);
+    await draw();
+    expect(built.store.getState().productCatalog).toEqual(expected(stored));
+    await built.flush();
+    expect((await openRecord(p)).productCatalog).toEqual(
+      expect.objectContaining({ catalog: built.store.getState().productCatalog.catalog }),
+    );
+  });
+
+  it('a sign-out before it opened neither brings it back nor leaves it in the record', async () => {
+    const { p } = await storedCatalogue();
+    const { built, draw } = await launchUndrawn(p.deps);
+    await built.store.dispatch(clearSubscriberScope());
+    await built.flush();
+    await draw();
+    expect(built.store.getState().productCatalog).toEqual(productCatalogInitialState);
+    expect((await openRecord(p)).productCatalog).toEqual(productCatalogInitialState);
+    const next = await launch(p.deps);
+    expect(next.store.getState().productCatalog).toEqual(productCatalogInitialState);
+  });
+
+  it('one that does not open leaves the rest restored and is fetched afresh', async () => {
+    const { p } = await storedCatalogue();
+    const outer = outerOf(p);
+    const bytes = Buffer.from(JSON.parse(outer.productCatalog), 'base64');
+    bytes[bytes.length - 20] ^= 0x01;
+    outer.productCatalog = JSON.stringify(bytes.toString('base64'));
+    p.area.set(ROOT, JSON.stringify(outer));
+
+    const second = await launch(p.deps);
+    expect(second.store.getState().productCatalog).toEqual(productCatalogInitialState);
+    expect(second.store.getState().auth.user).toMatchObject({ first_name: 'Abena' });
   });
 });
 

@@ -35,6 +35,12 @@ export const PERSISTED_SLICES = [
 
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
+/**
+ * Most of the record's bytes: opened once the first screen is drawn, which needs none of it.
+ * Until then its stored copy is written back as it was read.
+ */
+export const OPENED_AFTER_FIRST_DRAW: PersistedSlice = REDUCER.PRODUCT_CATALOG;
+
 /** A member inside a slice, as a path of member names. */
 export type MemberPath = { slice: PersistedSlice; path: readonly string[] };
 
