@@ -162,11 +162,20 @@ function Shell() {
     subscriptionType,
   ]);
 
-  // The youth token for members, then the onboarding state for everyone; nobody waits.
+  // The youth token for members, then the onboarding state for everyone; nobody waits. Asked
+  // once the first screen is drawn: setting the requests up (the token read from the key store)
+  // would hold up a start's stored balances.
   useEffect(() => {
     if (!primaryNumber) return;
-    if (isVorere) void dispatch(getZestaToken());
-    void dispatch(zestaOnboarding());
+    let live = true;
+    afterSplash(() => {
+      if (!live) return;
+      if (isVorere) void dispatch(getZestaToken());
+      void dispatch(zestaOnboarding());
+    });
+    return () => {
+      live = false;
+    };
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.
