@@ -132,11 +132,14 @@ test('store persistence figures', async () => {
   }
 
   const restore: number[] = [];
+  const catalogueIn: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const t = process.hrtime.bigint();
     const again = createPersistedStore(rootReducer, phone);
     await ready(again);
     restore.push(ms(t));
+    await again.lateSliceOpened();
+    catalogueIn.push(ms(t));
     if (again.store.getState().productCatalog.catalog.length < BUNDLES - 1)
       throw new Error('catalogue not restored');
   }
@@ -148,6 +151,7 @@ test('store persistence figures', async () => {
       `balance change until stored: ${summary(writeCost)}`,
       `catalogue change until stored: ${summary(catalogueWrite)}`,
       `restore until the gate opens: ${summary(restore)}`,
+      `until the catalogue, opened after the first draw, is in: ${summary(catalogueIn)}`,
     ].join('\n'),
   );
 }, 120_000);
@@ -185,11 +189,14 @@ test('a stored catalogue of 500 bundles', async () => {
   await first.flush();
 
   const restore: number[] = [];
+  const catalogueIn: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const t = process.hrtime.bigint();
     const again = createPersistedStore(rootReducer, phone);
     await ready(again);
     restore.push(ms(t));
+    await again.lateSliceOpened();
+    catalogueIn.push(ms(t));
     if ((again.store.getState().productCatalog.catalog as unknown[]).length !== products.length)
       throw new Error('catalogue not restored');
   }
@@ -197,6 +204,7 @@ test('a stored catalogue of 500 bundles', async () => {
     [
       `stored catalogue: ${count()} bundles in ${products.length} products, ${(phone.area.bytes() / 1024).toFixed(0)} KiB stored`,
       `restore until the gate opens: ${summary(restore)}`,
+      `until the catalogue, opened after the first draw, is in: ${summary(catalogueIn)}`,
     ].join('\n'),
   );
 }, 120_000);
