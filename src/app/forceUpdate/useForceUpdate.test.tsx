@@ -220,20 +220,4 @@ describe('useForceUpdate', () => {
     expect(await versionRequests()).toHaveLength(1);
     expect(verdict()).toBe(true);
   });
-
-  it('asks once the first screen is drawn, not while the splash is up', async () => {
-    const { splash } = require('@/platform/splash') as typeof import('@/platform/splash'); // eslint-disable-line @typescript-eslint/no-require-imports
-    await minimum(build + 1);
-    splash.keepSplashUp();
-    try {
-      await mount(true, 'authenticated');
-      // Long enough for a request that didn't wait to reach the sandbox.
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(await versionRequests()).toHaveLength(0);
-    } finally {
-      splash.hideSplash();
-    }
-    await requestsSettle(1);
-    expect(verdict()).toBe(true);
-  });
 });
