@@ -1,6 +1,6 @@
 // Stored text carries sealed bytes as Base64 (atob/btoa exist on Hermes,
 // browsers and node alike). Browsers that convert natively do it several times faster, which
-// a start restoring the stored catalogue feels.
+// opening the stored catalogue feels.
 const CHUNK = 0x2000;
 
 type NativeBase64 = {

@@ -9,7 +9,6 @@ import {
 } from '@/contexts/authStatus';
 import { SETUP_CONSTANT } from '@/config/environment';
 import { flagConstants } from '@/config/flagConstants';
-import { afterSplash } from '@/platform/splash';
 import { apiClient } from '@/services/apiClient';
 import { useFeatureFlag } from '@/store/hooks/useFeatureFlag';
 import { selectRemoteFlags } from '@/store/selectors/appState';
@@ -61,21 +60,17 @@ export function useForceUpdate(authStatus?: AuthStatus): { shouldForceUpdate: bo
     const settle = (value: boolean | undefined) => {
       if (run === latest.current && value !== undefined) setShouldForceUpdate(value);
     };
-    // Asked once the first screen is drawn: setting the request up would hold that screen up.
-    afterSplash(() => {
-      apiClient
-        .get<VersionReply>(`${SETUP_CONSTANT.endpoints.transaction}getVersion`)
-        .then((reply) => {
-          if (reply.status !== 200) return settle(false);
-          if (!flagOn) return settle(undefined);
-          const minimum = minimumOf(reply.data);
-          settle(
-            typeof minimum === 'string' &&
-              isCurrentVersionLessThanMin(getBuildNumberText(), minimum),
-          );
-        })
-        .catch(() => settle(false));
-    });
+    apiClient
+      .get<VersionReply>(`${SETUP_CONSTANT.endpoints.transaction}getVersion`)
+      .then((reply) => {
+        if (reply.status !== 200) return settle(false);
+        if (!flagOn) return settle(undefined);
+        const minimum = minimumOf(reply.data);
+        settle(
+          typeof minimum === 'string' && isCurrentVersionLessThanMin(getBuildNumberText(), minimum),
+        );
+      })
+      .catch(() => settle(false));
   }, [flagOn, flagKnown, status]);
 
   useEffect(

@@ -218,22 +218,21 @@ export function createPersistedStore<S extends Record<string, unknown>>(
     devTools: false,
   });
 
-  // Opened off the first screen's path; one that doesn't open is fetched afresh like any other.
+  // Opened off the first screen's path; one that doesn't open is fetched afresh like any other,
+  // and written over by the next change of the slice.
   const openLate = async (): Promise<void> => {
     const pending = late;
     if (!pending) return;
+    const key = OPENED_AFTER_FIRST_DRAW;
+    let slice: unknown;
     try {
-      const key = OPENED_AFTER_FIRST_DRAW;
       await sealer.openAhead({ [key]: pending.sealed });
-      if (late !== pending || !pending.stillSame()) return;
-      const slice = openSlices({ [key]: pending.sealed }, transforms)[key];
-      late = undefined;
-      if (isRecord(slice)) store.dispatch({ type: LATE_SLICE_OPENED, slice });
+      if (pending.stillSame()) slice = openSlices({ [key]: pending.sealed }, transforms)[key];
     } catch {
-      // Written over by the next change of the slice, as a record that didn't open is.
-    } finally {
-      if (late === pending) late = undefined;
+      slice = undefined;
     }
+    late = undefined;
+    if (isRecord(slice)) store.dispatch({ type: LATE_SLICE_OPENED, slice });
   };
   let lateOpened: Promise<void> = Promise.resolve();
 
