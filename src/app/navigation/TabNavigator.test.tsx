@@ -90,6 +90,12 @@ describe('the tab pictures', () => {
     style(`tab-picture-${tab}-focused`).tintColor,
     style(`tab-picture-${tab}-unfocused`).tintColor,
   ];
+  // The bar comes a frame after the tabs; a busy machine can take longer than one act.
+  const drawBar = async (setting: Setting) => {
+    const store = await draw(setting);
+    await screen.findByLabelText('More page');
+    return store;
+  };
 
   it.each([
     // tour on the tab bar; Home's and More's focused and unfocused tints; Home's opacity
@@ -101,7 +107,7 @@ describe('the tab pictures', () => {
     ],
     [true, [Palette.appAccent, Palette.appSecondary], [Palette.appAccent, 'white'], 0.4],
   ])('with the tour on the tab bar %p', async (veiled, home, more, homeOpacity) => {
-    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    const store = await drawBar({ flag: false, member: false, asked: false, view: false });
     await act(async () => {
       store.dispatch(OlloActions.ShowBottomNav(veiled));
     });
@@ -113,7 +119,7 @@ describe('the tab pictures', () => {
   });
 
   it('with Home not the focused tab, both its pictures fade under the tour', async () => {
-    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    const store = await drawBar({ flag: false, member: false, asked: false, view: false });
     fireEvent.press(screen.getByLabelText('More page'));
     await screen.findByText('more page');
     // The bar keeps Home's focused picture drawn, hidden: it no longer names itself.
@@ -126,7 +132,7 @@ describe('the tab pictures', () => {
   });
 
   it('a saved tab-bar highlight with no tour up leaves the bar as it is', async () => {
-    const store = await draw({ flag: false, member: false, asked: false, view: false });
+    const store = await drawBar({ flag: false, member: false, asked: false, view: false });
     await act(async () => {
       store.dispatch(OlloActions.ShowBottomNav(true));
       store.dispatch(customerBalancesActions.CUSTOMERBALANCES_SUCCESS([]));
