@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { createOneScreenStackNavigator } from './oneScreenStack';
 import { addScreenRoute } from '@/store/setters';
 import { useAppDispatch } from '@/store/store';
 
@@ -19,7 +18,7 @@ export function oneScreenTabStack<
   // the navigator itself types a screen's navigation prop as any
   component: ComponentType<{ route: RouteProp<ParamList, Name>; navigation: any }>,
 ) {
-  const Stack = createStackNavigator<ParamList>();
+  const Stack = createOneScreenStackNavigator<ParamList>();
   return function TabStack() {
     const dispatch = useAppDispatch();
     useEffect(() => {
@@ -27,20 +26,8 @@ export function oneScreenTabStack<
     }, [dispatch]);
 
     return (
-      <Stack.Navigator
-        screenOptions={{
-          cardStyle: boundedCard,
-          headerShown: false,
-          gestureEnabled: true,
-          gestureDirection: 'horizontal',
-          transitionSpec: { open: openAni, close: closeAni },
-        }}
-      >
-        <Stack.Screen
-          name={name}
-          component={component}
-          options={{ ...screenOptions(), headerShown: false }}
-        />
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
     );
   };

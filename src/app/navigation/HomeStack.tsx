@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { SCREENS_KEY } from '@/config/routeKeys';
 import { monitoring } from '@/platform/monitoring';
@@ -7,10 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { addScreenRoute } from '@/store/setters';
 import { getConnectivityType } from '@/utils/connectivityType';
 import { SHELL_SCREENS } from './routes';
-import { boundedCard, closeAni, openAni, screenOptions } from '@/navigation/screenOptions';
+import { createOneScreenStackNavigator } from '@/navigation/oneScreenStack';
 import type { HomeStackParamList } from '@/navigation/types';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createOneScreenStackNavigator<HomeStackParamList>();
 
 // Measures the time to a usable Home; the home screen stops the timer of the same name.
 function startHomeTimer(): void {
@@ -36,19 +35,8 @@ export function HomeStack() {
   if (!home) return null;
   const Screen = isShowingBottomNav && home.StackOverlay ? home.StackOverlay : home.HomeScreen;
   return (
-    <Stack.Navigator
-      screenOptions={{
-        cardStyle: boundedCard,
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        transitionSpec: { open: openAni, close: closeAni },
-      }}
-    >
-      <Stack.Screen
-        name={SCREENS_KEY.HOME}
-        component={Screen}
-        options={{ ...screenOptions(), headerShown: false }}
-      />
+    <Stack.Navigator>
+      <Stack.Screen name={SCREENS_KEY.HOME} component={Screen} />
     </Stack.Navigator>
   );
 }
