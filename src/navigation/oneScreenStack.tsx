@@ -16,8 +16,8 @@ import { boundedCard } from './screenOptions';
 
 // A tab's stack holds its one screen only; every other screen is pushed on the signed-in stack
 // above the tabs. So it keeps a stack's state and actions (links and `navigate` reach it as
-// before) without the cards, gestures and slides a second screen would need: they were a good
-// part of what Home's first draw built.
+// before) without the cards, gestures and slides a second screen would need: a tenth of what
+// Home's first draw built.
 type Options = Record<string, never>;
 
 type Props = DefaultNavigatorOptions<
