@@ -1,0 +1,2 @@
+/** The phones load the glyphs' faces as each icon asks for them. */
+export function declareGlyphFaces(): void {}
