@@ -167,15 +167,10 @@ function Shell() {
   // would hold up a start's stored balances.
   useEffect(() => {
     if (!primaryNumber) return;
-    let live = true;
-    afterSplash(() => {
-      if (!live) return;
+    return afterSplash(() => {
       if (isVorere) void dispatch(getZestaToken());
       void dispatch(zestaOnboarding());
     });
-    return () => {
-      live = false;
-    };
   }, [primaryNumber, isVorere, dispatch]);
 
   // The subscriber's number for monitoring, and the welcome-gift check until a gift is given.

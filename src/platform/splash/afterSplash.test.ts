@@ -41,6 +41,19 @@ it('waits for the splash to go and the next frame, in the order asked', async ()
   expect(ran.at(-1)).toBe('later');
 });
 
+it('lets go of waiting work when asked, and runs the rest', async () => {
+  const { afterSplash, splash } = freshSplash();
+  const ran: string[] = [];
+  splash.keepSplashUp();
+  const letGo = afterSplash(() => ran.push('token for the last subscriber'));
+  afterSplash(() => ran.push('device facts'));
+  letGo();
+  splash.hideSplash();
+  await frame();
+  await frame();
+  expect(ran).toEqual(['device facts']);
+});
+
 it('runs without a frame in a page that draws none (a background tab)', () => {
   jest.useFakeTimers();
   const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);

@@ -51,10 +51,20 @@ export const splash: SplashLayer = {
   },
 };
 
-/** Runs start-up work the first screen doesn't need once the splash is gone and it is drawn. */
-export function afterSplash(run: () => void): void {
-  if (up || waiting.length > 0) waiting.push(run);
-  else run();
+/**
+ * Runs start-up work the first screen doesn't need once the splash is gone and it is drawn.
+ * Returns what lets the work go while it still waits (an effect's clean-up).
+ */
+export function afterSplash(run: () => void): () => void {
+  if (!up && waiting.length === 0) {
+    run();
+    return () => undefined;
+  }
+  waiting.push(run);
+  return () => {
+    const at = waiting.indexOf(run);
+    if (at >= 0) waiting.splice(at, 1);
+  };
 }
 
 /** The same, for async work: settles once the first screen is drawn. */
