@@ -1,7 +1,7 @@
-// The web build's first files: the brand faces and the first screen's pictures, copied into
-// public/start/ (not committed), where the page (public/index.html) asks for them before the
-// scripts have run. Run before every web export and by `npm start`; a copy newer than its
-// source is kept.
+// The web build's first files: the brand faces, the glyph icons' faces and the first screen's
+// pictures, copied into public/start/ (not committed), where the page (public/index.html) asks
+// for them before the scripts have run. Run before every web export and by `npm start`; a copy
+// newer than its source is kept.
 //
 // The faces (src/theme/webFonts/) are the phones' Poppins TTFs cut to the Latin characters the
 // app writes and compressed to WOFF2, a sixth of the full face. Made again, after a font
@@ -15,12 +15,15 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'public', 'start');
+const GLYPH_FACES = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 const FILES = [
   // Our family names, as in src/theme/fonts.web.ts.
   ...['Regular', 'RegularItalic', 'Medium', 'Bold'].map((face) =>
     join('src', 'theme', 'webFonts', `OrvaneSans-${face}.woff2`),
   ),
+  // The glyph icons' faces, declared by the page under the icon sets' own family names.
+  ...['Feather.ttf', 'MaterialIcons.ttf'].map((face) => join(GLYPH_FACES, face)),
   // Drawn by the onboarding screen on the web (src/features/auth/startPictures.web.ts).
   ...[
     'bg.png',

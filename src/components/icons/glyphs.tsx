@@ -1,8 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { declareGlyphFaces } from './glyphFaces';
-
-declareGlyphFaces();
 
 // Font glyphs: drawn at `size` in `color`; opacity is not theirs to take.
 export type GlyphProps = { color?: string; size?: number };

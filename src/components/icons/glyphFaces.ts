@@ -1,2 +1,0 @@
-/** The phones load the glyphs' faces as each icon asks for them. */
-export function declareGlyphFaces(): void {}
