@@ -156,7 +156,8 @@ function HomeContent({
       <BalanceView homeHook={homeHook} navigation={navigation} />
     );
 
-  const quickAccess = (
+  // Built only once shown: its sections' code then runs a frame after the balances, too.
+  const quickAccess = belowBalances ? (
     <View style={[styles.quickAccess, panel]}>
       <View style={styles.quickAccessHead}>
         <Text style={styles.heading} testID="home_quick_access" role="heading">
@@ -200,7 +201,7 @@ function HomeContent({
         />
       ) : null}
     </View>
-  );
+  ) : null;
 
   return (
     <View style={styles.screen} testID="homeScreen" role="main">
@@ -221,7 +222,7 @@ function HomeContent({
         renderItem={null}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={head}
-        ListFooterComponent={belowBalances ? quickAccess : null}
+        ListFooterComponent={quickAccess}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       />
       {/* with the first draw: it also offers the tour's test channel */}
