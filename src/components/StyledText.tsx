@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { oneLineTextStyle } from '@/components/oneLineTextStyle';
 import { Font, Palette, Theme, TextWeight, type TextSizeKey } from '@/theme';
@@ -54,7 +60,6 @@ const SIZE_KEYS = (Object.keys(Theme.TextSize) as TextSizeKey[]).sort(
   (a, b) => Number(b.slice(1)) - Number(a.slice(1)),
 );
 
-// Each list is applied in this order; a later record beats an earlier one.
 const WEIGHT_FLAGS = [
   ['w800', TextWeight.w800],
   ['w500', TextWeight.w500],
@@ -70,20 +75,37 @@ const FACE_FLAGS = [
 
 const DEFAULT_FONT_SCALE_CAP = 2;
 
+// Every flag's record, in the order they are applied; a later record beats an earlier one.
+const RECORDS: readonly (readonly [keyof StyledTextProps, TextStyle])[] = [
+  ...SIZE_KEYS.map((key) => [key, { fontSize: Theme.TextSize[key] }] as const),
+  ...WEIGHT_FLAGS.map(([flag, fontWeight]) => [flag, { fontWeight }] as const),
+  ...COLOUR_FLAGS.map(([flag, color]) => [flag, { color }] as const),
+  ...FACE_FLAGS.map(([flag, fontFamily]) => [flag, { fontFamily }] as const),
+  ['center', { textAlign: 'center' }],
+  ['right', { textAlign: 'right' }],
+  ['italic', { fontFamily: Font.regularItalics }],
+  ['underline', { textDecorationLine: 'underline' }],
+  ['capitalize', { textTransform: 'capitalize' }],
+];
+
+// Registered on first use: the web draws a registered style by its class, while a plain object
+// is turned into inline CSS again on every draw of every text.
+const registered = new Map<string, TextStyle>();
+function register(key: string, style: TextStyle): TextStyle {
+  let record = registered.get(key);
+  if (!record) {
+    record = StyleSheet.create({ record: style }).record;
+    registered.set(key, record);
+  }
+  return record;
+}
+
 /** The ordered style records for the flags that are on, the caller's style last. */
 export function styledTextStyle(props: StyledTextProps): StyleProp<TextStyle>[] {
-  const on = (flag: keyof StyledTextProps) => Boolean(props[flag]);
   const records: StyleProp<TextStyle>[] = [];
-  for (const key of SIZE_KEYS) if (on(key)) records.push({ fontSize: Theme.TextSize[key] });
-  for (const [flag, fontWeight] of WEIGHT_FLAGS) if (on(flag)) records.push({ fontWeight });
-  for (const [flag, color] of COLOUR_FLAGS) if (on(flag)) records.push({ color });
-  for (const [flag, fontFamily] of FACE_FLAGS) if (on(flag)) records.push({ fontFamily });
-  if (on('center')) records.push({ textAlign: 'center' });
-  if (on('right')) records.push({ textAlign: 'right' });
-  if (on('italic')) records.push({ fontFamily: Font.regularItalics });
-  if (on('underline')) records.push({ textDecorationLine: 'underline' });
-  if (on('capitalize')) records.push({ textTransform: 'capitalize' });
-  if (props.numberOfLines === 1 && oneLineTextStyle) records.push(oneLineTextStyle);
+  for (const [flag, style] of RECORDS) if (props[flag]) records.push(register(flag, style));
+  if (props.numberOfLines === 1 && oneLineTextStyle)
+    records.push(register('oneLine', oneLineTextStyle));
   records.push(props.style ?? {});
   return records;
 }

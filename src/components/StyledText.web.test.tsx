@@ -9,9 +9,12 @@ import { StyledText, type StyledTextProps } from '@/components/StyledText';
 // Drawn the way the web build draws it: react-native-web's Text into a document, with the web
 // forms of our modules. The rest of react-native stays, for the modules the theme loads.
 jest.mock('react-native', () => {
-  const { Text } = jest.requireActual('react-native-web');
+  const { StyleSheet, Text } = jest.requireActual('react-native-web');
   const native = jest.requireActual('react-native');
-  return new Proxy(native, { get: (module, name) => (name === 'Text' ? Text : module[name]) });
+  return new Proxy(native, {
+    get: (module, name) =>
+      name === 'Text' ? Text : name === 'StyleSheet' ? StyleSheet : module[name],
+  });
 });
 jest.mock('@/components/oneLineTextStyle', () =>
   jest.requireActual('@/components/oneLineTextStyle.web'),

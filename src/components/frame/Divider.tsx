@@ -12,12 +12,13 @@ export type DividerProps = {
 export function Divider({ color, style, lineStyles }: DividerProps) {
   return (
     <View style={[styles.outer, style]}>
-      <View style={[styles.line, { backgroundColor: color || Palette.appSecondary }, lineStyles]} />
+      <View style={[styles.line, color ? { backgroundColor: color } : null, lineStyles]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center' },
-  line: { height: 0.5, width: '100%', opacity: 0.3 },
+  // The usual colour is registered with the line, so only a caller's own colour is drawn inline.
+  line: { height: 0.5, width: '100%', opacity: 0.3, backgroundColor: Palette.appSecondary },
 });

@@ -1,14 +1,6 @@
 import type { OpensAppScreens } from '@/navigation/types';
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartIcon } from '@/components/SmartIcon';
 import { StyledText } from '@/components/StyledText';
@@ -32,14 +24,6 @@ type SectionInputs = Pick<
   | 'balancesObject'
   | 'onRefresh'
 >;
-
-const SHADOW: StyleProp<ViewStyle> = {
-  shadowColor: Palette.appBlack,
-  shadowOpacity: 0.08,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 4,
-  elevation: 2,
-};
 
 function BalanceSection({
   homeHook,
@@ -120,7 +104,7 @@ function BalanceSection({
             key={`${entry?.name ?? 'empty'}-${index}`}
             payload={entry}
             navigation={navigation}
-            borderShadowStyles={SHADOW}
+            borderShadowStyles={styles.shadow}
           />
         ))}
       </View>
@@ -156,4 +140,11 @@ const styles = StyleSheet.create({
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   stamp: { marginHorizontal: 6, marginTop: 6 },
+  shadow: {
+    shadowColor: Palette.appBlack,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+  },
 });
